@@ -1,0 +1,55 @@
+export interface FakePractice {
+  appId: number;
+  accessCode: string;
+  title: string;
+  about?: string;
+}
+
+export interface FakeUser {
+  email: string;
+  password: string;
+  appId: number;
+  token: string;
+}
+
+/** A route made to fail: answered with `status` for the next `times` calls. */
+export interface FakeFailure {
+  status: number;
+  times: number;
+  /** JSON body of the failing answer; a generic error object when left out. */
+  body?: unknown;
+}
+
+/**
+ * Fresh in-memory data of the fake back office. Plain data only, so that a test can
+ * merge-patch it over POST /__admin/state. `failures` is keyed by "METHOD /path-pattern".
+ */
+export function seedState() {
+  return {
+    practices: [
+      {
+        appId: 101,
+        accessCode: 'DEMO101',
+        title: 'Harbour & Co Accountants',
+        about:
+          '<p>Harbour &amp; Co Accountants look after the books, payroll and tax returns of local businesses and families.</p>',
+      },
+      {
+        appId: 202,
+        accessCode: 'SEARCH202',
+        title: 'Northgate Tax Partners',
+      },
+    ] as FakePractice[],
+    users: [
+      {
+        email: 'client@example.com',
+        password: 'Secret123!',
+        appId: 101,
+        token: 'tok-client-101',
+      },
+    ] as FakeUser[],
+    failures: {} as Record<string, FakeFailure>,
+  };
+}
+
+export type FakeState = ReturnType<typeof seedState>;

@@ -1,0 +1,85 @@
+// npm test — production build, unit tests, e2e build and Playwright, then one summary line
+// `N passed, N failed`. Every step runs even when an earlier one fails, so that the line
+// counts everything; a step that fails without leaving a report counts as one failure.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildForE2e, ngBuild, playwright, requireChromium, ROOT, run } from './lib.mjs';
+
+const VITEST_JSON = 'vitest.json';
+const PLAYWRIGHT_JSON = 'pw.json';
+
+const chromium = requireChromium();
+
+function readReport(name) {
+  try {
+    return JSON.parse(readFileSync(join(ROOT, name), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/** Counts from a report; a non-zero exit that the report shows no failure for still counts as one. */
+function tally(step, code, counts) {
+  if (!counts) {
+    console.error(`${step}: exited with ${code} and left no report; counted as 1 failed.`);
+    return { passed: 0, failed: 1 };
+  }
+  if (code !== 0 && counts.failed === 0) {
+    console.error(`${step}: exited with ${code} although no test failed; counted as 1 failed.`);
+    return { passed: counts.passed, failed: 1 };
+  }
+  return counts;
+}
+
+const total = { passed: 0, failed: 0 };
+const add = ({ passed, failed }) => {
+  total.passed += passed;
+  total.failed += failed;
+};
+
+for (const name of [VITEST_JSON, PLAYWRIGHT_JSON]) rmSync(join(ROOT, name), { force: true });
+
+// 1. Production build
+const prodBuild = await ngBuild('production');
+if (prodBuild !== 0) {
+  console.error('Production build failed; counted as 1 failed.');
+  add({ passed: 0, failed: 1 });
+}
+
+// 2. Unit tests
+const unit = await run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${VITEST_JSON}`,
+]);
+const vitest = readReport(VITEST_JSON);
+add(
+  tally(
+    'Unit tests',
+    unit,
+    vitest && { passed: Number(vitest.numPassedTests) || 0, failed: Number(vitest.numFailedTests) || 0 },
+  ),
+);
+
+// 3. End-to-end tests against the e2e build
+const e2eBuild = await buildForE2e();
+if (e2eBuild !== 0) {
+  console.error('E2e build failed; end-to-end tests not run; counted as 1 failed.');
+  add({ passed: 0, failed: 1 });
+} else {
+  const e2e = await playwright(['--reporter=list,json'], chromium, { PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_JSON });
+  const pw = readReport(PLAYWRIGHT_JSON);
+  add(
+    tally(
+      'End-to-end tests',
+      e2e,
+      pw?.stats && { passed: Number(pw.stats.expected) || 0, failed: Number(pw.stats.unexpected) || 0 },
+    ),
+  );
+}
+
+console.log(`${total.passed} passed, ${total.failed} failed`);
+process.exit(total.failed > 0 ? 1 : 0);

@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import {
+  backofficeRequests,
+  failRoute,
+  patchBackofficeState,
+  resetBackoffice,
+} from './backoffice';
+
+export { expect };
+
+export interface Backoffice {
+  reset: typeof resetBackoffice;
+  requests: typeof backofficeRequests;
+  patchState: typeof patchBackofficeState;
+  failRoute: typeof failRoute;
+}
+
+// Answered by Playwright itself, never by the server: it only gives us a document on the app's
+// origin to clear that origin's storage from, without booting the app.
+const BLANK_PATH = '/__e2e-storage-reset';
+
+/** Empties localStorage, sessionStorage, IndexedDB and Cache Storage of the app's origin. */
+async function clearBrowserStorage(page: Page, baseURL: string): Promise<void> {
+  await page.context().clearCookies();
+  const blankUrl = new URL(BLANK_PATH, baseURL).href;
+  await page.route(blankUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
+  await page.goto(blankUrl);
+  await page.evaluate(async () => {
+    localStorage.clear();
+    sessionStorage.clear();
+    const databases = (await indexedDB.databases?.()) ?? [];
+    await Promise.all(
+      databases.map(
+        ({ name }) =>
+          new Promise<void>((done) => {
+            if (!name) return done();
+            const req = indexedDB.deleteDatabase(name);
+            req.onsuccess = req.onerror = req.onblocked = () => done();
+          }),
+      ),
+    );
+    if ('caches' in self) await Promise.all((await caches.keys()).map((key) => caches.delete(key)));
+  });
+  await page.unroute(blankUrl);
+  await page.goto('about:blank');
+}
+
+export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
+  // Every test starts from the seed data, an empty request log and empty browser storage.
+  cleanSlate: [
+    async ({ page, baseURL }, use) => {
+      await resetBackoffice();
+      await clearBrowserStorage(page, baseURL!);
+      await use();
+    },
+    { auto: true },
+  ],
+  backoffice: async ({}, use) => {
+    await use({
+      reset: resetBackoffice,
+      requests: backofficeRequests,
+      patchState: patchBackofficeState,
+      failRoute,
+    });
+  },
+});

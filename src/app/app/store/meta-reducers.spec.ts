@@ -1,0 +1,135 @@
+import { ActionReducer, INIT, UPDATE, combineReducers, createAction, createReducer, on } from '@ngrx/store';
+import { ROUTER_CANCEL, ROUTER_NAVIGATED } from '@ngrx/router-store';
+import { clearAllStateMetaReducer, createStorageSyncMetaReducer } from './meta-reducers';
+import { clearAllState, rezoAppHydrated, setUserState } from './app.actions';
+import { initialUserState, userReducer } from './user.reducer';
+import { PERSISTED_STATE_KEY } from './persisted-state';
+import { ProtectedStorage } from '../../platform/storage/protected-storage';
+
+const bump = createAction('[Test] Bump');
+
+class MemoryStorage implements ProtectedStorage {
+  writes: string[] = [];
+  failNext = false;
+  async get() {
+    return null;
+  }
+  async set(key: string, value: string) {
+    expect(key).toBe(PERSISTED_STATE_KEY);
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('disk full');
+    }
+    this.writes.push(value);
+  }
+  async remove() {}
+  last() {
+    return JSON.parse(this.writes[this.writes.length - 1]);
+  }
+}
+
+const counter = createReducer(0, on(bump, (n) => n + 1));
+const initReducer = combineReducers({
+  permission: createReducer({ location: 'unknown' }),
+  config: createReducer({}),
+  update: createReducer({ complete: false }),
+});
+
+function setup(extra: Record<string, ActionReducer<any>> = {}) {
+  const storage = new MemoryStorage();
+  const reporter = { error: vi.fn() };
+  let reducers: Record<string, ActionReducer<any>> = { user: userReducer, counter, init: initReducer, ...extra };
+  const sync = createStorageSyncMetaReducer(storage, reporter);
+  const build = () => clearAllStateMetaReducer(sync(combineReducers(reducers)));
+  let root = build();
+  let state: any = root(undefined, { type: INIT });
+  const dispatch = (action: any) => (state = root(state, action));
+  const register = (key: string, reducer: ActionReducer<any>) => {
+    reducers = { ...reducers, [key]: reducer };
+    root = build();
+    dispatch({ type: UPDATE, features: [key] });
+  };
+  return { storage, reporter, dispatch, register, get state() { return state; } };
+}
+
+describe('storage sync and clear-all', () => {
+  it('writes nothing before hydration, nor after ignored actions', () => {
+    const t = setup();
+    t.dispatch(bump());
+    t.dispatch(setUserState({ payload: { email: 'early@example.com' } }));
+    expect(t.storage.writes).toEqual([]);
+    t.dispatch(rezoAppHydrated({ payload: {} }));
+    t.dispatch({ type: ROUTER_NAVIGATED, payload: {} });
+    t.dispatch({ type: UPDATE, features: ['x'] });
+    expect(t.storage.writes).toEqual([]);
+    expect(t.state.hydrated).toBe(true);
+    // the router's cancel action is not ignored
+    t.dispatch({ type: ROUTER_CANCEL, payload: {} });
+    expect(t.storage.writes).toHaveLength(1);
+    // a slice changed before hydration and not stored keeps its change and is written
+    expect(t.state.counter).toBe(1);
+    expect(t.storage.last().user.email).toBe('early@example.com');
+  });
+
+  it('replaces top-level entries whole and gives missing sub-slices their initial values', () => {
+    const t = setup();
+    t.dispatch(setUserState({ payload: { email: 'changed@example.com' } }));
+    t.dispatch(
+      rezoAppHydrated({
+        payload: {
+          user: { ...initialUserState, token: 'tok', email: 'stored@example.com' },
+          init: { config: { region: 'GB' }, update: { checksum: 'abc' } },
+        },
+      }),
+    );
+    expect(t.state.user.email).toBe('stored@example.com');
+    expect(t.state.init.permission).toEqual({ location: 'unknown' });
+    // no merge below a sub-slice: a stored sub-slice missing a field keeps it missing
+    expect(t.state.init.update).toEqual({ checksum: 'abc' });
+    expect(t.state.init.config).toEqual({ region: 'GB' });
+  });
+
+  it('stores exactly the persisted paths that hold a value', () => {
+    const t = setup({ settings: combineReducers({ settings: createReducer(''), other: createReducer({ a: 1 }) }) });
+    t.dispatch(rezoAppHydrated({ payload: undefined }));
+    t.dispatch(bump());
+    const stored = t.storage.last();
+    expect(Object.keys(stored).sort()).toEqual(['init', 'user']);
+    expect(Object.keys(stored.init).sort()).toEqual(['config', 'permission', 'update']);
+    expect(stored).not.toHaveProperty('counter');
+    expect(stored).not.toHaveProperty('settings');
+  });
+
+  it('hands a stored entry to a slice that registers after hydration', () => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: { 'kelso-office-finder': { offices: ['A'] } } }));
+    expect(t.state['kelso-office-finder']).toBeUndefined();
+    t.register('kelso-office-finder', createReducer({ offices: [] as string[] }));
+    expect(t.state['kelso-office-finder']).toEqual({ offices: ['A'] });
+    t.dispatch(bump());
+    expect(t.storage.last()['kelso-office-finder']).toEqual({ offices: ['A'] });
+  });
+
+  it('clears every slice, stays hydrated and stores the initial user', () => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: { user: { ...initialUserState, authenticated: true, token: 'tok' } } }));
+    t.dispatch(bump());
+    t.dispatch(clearAllState());
+    expect(t.state.user).toEqual(initialUserState);
+    expect(t.state.counter).toBe(0);
+    expect(t.state.hydrated).toBe(true);
+    expect(t.storage.last().user).toEqual(initialUserState);
+  });
+
+  it('reports a failed write and writes the whole object again on the next action', async () => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: {} }));
+    t.storage.failNext = true;
+    t.dispatch(bump());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(t.reporter.error).toHaveBeenCalledTimes(1);
+    t.dispatch(setUserState({ payload: { email: 'after@example.com' } }));
+    expect(t.storage.last().user.email).toBe('after@example.com');
+  });
+});

@@ -1,0 +1,61 @@
+import { INIT, UPDATE } from '@ngrx/store';
+import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
+import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
+import { REZO_APP_HYDRATED } from './app.actions';
+
+/** Storage key of the persisted state. */
+export const PERSISTED_STATE_KEY = 'REZO_APP_STATE';
+
+/** The state paths written to the device after every action, in this order. */
+export const persistedStateKeys: readonly string[] = [
+  'user',
+  'push',
+  'kelso-office-finder',
+  'calculators.onboarding',
+  'init.permission',
+  'init.update',
+  'init.config',
+  'init.backwardsCompat',
+  'settings.settings',
+  'mileage.manualTracking',
+  'receiptbank',
+  'virtualcabinet.VCauth',
+  'virtualcabinet.VCuser',
+  'virtualcabinet.VCdeviceAuth',
+  'chat',
+];
+
+/** The inspection tooling's recompute action (its constant is not exported by the tooling). */
+export const DEVTOOLS_RECOMPUTE = '@ngrx/store-devtools/recompute';
+
+/** Actions after which nothing is written. */
+export const persistIgnoredActions: ReadonlySet<string> = new Set([
+  REZO_APP_HYDRATED,
+  INIT,
+  ROOT_EFFECTS_INIT,
+  UPDATE,
+  DEVTOOLS_RECOMPUTE,
+  ROUTER_REQUEST,
+  ROUTER_NAVIGATION,
+  ROUTER_NAVIGATED,
+]);
+
+/** The object written under the storage key: every persisted path that holds a value. */
+export function buildPersistedObject(state: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const path of persistedStateKeys) {
+    const keys = path.split('.');
+    let value: unknown = state;
+    for (const key of keys) {
+      value = value != null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
+    }
+    if (!value) continue;
+    let target = out;
+    for (const key of keys.slice(0, -1)) {
+      const next = target[key];
+      target = (next && typeof next === 'object' ? next : (target[key] = {})) as Record<string, unknown>;
+    }
+    target[keys[keys.length - 1]] = value;
+  }
+  return out;
+}

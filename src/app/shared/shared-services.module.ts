@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicComponentsModule } from './ui/ionic-components.module';
+import { EmptyPageComponent } from './components/empty-page/empty-page.component';
+
+/**
+ * Common screen directives, the control kit and router links for every feature module,
+ * and the app-wide services that features reach through it.
+ */
+@NgModule({
+  declarations: [EmptyPageComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicComponentsModule],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicComponentsModule, EmptyPageComponent],
+})
+export class SharedServicesModule {}

@@ -1,0 +1,106 @@
+import { APP_URL, BACKOFFICE_URL } from './support/ports';
+import { backofficeRequests, failRoute, resetBackoffice } from './support/backoffice';
+import { expect, test } from './support/fixtures';
+
+// The harness itself: the other roads trust its CORS answers, request log and failure switch.
+
+const SPLASH = `${BACKOFFICE_URL}/updateService/prod/splash`;
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+test.describe('fake back office', () => {
+  test('answers preflights for the identity headers and logs only the real request', async ({ request }) => {
+    const preflight = await request.fetch(SPLASH, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: APP_URL,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'appid, token, email',
+      },
+    });
+    expect(preflight.status()).toBe(204);
+    expect(preflight.headers()).toMatchObject({
+      'access-control-allow-origin': APP_URL,
+      'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+      'access-control-allow-headers': 'AppId, DeviceId, Email, Token, Filters, Content-Type, Accept',
+    });
+
+    const res = await request.get(`${SPLASH}?size=small`, { headers: { Origin: APP_URL, Token: 'tok-1' } });
+    expect(res.status()).toBe(200);
+    expect(res.headers()['access-control-allow-origin']).toBe(APP_URL);
+    expect(res.headers()['content-type']).toBe('image/png');
+    expect([...(await res.body()).subarray(0, 8)]).toEqual(PNG_SIGNATURE);
+
+    const log = await backofficeRequests();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({
+      method: 'GET',
+      path: '/updateService/prod/splash',
+      query: { size: 'small' },
+      headers: { token: 'tok-1', origin: APP_URL },
+      size: 0,
+    });
+  });
+
+  test('logs JSON bodies parsed and other bodies by size, and answers unknown routes with 404', async ({ request }) => {
+    const cases = [
+      { data: JSON.stringify({ email: 'a@b.c' }), type: 'application/json', logged: { body: { email: 'a@b.c' }, size: 17 } },
+      { data: Buffer.from([1, 2, 3, 4, 5]), type: 'application/octet-stream', logged: { size: 5 } },
+    ];
+    for (const c of cases) {
+      const res = await request.post(`${BACKOFFICE_URL}/users/Prod/nowhere`, {
+        data: c.data,
+        headers: { 'Content-Type': c.type },
+      });
+      expect(res.status()).toBe(404);
+      expect(await res.json()).toEqual({ error: 'No fake route for POST /users/Prod/nowhere' });
+    }
+    const log = await backofficeRequests();
+    expect(log.map(({ body, size }) => (body === undefined ? { size } : { body, size }))).toEqual(
+      cases.map((c) => c.logged),
+    );
+  });
+
+  test('a failed route answers the given status the given number of times, until a reset', async ({ request }) => {
+    await failRoute('GET /updateService/prod/splash', 503, 2);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await request.get(SPLASH)).status());
+    expect(statuses).toEqual([503, 503, 200]);
+    expect(await backofficeRequests()).toHaveLength(3);
+
+    await failRoute('GET /updateService/prod/splash', 500, 5);
+    await resetBackoffice();
+    expect((await request.get(SPLASH)).status()).toBe(200);
+    expect(await backofficeRequests()).toHaveLength(1);
+  });
+});
+
+test.describe('app server', () => {
+  test('serves the scripts index.html names as JavaScript', async ({ request }) => {
+    const html = await (await request.get(`${APP_URL}/`)).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const src of scripts) {
+      const res = await request.get(new URL(src, `${APP_URL}/`).href);
+      expect(res.status(), src).toBe(200);
+      expect(res.headers()['content-type'], src).toBe('text/javascript; charset=utf-8');
+    }
+  });
+
+  const cases = [
+    { path: '/', status: 200, type: 'text/html; charset=utf-8' },
+    { path: '/push/inbox', status: 200, type: 'text/html; charset=utf-8' },
+    { path: '/no-such-bundle.js', status: 404 },
+    { path: '/..%2f..%2fpackage.json', status: 404 },
+  ];
+  for (const c of cases) {
+    test(`GET ${c.path} answers ${c.status}`, async ({ request }) => {
+      const res = await request.get(`${APP_URL}${c.path}`);
+      expect(res.status()).toBe(c.status);
+      if (c.type) {
+        expect(res.headers()['content-type']).toBe(c.type);
+        expect(res.headers()['cache-control']).toContain('no-store');
+        expect(await res.text()).toContain('<app-root');
+      }
+    });
+  }
+});

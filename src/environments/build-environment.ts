@@ -1,0 +1,111 @@
+/**
+ * The fixed configuration of one build of the app. Each build configuration supplies one
+ * `buildEnvironment` of this shape (environment.ts, environment.development.ts,
+ * environment.e2e.ts); nothing changes it while the app runs.
+ *
+ * Keys, tokens, client credentials and service addresses live here as settings and
+ * nowhere else in the code. Never log them.
+ */
+
+/** Keys of the back-office services in `apiStack`, in their fixed order. */
+export const API_STACK_KEYS = [
+  'virtualCabinet',
+  'users',
+  'termsConditions',
+  'externalUrl',
+  'privacyPolicy',
+  'receiptBank',
+  'accessCode',
+  'videos',
+  'customForms',
+  'teams',
+  'upload',
+  'softwareInterest',
+  'taxDates',
+  'reminders',
+  'preciousMetals',
+  'receipts',
+  'rateUs',
+  'mileage',
+  'messages',
+  'images',
+  'income',
+  'legacy',
+  'forms',
+  'documents',
+  'financeNews',
+  'currency',
+  'content',
+  'budgetPack',
+  'contact',
+  'taxTables',
+  'settings',
+  'wrenfield',
+] as const;
+
+export type ApiStackKey = (typeof API_STACK_KEYS)[number];
+
+/** The platform's own services that the app calls outside `apiStack`. */
+export const OWN_SERVICE_KEYS = [
+  'updateService',
+  'calculationService',
+  'contentShareService',
+  'chatBackend',
+  'pushTokenService',
+  'trackingIngest',
+  'signInSite',
+  'webSite',
+] as const;
+
+export type OwnServiceKey = (typeof OWN_SERVICE_KEYS)[number];
+
+/**
+ * The demo regions offered by the demo build's region screen, in screen order:
+ * UK, USA, Australia, South Africa, Ireland, Canada, Other.
+ */
+export const DEMO_REGION_KEYS = ['UK', 'US', 'AU', 'ZA', 'IE', 'CA', 'OTHER'] as const;
+
+export type DemoRegionKey = (typeof DEMO_REGION_KEYS)[number];
+
+/** Client registration of one outside OAuth service. */
+export interface OAuthClientSettings {
+  client_id: string;
+  client_secret: string;
+  /** The redirect address registered with the service. */
+  redirect_uri: string;
+  /** Scheme and host of the service followed by "/"; its authorisation page lies under it. */
+  baseUrl: string;
+}
+
+export interface BuildEnvironment {
+  /** Production build: production mode, log-only store tooling, "prod" error reports, no clear-all. */
+  production: boolean;
+  /** Multi-practice build: the practice is picked by access code, QR code or demo region. */
+  container: boolean;
+  /** Demo build: an unknown e-mail leads to the demo-region choice. */
+  demoApp: boolean;
+  /** App id of the one practice of a single-practice build; null in a multi-practice build. */
+  hybridAppID: number | null;
+  version: string;
+  appName: string;
+  /** Base address of the platform's data store on its sign-in site. */
+  datastore: string;
+  /** Analytics project token, 32 hexadecimal digits. */
+  mixpanel: { apikey: string };
+  /** The chat service's API key, 12 lower-case letters. */
+  getStream: string;
+  /** Base URL of every back-office service, each ending in "/". Read only by the endpoint table. */
+  apiStack: Record<ApiStackKey, string>;
+  /** Error-reporting project's access token, 32 hexadecimal digits. */
+  errorReportingToken: string;
+  /** Static-map image service key, 39 characters. */
+  mapImageKey: string;
+  /** Receipt-capture integration: client id of 10 digits, secret of 40 hexadecimal digits. */
+  receiptCaptureOAuth: OAuthClientSettings;
+  /** Document-portal integration: client id of 22 letters, digits and "-", secret of 22 letters and digits. */
+  documentPortalOAuth: OAuthClientSettings;
+  /** Base address (scheme and host followed by "/") of each of the platform's own services. */
+  ownServices: Record<OwnServiceKey, string>;
+  /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
+  demoAccessCodes: Record<DemoRegionKey, string>;
+}

@@ -1,0 +1,55 @@
+import { API_STACK_KEYS, ApiStackKey, BuildEnvironment } from './build-environment';
+
+/** Host name of a back-office service: its key in lower-case kebab form, e.g. "terms-conditions". */
+const serviceHost = (key: ApiStackKey): string => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+const apiStack = Object.fromEntries(
+  API_STACK_KEYS.map((key) => [key, `https://${serviceHost(key)}.api.casewell-platform.net/Prod/`]),
+) as Record<ApiStackKey, string>;
+
+/** The production build: the multi-practice app on the platform's live services. */
+export const buildEnvironment: BuildEnvironment = {
+  production: true,
+  container: true,
+  demoApp: false,
+  hybridAppID: null,
+  version: '13.3',
+  appName: 'Casewell',
+  datastore: 'https://signin.casewell-platform.net/datastore/',
+  mixpanel: { apikey: '08d6820bf528488db02227ddca767d55' },
+  getStream: 'wdwvrzupnber',
+  apiStack,
+  errorReportingToken: '6c6eac3e21b852a2c085ed854b1e5689',
+  mapImageKey: '8Co6THxi0DT5YF2g7bQDVWSZ56WPDq00JcBRckH',
+  receiptCaptureOAuth: {
+    client_id: '8799880459',
+    client_secret: 'a24d24b79fd55fce2accb6b288ddba2a265faadf',
+    redirect_uri: 'https://www.casewell-platform.net/receipt-capture/authorised/',
+    baseUrl: 'https://auth.receipt-capture.example/',
+  },
+  documentPortalOAuth: {
+    client_id: 'kHjPR4NC0lkD9EF3Pxi15n',
+    client_secret: 'fY0iN5j3mXORRwk3uLm1II',
+    redirect_uri: 'https://portal.document-portal.example/OAuth2/Authorized',
+    baseUrl: 'https://portal.document-portal.example/',
+  },
+  ownServices: {
+    updateService: 'https://update.casewell-platform.net/',
+    calculationService: 'https://calculate.casewell-platform.net/',
+    contentShareService: 'https://share.casewell-platform.net/',
+    chatBackend: 'https://chat.casewell-platform.net/',
+    pushTokenService: 'https://push.casewell-platform.net/',
+    trackingIngest: 'https://tracking.casewell-platform.net/',
+    signInSite: 'https://signin.casewell-platform.net/',
+    webSite: 'https://www.casewell-platform.net/',
+  },
+  demoAccessCodes: {
+    UK: 'QZX',
+    US: 'QZXUS',
+    AU: 'QZXAU',
+    ZA: 'QZXSA',
+    IE: 'QZXIE',
+    CA: 'QZXCA',
+    OTHER: 'QZXGlobe',
+  },
+};

@@ -1,0 +1,56 @@
+import { API_STACK_KEYS, ApiStackKey, BuildEnvironment, OWN_SERVICE_KEYS, OwnServiceKey } from './build-environment';
+
+/**
+ * The environment record of the builds that run against the fake back office at `origin`
+ * (development and end-to-end): each `apiStack` service K under "{origin}/K/Prod/", each
+ * own service E under "{origin}/E/". The outside OAuth services keep addresses on reserved
+ * test domains, which never resolve; a test that needs one stands in for it in the browser.
+ */
+export function localBuildEnvironment(origin: string): BuildEnvironment {
+  const apiStack = Object.fromEntries(API_STACK_KEYS.map((key) => [key, `${origin}/${key}/Prod/`])) as Record<
+    ApiStackKey,
+    string
+  >;
+  const ownServices = Object.fromEntries(OWN_SERVICE_KEYS.map((key) => [key, `${origin}/${key}/`])) as Record<
+    OwnServiceKey,
+    string
+  >;
+  return {
+    production: false,
+    container: true,
+    // Not a demo build. Demo mode (the demo-region screen) is switched on by a separate flag
+    // when a test needs it.
+    demoApp: false,
+    hybridAppID: null,
+    version: '13.3',
+    appName: 'Casewell',
+    datastore: `${ownServices.signInSite}datastore/`,
+    mixpanel: { apikey: '00000000000000000000000000000000' },
+    getStream: 'localchatkey',
+    apiStack,
+    errorReportingToken: '00000000000000000000000000000000',
+    mapImageKey: 'local-map-image-key-0000000000000000000',
+    receiptCaptureOAuth: {
+      client_id: '0000000000',
+      client_secret: '0000000000000000000000000000000000000000',
+      redirect_uri: `${ownServices.webSite}receipt-capture/authorised/`,
+      baseUrl: 'https://auth.receipt-capture.test/',
+    },
+    documentPortalOAuth: {
+      client_id: 'local-portal-client-00',
+      client_secret: 'localPortalSecret00000',
+      redirect_uri: 'https://portal.document-portal.test/OAuth2/Authorized',
+      baseUrl: 'https://portal.document-portal.test/',
+    },
+    ownServices,
+    demoAccessCodes: {
+      UK: 'QZX',
+      US: 'QZXUS',
+      AU: 'QZXAU',
+      ZA: 'QZXSA',
+      IE: 'QZXIE',
+      CA: 'QZXCA',
+      OTHER: 'QZXGlobe',
+    },
+  };
+}

@@ -1,0 +1,60 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import {
+  AppConfig,
+  defaultAppConfig,
+  HomeConfiguration,
+  HomeSubgroup,
+  NavigationMenu,
+  NavigationTabs,
+} from '../models/app-config';
+
+/** The part of the `init` slice these selectors read. */
+interface InitConfigHolder {
+  config: AppConfig;
+}
+
+const selectInitFeature = createFeatureSelector<InitConfigHolder>('init');
+
+/** The whole configuration record. */
+export const selectConfig = createSelector(selectInitFeature, (init) => init?.config ?? defaultAppConfig);
+
+export const selectConfigActions = createSelector(selectConfig, (config) => config.actions);
+
+/** The subgroup stored under `slug`, or undefined when the package has none by that name. */
+export const selectConfigSubgroup = (props: { slug: string }) =>
+  createSelector(selectConfig, (config): HomeSubgroup | undefined =>
+    config.subgroups && Object.prototype.hasOwnProperty.call(config.subgroups, props.slug)
+      ? config.subgroups[props.slug]
+      : undefined,
+  );
+
+export const selectHomeLayout = createSelector(selectConfig, (config) => config.home?.layout);
+
+export const selectHomeLogo = createSelector(selectConfig, (config) => config.home?.logo);
+
+/** The background picture's path when there is one, else the background colour. */
+export const selectHomeBackground = createSelector(
+  selectConfig,
+  (config): string => config.home?.background?.image || config.home?.background?.colour || '',
+);
+
+export const selectConfigRegion = createSelector(selectConfig, (config) => config.region);
+
+export const selectMileageTracker = createSelector(selectConfig, (config) => config.mileageTracker);
+
+export const selectNavigationTabs = createSelector(
+  selectConfig,
+  (config): NavigationTabs => config.navigation?.tabs ?? { enabled: false },
+);
+
+export const selectNavigationTabsEnabled = createSelector(selectConfig, (config) => !!config.navigation?.tabs?.enabled);
+
+export const selectNavigationMenu = createSelector(
+  selectConfig,
+  (config): NavigationMenu => config.navigation?.menu ?? { type: 'Replica' },
+);
+
+export const selectHomeConfiguration = createSelector(
+  selectConfig,
+  (config): HomeConfiguration => config.homeConfiguration ?? { style: 'Icons' },
+);

@@ -4,6 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicComponentsModule } from './ui/ionic-components.module';
 import { EmptyPageComponent } from './components/empty-page/empty-page.component';
+import { SharedWidgetsModule } from './widgets/shared-widgets.module';
 
 /**
  * Common screen directives, the control kit and router links for every feature module,
@@ -11,7 +12,15 @@ import { EmptyPageComponent } from './components/empty-page/empty-page.component
  */
 @NgModule({
   declarations: [EmptyPageComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicComponentsModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicComponentsModule, EmptyPageComponent],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicComponentsModule, SharedWidgetsModule],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    IonicComponentsModule,
+    SharedWidgetsModule,
+    EmptyPageComponent,
+  ],
 })
 export class SharedServicesModule {}

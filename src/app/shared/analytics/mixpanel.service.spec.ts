@@ -40,7 +40,7 @@ describe('MixpanelService', () => {
 
   it('puts the five context properties first and lets the caller override them', () => {
     service.trackNamedEvent('Webpage Open', { url: 'https://x.test' });
-    store.setState({ user: { ...initialUserState, email: 'e@f.g', appId: 12 }, init: { config: {} } });
+    store.setState({ user: { ...initialUserState, email: 'e@f.g', appId: 12 }, init: { config: { region: 'en-CA' } } });
     service.track('Receipt Create', { version: 'mine' });
 
     const [, first, second] = calls;
@@ -50,8 +50,7 @@ describe('MixpanelService', () => {
       { email: '', app: null, app_region: 'en-AU', production: buildEnvironment.production, version: buildEnvironment.version, url: 'https://x.test' },
     ]);
     expect(Object.keys(first[2] as object)).toEqual(['email', 'app', 'app_region', 'production', 'version', 'url']);
-    // No installed region: the default one.
-    expect(second).toEqual(['track', 'Receipt Create', expect.objectContaining({ email: 'e@f.g', app: 12, app_region: 'en-GB', version: 'mine' })]);
+    expect(second).toEqual(['track', 'Receipt Create', expect.objectContaining({ email: 'e@f.g', app: 12, app_region: 'en-CA', version: 'mine' })]);
   });
 
   it('never passes a client failure on to the caller', () => {

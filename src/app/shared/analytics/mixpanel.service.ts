@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
 import { selectUserAppId, selectUserEmail } from '../../app/store/app.selectors';
-import { selectPracticeRegion } from '../locale/region.selectors';
+import { selectConfigRegion } from '../../init/store/config.selectors';
 import { ANALYTICS_CLIENT, AnalyticsProperties } from './analytics-client';
 
 /** The one path to the analytics service: identifies the user and adds the same context to every event. */
@@ -24,7 +24,7 @@ export class MixpanelService {
   }
 
   track(name: string, properties: AnalyticsProperties = {}): void {
-    combineLatest([this.store.select(selectUserEmail), this.store.select(selectUserAppId), this.store.select(selectPracticeRegion)])
+    combineLatest([this.store.select(selectUserEmail), this.store.select(selectUserAppId), this.store.select(selectConfigRegion)])
       .pipe(take(1))
       .subscribe(([email, app, region]) =>
         this.safely(() =>

@@ -4,6 +4,8 @@ import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { SharedServicesModule } from '../shared/shared-services.module';
 import { INIT_ROUTES } from './init.routes';
+import { InitStudioLoadingPage } from './pages/init-studio-loading/init-studio-loading.page';
+import { InitAppflowLoadingPage } from './pages/init-appflow-loading/init-appflow-loading.page';
 import { INIT_FEATURE_KEY } from './store/init.state';
 import { initReducers } from './store/init.reducer';
 import { InitFeatureEffects } from './store/effects/init-feature.effects';
@@ -21,6 +23,7 @@ import { BackwardsCompatEffects } from './store/effects/backwards-compat.effects
  * When several handlers answer one action, their actions follow the order of this list.
  */
 @NgModule({
+  declarations: [InitStudioLoadingPage, InitAppflowLoadingPage],
   imports: [
     SharedServicesModule,
     RouterModule.forChild(INIT_ROUTES),

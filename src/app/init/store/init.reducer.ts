@@ -51,6 +51,7 @@ export const updateReducer = createReducer<UpdateState>(
   initialUpdateState,
   on(A.studioCheck, (state) => ({
     ...state,
+    splashFailed: false,
     studioUpdateAvailable: false,
     studioChecksumPending: '',
     studioUpdateMode: StudioUpdateMode.DEFAULT,
@@ -58,6 +59,7 @@ export const updateReducer = createReducer<UpdateState>(
   })),
   on(A.promptedStudioCheck, (state) => ({
     ...state,
+    splashFailed: false,
     studioChecksumPending: '',
     studioUpdateMode: StudioUpdateMode.DEFAULT,
     studioUpdateStatus: resetSteps({ checksum: StudioStepStatus.STARTED }),
@@ -70,12 +72,14 @@ export const updateReducer = createReducer<UpdateState>(
   on(A.studioCheckError, (state) => ({ ...state, studioUpdateStatus: resetSteps({ checksum: StudioStepStatus.ERROR }) })),
   on(A.studioUpdateNeeded, (state, { payload }) => ({
     ...state,
+    splashFailed: false,
     studioUpdateAvailable: true,
     studioChecksumPending: payload?.checksum ?? '',
     studioUpdateStatus: resetSteps({ checksum: StudioStepStatus.SUCCESS }),
   })),
   on(A.studioUpdateIgnore, (state) => ({
     ...state,
+    splashFailed: false,
     studioUpdateAvailable: false,
     studioChecksumPending: '',
     studioUpdateStatus: resetSteps(),
@@ -88,6 +92,7 @@ export const updateReducer = createReducer<UpdateState>(
   on(A.studioConfigureError, (state) => setStep(state, 'configure', StudioStepStatus.ERROR)),
   on(A.studioBrandSuccess, (state) => setStep(state, 'brand', StudioStepStatus.SUCCESS)),
   on(A.studioBrandError, (state) => setStep(state, 'brand', StudioStepStatus.ERROR)),
+  on(A.splashDownloadError, (state) => ({ ...state, splashFailed: true })),
   on(A.studioUpdateSuccess, (state) => ({
     ...state,
     studioChecksum: state.studioChecksumPending,

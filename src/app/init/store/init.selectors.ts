@@ -16,6 +16,12 @@ export const selectStudioUpdateComplete = createSelector(selectStudioUpdateStatu
 export const selectStudioUpdateError = createSelector(selectStudioUpdateStatus, (status) =>
   STEPS.some((step) => status?.[step] === StudioStepStatus.ERROR),
 );
+/** What the install page shows its error block for: a failed step, or a failed splash image. */
+export const selectStudioInstallFailed = createSelector(
+  selectStudioUpdateError,
+  selectUpdateState,
+  (stepFailed, update) => stepFailed || update.splashFailed === true,
+);
 /** 20 for every step that succeeded. */
 export const selectStudioUpdatePercentage = createSelector(
   selectStudioUpdateStatus,

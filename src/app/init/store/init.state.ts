@@ -69,6 +69,8 @@ export interface UpdateState {
   nativeUpdateAvailable: boolean;
   /** Live-update progress, 0 to 100. */
   appFlowUpdateProgress: number;
+  /** The splash image of the last install failed; it has no step of its own but still fails the install. */
+  splashFailed?: boolean;
 }
 
 export interface OpenState {
@@ -171,6 +173,7 @@ export const initialUpdateState: UpdateState = {
   studioUpdateStatus: initialStudioUpdateStatus,
   nativeUpdateAvailable: false,
   appFlowUpdateProgress: 0,
+  splashFailed: false,
 };
 
 export const initialOpenState: OpenState = { warm: false, cold: false };

@@ -1,0 +1,41 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { combineLatest, map } from 'rxjs';
+import { studioCheck, studioCheckFirst } from '../../store/init.actions';
+import {
+  selectStudioInstallFailed,
+  selectStudioUpdateMode,
+  selectStudioUpdatePercentage,
+  selectStudioUpdateStatus,
+} from '../../store/init.selectors';
+import { StudioStepStatus, StudioUpdateMode } from '../../store/init.state';
+
+/** The configuration-package install page: progress, and on failure a retry. */
+@Component({
+  selector: 'init-studio-loading',
+  standalone: false,
+  templateUrl: './init-studio-loading.page.html',
+  styleUrls: ['../init-loading.scss'],
+})
+export class InitStudioLoadingPage {
+  private readonly store = inject(Store);
+
+  readonly view$ = combineLatest([
+    this.store.select(selectStudioUpdatePercentage),
+    this.store.select(selectStudioInstallFailed),
+    this.store.select(selectStudioUpdateMode),
+    this.store.select(selectStudioUpdateStatus),
+  ]).pipe(
+    map(([percentage, failed, mode, status]) => ({
+      progress: percentage / 100,
+      failed,
+      first: mode === StudioUpdateMode.FIRST_UPDATE,
+      // A retry in mode "default" that found nothing newer leaves nothing running: offer the way home.
+      idle: mode === StudioUpdateMode.DEFAULT && !failed && Object.values(status ?? {}).every((s) => s === StudioStepStatus.UNSET),
+    })),
+  );
+
+  retry(first: boolean): void {
+    this.store.dispatch(first ? studioCheckFirst() : studioCheck());
+  }
+}

@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
+import { ErrorHandler, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
@@ -17,6 +17,8 @@ import { RouterTrackingEffects } from './effects/router-tracking.effects';
 import { AppPausedEffects } from './effects/app-paused.effects';
 import { PROTECTED_STORAGE } from '../platform/storage/protected-storage';
 import { ROLLBAR } from './error-reporting/error-reporting-client';
+import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
+import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { SharedServicesModule } from '../shared/shared-services.module';
 import { InitModule } from '../init/init.module';
 import { PushModule } from '../communication/push/push.module';
@@ -62,6 +64,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },
+    { provide: ErrorHandler, useClass: RollbarErrorHandler },
     // Clear-all first (outermost), then storage sync.
     { provide: META_REDUCERS, useValue: clearAllStateMetaReducer, multi: true },
     { provide: META_REDUCERS, deps: [PROTECTED_STORAGE, ROLLBAR], useFactory: createStorageSyncMetaReducer, multi: true },

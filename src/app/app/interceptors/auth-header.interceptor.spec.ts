@@ -1,0 +1,89 @@
+import { TestBed } from '@angular/core/testing';
+import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { buildEnvironment } from '../../../environments/environment';
+import { initialUserState, UserState } from '../store/user.reducer';
+import { initialAuthAccountantState } from '../../authentication/store/auth.reducer';
+import { AuthHeaderInterceptor } from './auth-header.interceptor';
+
+const IDENTITY = ['AppId', 'Email', 'Token', 'DeviceId', 'Accept'];
+
+const own = `${buildEnvironment.apiStack.receipts}receipts/list`;
+const ownService = `${buildEnvironment.ownServices.updateService}prod/checksum`;
+const midway = `https://outside.test/proxy?to=${buildEnvironment.apiStack.receipts}`;
+const outside = 'https://news.outside.test/article/1';
+
+const states: Record<string, { user: Partial<UserState>; practiceId: number | null }> = {
+  'not signed in': { user: {}, practiceId: null },
+  'practice found': { user: { deviceId: 'dev-1' }, practiceId: 42 },
+  'signed in': {
+    user: { authenticated: true, appId: 7, email: 'Ann@Example.com', token: 'tok', deviceId: 'dev-1' },
+    practiceId: 42,
+  },
+};
+
+describe('AuthHeaderInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let store: MockStore;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },
+        provideMockStore(),
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+    store = TestBed.inject(MockStore);
+  });
+
+  afterEach(() => backend.verify());
+
+  const headersFor = (state: keyof typeof states, url: string) => {
+    const { user, practiceId } = states[state];
+    store.setState({
+      user: { ...initialUserState, ...user },
+      auth: { accountant: { ...initialAuthAccountantState, id: practiceId } },
+    });
+    http
+      .get(url, { headers: new HttpHeaders({ Accept: 'text/html', Filters: '{"offset":0}', 'Content-Type': 'text/plain' }) })
+      .subscribe();
+    const sent = backend.expectOne(url).request.headers;
+    return Object.fromEntries(
+      [...IDENTITY, 'Filters', 'Content-Type'].filter((h) => sent.has(h)).map((h) => [h, sent.get(h)]),
+    );
+  };
+
+  const callerOnly = { Accept: 'text/html', Filters: '{"offset":0}', 'Content-Type': 'text/plain' };
+  const cases: [keyof typeof states, string, Record<string, string>][] = [
+    ['not signed in', own, { AppId: '0', DeviceId: '', Accept: 'application/json', Filters: '{"offset":0}', 'Content-Type': 'text/plain' }],
+    ['not signed in', ownService, { AppId: '0', DeviceId: '', Accept: 'application/json', Filters: '{"offset":0}', 'Content-Type': 'text/plain' }],
+    ['practice found', own, { AppId: '42', DeviceId: 'dev-1', Accept: 'application/json', Filters: '{"offset":0}', 'Content-Type': 'text/plain' }],
+    [
+      'signed in',
+      ownService,
+      { AppId: '7', Email: 'Ann@Example.com', Token: 'tok', DeviceId: 'dev-1', Accept: 'application/json', Filters: '{"offset":0}', 'Content-Type': 'text/plain' },
+    ],
+    ['signed in', midway, callerOnly],
+    ['signed in', outside, callerOnly],
+    ['not signed in', outside, callerOnly],
+  ];
+
+  it.each(cases)('%s, %s', (state, url, expected) => {
+    expect(headersFor(state, url)).toEqual(expected);
+  });
+
+  it('reads the store when the request is sent, not when the reply comes', () => {
+    store.setState({ user: initialUserState, auth: { accountant: initialAuthAccountantState } });
+    http.get(own).subscribe();
+    const pending = backend.expectOne(own);
+    store.setState({ user: { ...initialUserState, ...states['signed in'].user }, auth: { accountant: initialAuthAccountantState } });
+    expect(pending.request.headers.has('Token')).toBe(false);
+    pending.flush({});
+  });
+});

@@ -1,6 +1,4 @@
 import { Routes } from '@angular/router';
-import { emptyPageRoutes } from '../shared/components/empty-page/empty-routes';
+import { RemoteContentIndexPage } from './pages/index/remote-content-index.page';
 
-export const REMOTE_CONTENT_ROUTES: Routes = [
-  ...emptyPageRoutes('RemoteContentModule', ['index']),
-];
+export const REMOTE_CONTENT_ROUTES: Routes = [{ path: 'index', component: RemoteContentIndexPage }];

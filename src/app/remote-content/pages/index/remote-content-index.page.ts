@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { retryGetRemoteContent } from '../../store/remote-content.actions';
+import {
+  selectRemoteContentError,
+  selectRemoteContentHtml,
+  selectRemoteContentLoading,
+} from '../../store/remote-content.selectors';
+
+/**
+ * Shows one HTML document from the back office (the practice's terms and privacy pages).
+ * It is also the app's first screen at "/index", blank while the start-up runs.
+ */
+@Component({
+  selector: 'app-index',
+  standalone: false,
+  templateUrl: './remote-content-index.page.html',
+  styleUrl: './remote-content-index.page.scss',
+})
+export class RemoteContentIndexPage {
+  private readonly store = inject(Store);
+
+  readonly loading$ = this.store.select(selectRemoteContentLoading);
+  readonly error$ = this.store.select(selectRemoteContentError);
+  readonly html$ = this.store.select(selectRemoteContentHtml);
+
+  constructor() {
+    addIcons({ 'chevron-back': chevronBack });
+  }
+
+  retry(): void {
+    this.store.dispatch(retryGetRemoteContent());
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable, map } from 'rxjs';
+import { ApiRouterService } from '../../shared/services/api-router.service';
+import { AppSettings, ResetPasswordForm } from '../models/settings.model';
+import { SettingsReply } from '../store/settings.actions';
+
+/** The account-details reply of the back office. */
+export interface AccountDetailsReply {
+  profile: { title: string; name: string; company: string };
+  contact: { telephone: string; email: string };
+  address: { country: string; state: string };
+}
+
+/**
+ * The settings feature's back-office calls. Time-outs and retries are the effects' business.
+ * Writes succeed on any success status: their reply bodies are not read (nor parsed, so a
+ * body that is not JSON does not turn a saved change into a failure).
+ */
+@Injectable({ providedIn: 'root' })
+export class SettingsService {
+  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiRouterService);
+
+  getSettingsHTTP(): Observable<SettingsReply> {
+    return this.http.get<SettingsReply>(this.api.route('settings_get'));
+  }
+
+  patchSettingsHTTP(settings: Partial<AppSettings> | { mileage: Partial<AppSettings['mileage']> }): Observable<void> {
+    return this.write(this.api.route('settings_patch'), { settings });
+  }
+
+  getAccountDetailsHTTP(): Observable<AccountDetailsReply> {
+    return this.http.get<AccountDetailsReply>(this.api.route('account_get'));
+  }
+
+  patchAccountDetailsHTTP(form: object): Observable<void> {
+    return this.write(this.api.route('account_patch'), form);
+  }
+
+  patchResetPassword(form: ResetPasswordForm): Observable<void> {
+    return this.write(this.api.route('reset_password'), form);
+  }
+
+  private write(url: string, body: object): Observable<void> {
+    return this.http.patch(url, body, { responseType: 'text' }).pipe(map(() => undefined));
+  }
+}

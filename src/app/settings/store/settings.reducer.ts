@@ -1,0 +1,105 @@
+import { ActionReducerMap, createReducer, on } from '@ngrx/store';
+import {
+  AccountState,
+  AppSettingsState,
+  DEFAULT_APP_SETTINGS,
+  ResetPasswordState,
+  SettingsState,
+} from '../models/settings.model';
+import {
+  SettingsReply,
+  disableManualMileageTracking,
+  disableMileageTracker,
+  enableManualMileageTracking,
+  enableMileageTracker,
+  getSettings,
+  getSettingsError,
+  getSettingsInitialError,
+  getSettingsInitialSuccess,
+  getSettingsSuccess,
+  updateSettings,
+  updateSettingsError,
+  updateSettingsMileage,
+  updateSettingsSuccess,
+} from './settings.actions';
+import { resetPassword, resetPasswordError, resetPasswordSuccess } from './reset-password.actions';
+
+export const SETTINGS_FEATURE_KEY = 'settings';
+
+export const initialAppSettingsState: AppSettingsState = {
+  mileage: { ...DEFAULT_APP_SETTINGS.mileage },
+  privacy: { ...DEFAULT_APP_SETTINGS.privacy },
+  receiptIncome: { ...DEFAULT_APP_SETTINGS.receiptIncome },
+  loading: false,
+  error: false,
+};
+
+export const initialAccountState: AccountState = {
+  title: '',
+  name: '',
+  telephone: '',
+  email: '',
+  company: '',
+  country: '',
+  state: '',
+  loading: false,
+};
+
+export const initialResetPasswordState: ResetPasswordState = { loading: false };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A loaded record: each group of the reply replaces the stored one, except mileage, whose
+ * fields are laid over the stored ones so that the phone-only switches survive a reply that
+ * lacks them. A reply that is no object changes nothing but the flags.
+ */
+function mergeLoaded(state: AppSettingsState, reply: SettingsReply): AppSettingsState {
+  const next: AppSettingsState = { ...state };
+  if (isRecord(reply)) {
+    for (const [key, value] of Object.entries(reply)) {
+      if (key === 'mileage') {
+        next.mileage = isRecord(value) ? { ...state.mileage, ...value } : state.mileage;
+      } else {
+        (next as unknown as Record<string, unknown>)[key] = value;
+      }
+    }
+  }
+  return { ...next, loading: false, error: false };
+}
+
+const busy = (state: AppSettingsState): AppSettingsState => ({ ...state, loading: true, error: false });
+const failed = (state: AppSettingsState): AppSettingsState => ({ ...state, loading: false, error: true });
+const withMileage = (state: AppSettingsState, change: Partial<AppSettingsState['mileage']>): AppSettingsState => ({
+  ...state,
+  mileage: { ...state.mileage, ...change },
+});
+
+// The start-up load (GET_SETTINGS_INITIAL) runs without the loading flag, so it has no case here.
+export const appSettingsReducer = createReducer(
+  initialAppSettingsState,
+  on(getSettings, updateSettings, updateSettingsMileage, busy),
+  on(getSettingsInitialSuccess, getSettingsSuccess, (state, { payload }) => mergeLoaded(state, payload)),
+  on(updateSettingsSuccess, (state, { payload }) => ({ ...state, loading: false, error: false, ...payload })),
+  on(getSettingsInitialError, getSettingsError, updateSettingsError, failed),
+  on(enableMileageTracker, (state) => withMileage(state, { trackerEnabled: true })),
+  on(disableMileageTracker, (state) => withMileage(state, { trackerEnabled: false })),
+  on(enableManualMileageTracking, (state) => withMileage(state, { manualMode: true })),
+  on(disableManualMileageTracking, (state) => withMileage(state, { manualMode: false })),
+);
+
+/** The personal details; the account screen's actions are handled here as they are added. */
+export const accountReducer = createReducer(initialAccountState);
+
+export const resetPasswordReducer = createReducer(
+  initialResetPasswordState,
+  on(resetPassword, (state) => ({ ...state, loading: true })),
+  on(resetPasswordSuccess, resetPasswordError, (state) => ({ ...state, loading: false })),
+);
+
+export const settingsReducers: ActionReducerMap<SettingsState> = {
+  account: accountReducer,
+  settings: appSettingsReducer,
+  resetPassword: resetPasswordReducer,
+};

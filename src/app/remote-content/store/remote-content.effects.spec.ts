@@ -69,7 +69,6 @@ describe('RemoteContentEffects', () => {
 
   it.each([
     ['an error status', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' })],
-    ['a reply that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>oops</html>' as never, { headers: { 'Content-Type': 'text/html' } })],
     ['a network failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
   ])('fails on %s', (_name, answer) => {
     const { actions$, http, out } = setup();

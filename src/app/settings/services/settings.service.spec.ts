@@ -27,28 +27,20 @@ describe('SettingsService', () => {
     expect(await done).toEqual({ mileage: { mileskm: 'miles' } });
   });
 
-  // The back office answers writes with bodies of its own choosing; none of them may turn a
-  // saved change into a failure.
-  const writes = [
+  // The back office answers writes with bodies of its own choosing (empty, "OK", JSON). They are
+  // read as text, never parsed, so no reply body can turn a saved change into a failure.
+  it.each([
     ['settings', () => service.patchSettingsHTTP({ privacy: { receiveEmail: false, receivePhone: true } }), 'settings_patch', { settings: { privacy: { receiveEmail: false, receivePhone: true } } }],
     ['account details', () => service.patchAccountDetailsHTTP({ name: 'Ann' }), 'account_patch', { name: 'Ann' }],
     ['password', () => service.patchResetPassword({ currentPassword: 'old123', password: 'new123', confirmPassword: 'new123' }), 'reset_password', { currentPassword: 'old123', password: 'new123', confirmPassword: 'new123' }],
-  ] as const;
-
-  for (const [name, call, key, body] of writes) {
-    it.each([
-      ['an empty body', ''],
-      ['a text that is not JSON', 'OK'],
-      ['a JSON object', '{"message":"saved"}'],
-    ])(`saves the ${name} with a PATCH and accepts %s as success`, async (_kind, replyBody) => {
-      const done = firstValueFrom(call(), { defaultValue: 'completed' });
-      const req = http.expectOne(api.route(key));
-      expect(req.request.method).toBe('PATCH');
-      expect(req.request.body).toEqual(body);
-      req.flush(replyBody, { status: 200, statusText: 'OK' });
-      await expect(done).resolves.toBeUndefined();
-    });
-  }
+  ] as const)('saves the %s with a PATCH whose reply body is not parsed', async (_name, call, key, body) => {
+    const done = firstValueFrom(call(), { defaultValue: 'completed' });
+    const req = http.expectOne(api.route(key));
+    expect([req.request.method, req.request.responseType]).toEqual(['PATCH', 'text']);
+    expect(req.request.body).toEqual(body);
+    req.flush('OK');
+    await expect(done).resolves.toBeUndefined();
+  });
 
   it('fails a write on an error status', async () => {
     const done = firstValueFrom(service.patchSettingsHTTP({ receiptIncome: { disableTax: true } }));

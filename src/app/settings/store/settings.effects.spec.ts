@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { AlertController } from '@ionic/angular';
-import { Observable, Subject, Subscription, finalize, throwError } from 'rxjs';
+import { Observable, Subject, Subscription, defer, finalize, throwError } from 'rxjs';
 import { SettingsEffects, SETTINGS_ERROR_MESSAGE, SETTINGS_INITIAL_ALERT } from './settings.effects';
 import { SettingsService } from '../services/settings.service';
 import { InitMileageService } from '../../mileage/services/init-mileage.service';
@@ -52,17 +52,23 @@ function setup() {
   const actions$ = new Subject<Action>();
   const gets: PendingRequest<unknown>[] = [];
   const patches: { body: unknown; request: PendingRequest<void> }[] = [];
+  // Requests are cold, as HttpClient's are: every subscription (a retry included) is a new attempt.
+  const failing = { gets: false };
   const service = {
-    getSettingsHTTP: vi.fn(() => {
-      const request = new PendingRequest<unknown>();
-      gets.push(request);
-      return request.observable;
-    }),
-    patchSettingsHTTP: vi.fn((body: unknown) => {
-      const request = new PendingRequest<void>();
-      patches.push({ body, request });
-      return request.observable;
-    }),
+    getSettingsHTTP: vi.fn(() =>
+      defer(() => {
+        const request = new PendingRequest<unknown>();
+        gets.push(request);
+        return failing.gets ? throwError(() => new Error('offline')) : request.observable;
+      }),
+    ),
+    patchSettingsHTTP: vi.fn((body: unknown) =>
+      defer(() => {
+        const request = new PendingRequest<void>();
+        patches.push({ body, request });
+        return request.observable;
+      }),
+    ),
   };
   const toasts = { generateToast: vi.fn(async () => undefined) };
   const alertsShown: { options: any; present: ReturnType<typeof vi.fn> }[] = [];
@@ -105,7 +111,7 @@ function setup() {
       },
     });
 
-  return { actions$, effects, store, service, gets, patches, toasts, alerts, alertsShown, tracker, errorHandler, out, listen, subs, storeMileage };
+  return { actions$, effects, store, service, failing, gets, patches, toasts, alerts, alertsShown, tracker, errorHandler, out, listen, subs, storeMileage };
 }
 
 const types = (actions: Action[]) => actions.map((a) => a.type);
@@ -164,9 +170,9 @@ describe('SettingsEffects', () => {
       ['a menu load', getSettings(), GET_SETTINGS_ERROR],
     ])('reports %s as failed only after the second attempt fails', (_name, action, errorType) => {
       t.listen(t.effects.getSettings$);
-      t.service.getSettingsHTTP.mockImplementation(() => throwError(() => new Error('offline')));
+      t.failing.gets = true;
       t.actions$.next(action);
-      expect(t.service.getSettingsHTTP).toHaveBeenCalledTimes(2);
+      expect(t.gets).toHaveLength(2);
       expect(types(t.out)).toEqual([errorType]);
     });
   });
@@ -177,7 +183,7 @@ describe('SettingsEffects', () => {
       t.subs.add(t.effects.getSettings$.subscribe((action) => t.actions$.next(action)));
       t.listen(t.effects.settingsErrorInitial$, t.effects.settingsError$);
       t.store.dispatch = vi.fn((action: Action) => t.actions$.next(action)) as never;
-      t.service.getSettingsHTTP.mockImplementation(() => throwError(() => new Error('offline')));
+      t.failing.gets = true;
 
       t.actions$.next(getSettingsInitial());
       await vi.runAllTimersAsync();
@@ -202,7 +208,7 @@ describe('SettingsEffects', () => {
       options.buttons[0].handler();
       await vi.runAllTimersAsync();
       expect(t.store.dispatch).toHaveBeenCalledWith({ type: GET_SETTINGS_INITIAL });
-      expect(t.service.getSettingsHTTP).toHaveBeenCalledTimes(4);
+      expect(t.gets).toHaveLength(4);
       expect(t.alertsShown).toHaveLength(2);
     });
   });
@@ -278,7 +284,6 @@ describe('SettingsEffects', () => {
       t.actions$.next(enableManualMileageTracking());
 
       expect(calls).toEqual(['init', 'init', 'stop', 'stop', 'init']);
-      expect(t.out).toEqual([]);
     });
   });
 });

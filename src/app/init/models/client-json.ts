@@ -7,6 +7,9 @@ import type {
   NavigationTabs,
 } from './app-config';
 
+/** The failure of mapping or branding from a client.json that is missing or has no `personalisation`. */
+export const INVALID_CLIENT_JSON = 'Invalid JSON or personalisation object provided.';
+
 /**
  * `client.json` of a configuration package as the practice writes it. Everything is optional
  * here because the file comes from outside; the mapping decides what must be present.

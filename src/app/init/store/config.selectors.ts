@@ -1,4 +1,4 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import {
   AppConfig,
   defaultAppConfig,
@@ -7,16 +7,10 @@ import {
   NavigationMenu,
   NavigationTabs,
 } from '../models/app-config';
-
-/** The part of the `init` slice these selectors read. */
-interface InitConfigHolder {
-  config: AppConfig;
-}
-
-const selectInitFeature = createFeatureSelector<InitConfigHolder>('init');
+import { selectInitState } from './init.selectors';
 
 /** The whole configuration record. */
-export const selectConfig = createSelector(selectInitFeature, (init) => init?.config ?? defaultAppConfig);
+export const selectConfig = createSelector(selectInitState, (init): AppConfig => init?.config ?? defaultAppConfig);
 
 export const selectConfigActions = createSelector(selectConfig, (config) => config.actions);
 

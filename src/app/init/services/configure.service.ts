@@ -1,0 +1,165 @@
+import { Injectable, inject } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localeEn from '@angular/common/locales/en';
+import localeEnAU from '@angular/common/locales/en-AU';
+import localeEnCA from '@angular/common/locales/en-CA';
+import localeEnGB from '@angular/common/locales/en-GB';
+import localeEnIE from '@angular/common/locales/en-IE';
+import localeEnNZ from '@angular/common/locales/en-NZ';
+import localeEnZA from '@angular/common/locales/en-ZA';
+import { Observable, defer, of, switchMap } from 'rxjs';
+import { AppConfig, AppConfigActions, HomeSubgroup, HomeTile, defaultAppConfig } from '../models/app-config';
+import { ClientJson, INVALID_CLIENT_JSON } from '../models/client-json';
+import { isPackageImagePath } from '../models/package-path';
+import { ClientPackageService } from './client-package.service';
+
+/** Locale data of the regions that have their own; every other locale id formats as British English. */
+const LOCALE_DATA: Readonly<Record<string, unknown[]>> = {
+  'en-IE': localeEnIE,
+  'en-AU': localeEnAU,
+  'en-ZA': localeEnZA,
+  'en-US': localeEn,
+  'en-CA': localeEnCA,
+  'en-NZ': localeEnNZ,
+};
+
+/** Locale ids of the region codes a package may name (upper case). */
+const REGION_LOCALE_IDS: Readonly<Record<string, string>> = {
+  IE: 'en-IE',
+  AU: 'en-AU',
+  ZA: 'en-ZA',
+  US: 'en-US',
+  CA: 'en-CA',
+  NZ: 'en-NZ',
+  UK: 'en-GB',
+  GB: 'en-GB',
+  IOM: 'en-IM',
+  SC: 'en-GG',
+  JE: 'en-JE',
+};
+
+/** The locale id of a region code in any letter case; "en-GB" for a code outside the table. */
+const localeIdOfRegionCode = (code: string): string => {
+  const upper = code.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(REGION_LOCALE_IDS, upper) ? REGION_LOCALE_IDS[upper] : 'en-GB';
+};
+
+type JsonObject = Record<string, unknown>;
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A key of client.json counts as given when present and not false, 0, null or empty text. */
+const given = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** An image path of the package, or "" (no picture) when it points anywhere else. */
+const imagePath = (value: unknown): string => (isPackageImagePath(value) ? value : '');
+
+function withSafeIcon(tile: HomeTile): HomeTile {
+  if (!isObject(tile) || !('icon' in tile) || isPackageImagePath(tile.icon) || tile.icon === '') return tile;
+  return { ...tile, icon: '' };
+}
+
+const tiles = (list: unknown): HomeTile[] => (list as HomeTile[]).map(withSafeIcon);
+
+function subgroups(value: unknown): Record<string, HomeSubgroup> {
+  const result: Record<string, HomeSubgroup> = {};
+  for (const [slug, group] of Object.entries(value as Record<string, HomeSubgroup>)) {
+    result[slug] = isObject(group) && Array.isArray(group.items) ? { ...group, items: tiles(group.items) } : group;
+  }
+  return result;
+}
+
+function required(value: unknown, name: string): JsonObject {
+  if (!isObject(value)) {
+    throw new Error(`client.json has no "${name}" object.`);
+  }
+  return value;
+}
+
+function actions(home: JsonObject, groups: unknown, defaults: AppConfig): AppConfigActions {
+  const icons = home['icons'];
+  const secondItems = home['secondItems'];
+  if (!given(icons) || !Array.isArray(icons)) {
+    return structuredClone(defaults.actions);
+  }
+  if (given(secondItems) && Array.isArray(secondItems)) {
+    const grouped: AppConfigActions = { groupA: tiles(icons), groupB: tiles(secondItems) };
+    if (groups !== undefined) grouped.groups = groups as AppConfigActions['groups'];
+    return grouped;
+  }
+  return { groupA: tiles(icons) };
+}
+
+/** Builds the configuration record from a parsed client.json; throws when it cannot. */
+function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
+  if (!given(json)) {
+    throw new Error(INVALID_CLIENT_JSON);
+  }
+  const source = required(json, 'personalisation') as JsonObject & ClientJson;
+  const personalisation = required(source['personalisation'], 'personalisation');
+  const home = required(source['home'], 'home');
+  const logo = required(home['logo'], 'home.logo');
+  const background = required(home['background'], 'home.background');
+  const region = source['region'];
+  if (typeof region !== 'string') {
+    throw new Error('client.json has no "region" text.');
+  }
+  const navigation = isObject(source['navigation']) ? source['navigation'] : {};
+
+  return {
+    home: {
+      layout: given(personalisation['layout']) ? (personalisation['layout'] as number) : defaults.home.layout,
+      logo: {
+        image: imagePath(logo['image']),
+        width: text(personalisation['logo_width']),
+        background: text(personalisation['logo_bg']),
+      },
+      background: {
+        image: imagePath(background['image']),
+        colour: text(background['color']),
+      },
+    },
+    actions: actions(home, source['groups'], defaults),
+    subgroups: given(home['subgroups']) && isObject(home['subgroups'])
+      ? subgroups(home['subgroups'])
+      : structuredClone(defaults.subgroups),
+    region: localeIdOfRegionCode(region),
+    mileageTracker: source['mileageTracker'] === undefined || source['mileageTracker'] === true,
+    navigation: {
+      tabs: given(navigation['tabs'])
+        ? (navigation['tabs'] as AppConfig['navigation']['tabs'])
+        : { enabled: false },
+      menu: given(navigation['menu'])
+        ? (navigation['menu'] as AppConfig['navigation']['menu'])
+        : { type: 'Replica' },
+    },
+    homeConfiguration: given(source['homeConfiguration'])
+      ? (source['homeConfiguration'] as AppConfig['homeConfiguration'])
+      : { style: 'Icons' },
+  };
+}
+
+/** Turns the installed package's client.json into the configuration record. */
+@Injectable({ providedIn: 'root' })
+export class ConfigureService {
+  private readonly clientPackage = inject(ClientPackageService);
+
+  /** One record mapped from the installed client.json, then completes; fails when it can't be read or mapped. */
+  configure$(): Observable<AppConfig> {
+    return this.clientPackage.readClientJson$().pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
+  }
+
+  /** The record built from `json` over `defaults`; fails when a required part is missing. */
+  map$(defaults: AppConfig, json: unknown): Observable<AppConfig> {
+    return defer(() => of(mapClientJson(defaults, json)));
+  }
+
+  /** Registers the date and number formats of the practice's locale id. */
+  configureLocale(localeId: string): void {
+    registerLocaleData(LOCALE_DATA[localeId] ?? localeEnGB, localeId);
+  }
+}

@@ -1,9 +1,29 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicComponentsModule } from '../ui/ionic-components.module';
 import { KeepHtmlPipe } from '../pipes/keep-html.pipe';
+import { NotificationsButtonComponent } from './notifications-button/notifications-button.component';
+import { RoundedSaveButtonComponent } from './rounded-save-button/rounded-save-button.component';
+import { AccordionComponent, AccordionItemComponent } from './accordion/accordion.component';
+import { RoundedHeaderComponent } from './rounded-header/rounded-header.component';
+import { AuthCirclesComponent } from './auth-circles/auth-circles.component';
+import { ConnectFormDirective } from './connect-form/connect-form.directive';
+
+const WIDGETS = [
+  KeepHtmlPipe,
+  NotificationsButtonComponent,
+  RoundedSaveButtonComponent,
+  AccordionComponent,
+  AccordionItemComponent,
+  RoundedHeaderComponent,
+  AuthCirclesComponent,
+  ConnectFormDirective,
+];
 
 /** Small display pieces shared by the screens of many features. */
 @NgModule({
-  declarations: [KeepHtmlPipe],
-  exports: [KeepHtmlPipe],
+  imports: [CommonModule, IonicComponentsModule],
+  declarations: WIDGETS,
+  exports: WIDGETS,
 })
 export class SharedWidgetsModule {}

@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { notifications, notificationsOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { selectBadgeCount } from '../../../communication/push/store/push.selectors';
+
+addIcons({ notifications, 'notifications-outline': notificationsOutline });
+
+/** The stored unread count as a number; a text that is no number is no count. */
+export function badgeNumber(badge: unknown): number {
+  const count = Number(badge);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** The bell with the count of unread push messages, shown in page headers. */
+@Component({
+  selector: 'cvn-notifications-button',
+  standalone: false,
+  template: `
+    <ion-button fill="clear" class="notifications-button" (click)="openInbox()" aria-label="Notifications">
+      <ion-icon size="large" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>
+      @if (count() !== 0) {
+        <ion-badge color="danger" class="notifications-badge"><span class="count">{{ count() }}</span></ion-badge>
+      }
+    </ion-button>
+  `,
+  styles: `
+    .notifications-button { position: relative; overflow: visible; }
+    .notifications-badge {
+      position: absolute;
+      top: 0;
+      right: 0;
+      transform: translate(35%, -25%);
+      font-size: 10px;
+      min-width: 16px;
+      padding: 2px 4px;
+      border-radius: 8px;
+    }
+  `,
+})
+export class NotificationsButtonComponent {
+  private readonly router = inject(Router);
+  readonly count = toSignal(inject(Store).select(selectBadgeCount).pipe(map(badgeNumber)), { initialValue: 0 });
+
+  openInbox(): void {
+    void this.router.navigateByUrl('/push/inbox');
+  }
+}

@@ -1,0 +1,38 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+
+addIcons({ checkmark });
+
+/** The floating save button of the edit forms: shows every field error, saves only a valid form. */
+@Component({
+  selector: 'cvn-rounded-save-button',
+  standalone: false,
+  template: `
+    <ion-fab vertical="bottom" horizontal="end" slot="fixed" class="rounded-save-fab">
+      <ion-fab-button color="success" (click)="save()" aria-label="Save">
+        @if (loading) {
+          <ion-spinner></ion-spinner>
+        } @else {
+          <ion-icon name="checkmark"></ion-icon>
+        }
+      </ion-fab-button>
+    </ion-fab>
+  `,
+  styles: `
+    .rounded-save-fab { bottom: 15px; right: 15px; }
+  `,
+})
+export class RoundedSaveButtonComponent {
+  @Input() loading = false;
+  @Input() parentForm?: AbstractControl | null;
+  @Output() readonly saveHandler = new EventEmitter<void>();
+
+  save(): void {
+    this.parentForm?.markAllAsTouched();
+    if (!this.loading && !this.parentForm?.invalid) {
+      this.saveHandler.emit();
+    }
+  }
+}

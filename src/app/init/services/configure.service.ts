@@ -11,6 +11,7 @@ import { Observable, defer, of, switchMap } from 'rxjs';
 import { AppConfig, AppConfigActions, HomeSubgroup, HomeTile, defaultAppConfig } from '../models/app-config';
 import { ClientJson, INVALID_CLIENT_JSON } from '../models/client-json';
 import { isPackageImagePath } from '../models/package-path';
+import { Region } from '../../shared/locale/region';
 import { ClientPackageService } from './client-package.service';
 
 /** Locale data of the regions that have their own; every other locale id formats as British English. */
@@ -23,25 +24,10 @@ const LOCALE_DATA: Readonly<Record<string, unknown[]>> = {
   'en-NZ': localeEnNZ,
 };
 
-/** Locale ids of the region codes a package may name (upper case). */
-const REGION_LOCALE_IDS: Readonly<Record<string, string>> = {
-  IE: 'en-IE',
-  AU: 'en-AU',
-  ZA: 'en-ZA',
-  US: 'en-US',
-  CA: 'en-CA',
-  NZ: 'en-NZ',
-  UK: 'en-GB',
-  GB: 'en-GB',
-  IOM: 'en-IM',
-  SC: 'en-GG',
-  JE: 'en-JE',
-};
-
-/** The locale id of a region code in any letter case; "en-GB" for a code outside the table. */
+/** The locale id of a region code in any letter case; "en-GB" for a code outside `Region`. */
 const localeIdOfRegionCode = (code: string): string => {
   const upper = code.toUpperCase();
-  return Object.prototype.hasOwnProperty.call(REGION_LOCALE_IDS, upper) ? REGION_LOCALE_IDS[upper] : 'en-GB';
+  return Object.prototype.hasOwnProperty.call(Region, upper) ? Region[upper as keyof typeof Region] : Region.GB;
 };
 
 type JsonObject = Record<string, unknown>;

@@ -5,6 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicComponentsModule } from './ui/ionic-components.module';
 import { EmptyPageComponent } from './components/empty-page/empty-page.component';
 import { SharedWidgetsModule } from './widgets/shared-widgets.module';
+import { SearchableModule } from './search/searchable.module';
 
 /**
  * Common screen directives, the control kit and router links for every feature module,
@@ -12,7 +13,15 @@ import { SharedWidgetsModule } from './widgets/shared-widgets.module';
  */
 @NgModule({
   declarations: [EmptyPageComponent],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicComponentsModule, SharedWidgetsModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule,
+    IonicComponentsModule,
+    SharedWidgetsModule,
+    SearchableModule,
+  ],
   exports: [
     CommonModule,
     FormsModule,
@@ -21,6 +30,7 @@ import { SharedWidgetsModule } from './widgets/shared-widgets.module';
     IonicComponentsModule,
     SharedWidgetsModule,
     EmptyPageComponent,
+    SearchableModule,
   ],
 })
 export class SharedServicesModule {}

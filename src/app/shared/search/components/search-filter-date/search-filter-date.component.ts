@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+
+/** A whole-day filter field: its label, a button that opens a date picker in a modal view, and a calendar icon. */
+@Component({
+  selector: 'search-filter-date',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-item lines="none" class="search-filter-date">
+      <ion-label><span class="search-filter-label">{{ label }}</span></ion-label>
+      <ion-button slot="end" fill="outline" class="search-filter-date-button" (click)="openModal()">
+        <span>{{ day ? (day | date: 'mediumDate') : 'Select date' }}</span>
+      </ion-button>
+      <ion-icon slot="end" name="calendar"></ion-icon>
+    </ion-item>
+    <ion-modal [isOpen]="isOpen" [keepContentsMounted]="true" (didDismiss)="closeModal()">
+      <ng-template>
+        <ion-content>
+          <ion-datetime
+            presentation="date"
+            [attr.aria-label]="label"
+            [value]="value"
+            (ionChange)="chosen($event.detail.value)"
+          ></ion-datetime>
+        </ion-content>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class SearchFilterDateComponent implements OnInit {
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input({ required: true }) parentForm!: FormGroup;
+  @Input({ required: true }) controlName!: string;
+  @Input() label = '';
+
+  isOpen = false;
+
+  ngOnInit(): void {
+    // A field already in the form keeps its value when the panel shows it again.
+    if (!this.parentForm.contains(this.controlName)) {
+      this.parentForm.addControl(this.controlName, new FormControl<string | null>(''), { emitEvent: false });
+    }
+  }
+
+  /** The chosen day's text, or null when none is chosen. */
+  get value(): string | null {
+    const value: unknown = this.parentForm.get(this.controlName)?.value;
+    return typeof value === 'string' && value !== '' ? value : null;
+  }
+
+  /** The chosen day as a local date, for display. */
+  get day(): Date | null {
+    const match = this.value ? /^(\d{4})-(\d{2})-(\d{2})/.exec(this.value) : null;
+    return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+  }
+
+  openModal(): void {
+    this.isOpen = true;
+  }
+
+  chosen(value: string | string[] | null | undefined): void {
+    const day = Array.isArray(value) ? value[0] : value;
+    if (typeof day === 'string' && day !== '') {
+      const control = this.parentForm.get(this.controlName);
+      control?.setValue(day);
+      control?.markAsDirty();
+    }
+    this.closeModal();
+  }
+
+  closeModal(): void {
+    this.isOpen = false;
+    this.changes.markForCheck();
+  }
+}

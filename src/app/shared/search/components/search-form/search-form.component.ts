@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  TemplateRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { AlertController } from '@ionic/angular';
+import { Observable, Subject, debounceTime } from 'rxjs';
+import { SearchFilters } from '../../models/search.models';
+
+/** How long the search bar waits after the last keystroke before it reports its text. */
+export const KEYWORD_DEBOUNCE_MS = 750;
+
+export const ACTIVE_SELECTIONS_ALERT = {
+  header: 'Please Note...',
+  message:
+    'You have active selections, please perform an action on those selections or clear your selections before disabling selection mode.',
+  buttons: ['Okay'],
+};
+
+/** Context the feature's filter template receives. */
+export interface SearchFiltersTemplateContext {
+  $implicit: FormGroup;
+  parentForm: FormGroup;
+}
+
+/**
+ * The top of a list: filter-panel button, selection-mode button and search bar, and the
+ * filter panel under them. It only reports what the user did.
+ */
+@Component({
+  selector: 'search-form',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .search-filter-buttons {
+      display: flex;
+      justify-content: flex-end;
+      gap: 4px;
+      padding-top: 8px;
+    }
+  `,
+  template: `
+    <ion-toolbar class="search-form-toolbar">
+      <ion-buttons slot="start">
+        <ion-button class="search-filter-toggle" aria-label="Filters" (click)="toggleAdvancedSearch()">
+          <ion-icon slot="icon-only" [name]="advancedSearchMode ? 'funnel-outline' : 'funnel'"></ion-icon>
+        </ion-button>
+        @if (!disableSelectionModeToggle) {
+          <search-selection-mode-toggle (toggle)="toggleSelectionsModeClicked()"></search-selection-mode-toggle>
+        }
+      </ion-buttons>
+      <ion-searchbar
+        class="search-form-searchbar"
+        [formControl]="keywordControl"
+        [placeholder]="'Search ' + (sectionName ?? '')"
+        (ionInput)="typed($event.detail.value)"
+        (ionClear)="clearSearch()"
+      ></ion-searchbar>
+    </ion-toolbar>
+
+    @if (advancedSearchMode) {
+      <ion-card class="search-filter-panel">
+        <ion-card-content>
+          @if (template) {
+            <ng-container
+              [ngTemplateOutlet]="template"
+              [ngTemplateOutletContext]="{ $implicit: advancedSearchForm, parentForm: advancedSearchForm }"
+            ></ng-container>
+          }
+          @if (enabledFilters.includes('dateFrom')) {
+            <search-filter-date [parentForm]="advancedSearchForm" controlName="dateFrom" label="Date From"></search-filter-date>
+          }
+          @if (enabledFilters.includes('dateTo')) {
+            <search-filter-date [parentForm]="advancedSearchForm" controlName="dateTo" label="Date To"></search-filter-date>
+          }
+          @if (enabledFilters.includes('sort')) {
+            <search-filter-sort-by [parentForm]="advancedSearchForm" [sortColumns]="sortColumns"></search-filter-sort-by>
+            <search-filter-sort-order [parentForm]="advancedSearchForm"></search-filter-sort-order>
+          }
+          <div class="search-filter-buttons">
+            <ion-button class="search-filter-close" fill="clear" (click)="closePanel()"><span>CLOSE</span></ion-button>
+            <ion-button class="search-filter-clear" fill="outline" (click)="clearSearch()"><span>CLEAR</span></ion-button>
+            <ion-button class="search-filter-search" (click)="search()"><span>SEARCH</span></ion-button>
+          </div>
+        </ion-card-content>
+      </ion-card>
+    }
+  `,
+})
+export class SearchFormComponent implements OnInit {
+  private readonly alerts = inject(AlertController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  @Input() disableSelectionModeToggle = false;
+  @Input() enabledFilters: readonly string[] = ['dateFrom', 'dateTo', 'sort'];
+  @Input() sortColumns: readonly string[] = ['date'];
+  @Input() sectionName: string | null = '';
+  @Input() template: TemplateRef<SearchFiltersTemplateContext> | null = null;
+  @Input() filters$: Observable<SearchFilters> | null = null;
+  @Input() selectionsMade: boolean | null = false;
+
+  @Output() readonly toggleSelectionMode = new EventEmitter<void>();
+  @Output() readonly keywordUpdated = new EventEmitter<string>();
+  @Output() readonly filtersUpdated = new EventEmitter<Partial<SearchFilters>>();
+  @Output() readonly resetFilters = new EventEmitter<void>();
+
+  advancedSearchMode = false;
+  readonly keywordControl = new FormControl<string | null>('');
+  /** The search bar's keyword plus every filter field the panel has shown so far. */
+  readonly advancedSearchForm = new FormGroup<Record<string, AbstractControl>>({ keyword: this.keywordControl });
+
+  /** The keyword in force, as the bar shows it. */
+  private storedKeyword = '';
+  private readonly typed$ = new Subject<string>();
+
+  ngOnInit(): void {
+    this.typed$
+      .pipe(debounceTime(KEYWORD_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.updateKeyword(text));
+
+    this.filters$?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((filters) => {
+      this.storedKeyword = filters?.keyword ?? '';
+      this.keywordControl.setValue(this.storedKeyword, { emitEvent: false });
+      this.changes.markForCheck();
+    });
+  }
+
+  typed(text: string | null | undefined): void {
+    this.typed$.next(text ?? '');
+  }
+
+  /**
+   * The bar's text after the pause. Only a text that differs from the keyword in force is
+   * news: the bar also reports the empty text after its own clear button, and a text that
+   * "SEARCH" has already applied. While the panel is open "SEARCH" applies it.
+   */
+  updateKeyword(text: string): void {
+    if (this.advancedSearchMode || text === this.storedKeyword) return;
+    this.keywordUpdated.emit(text);
+  }
+
+  toggleAdvancedSearch(): void {
+    this.advancedSearchMode = !this.advancedSearchMode;
+  }
+
+  closePanel(): void {
+    this.advancedSearchMode = false;
+  }
+
+  search(): void {
+    this.advancedSearchMode = false;
+    this.filtersUpdated.emit(this.advancedSearchForm.getRawValue() as Partial<SearchFilters>);
+  }
+
+  clearSearch(): void {
+    for (const control of Object.values(this.advancedSearchForm.controls)) {
+      control.setValue(null, { emitEvent: false });
+    }
+    this.resetFilters.emit();
+  }
+
+  async toggleSelectionsModeClicked(): Promise<void> {
+    if (this.selectionsMade) {
+      const alert = await this.alerts.create({ ...ACTIVE_SELECTIONS_ALERT, buttons: [...ACTIVE_SELECTIONS_ALERT.buttons] });
+      await alert.present();
+      return;
+    }
+    this.toggleSelectionMode.emit();
+  }
+}

@@ -1,0 +1,131 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import { RecordId, SearchItem } from '../../models/search.models';
+import { SearchToggleEvent } from '../search-checkbox/search-checkbox.component';
+
+/** Context a row template receives: the record and the template of its selection box. */
+export interface SearchItemContext {
+  $implicit: SearchItem;
+  item: SearchItem;
+  checkbox: TemplateRef<unknown>;
+}
+
+/**
+ * The list area: empty state, error block, the rows, the skeleton while the first page loads
+ * and the load-more footer. It scrolls by itself inside a fixed share of the screen.
+ */
+@Component({
+  selector: 'search-list',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .search-list {
+      overflow-y: auto;
+    }
+    .search-empty {
+      text-align: center;
+      padding: 24px 16px;
+    }
+    .search-empty ion-icon.search-empty-icon {
+      font-size: 48px;
+    }
+    .search-footer {
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      padding: 8px 0 16px;
+    }
+    .search-footer ion-button {
+      flex: 1;
+    }
+  `,
+  template: `
+    <div class="search-list" [style.height]="listHeight">
+      @if (!loading && !error && !results?.length) {
+        <div class="search-empty">
+          <ion-icon class="search-empty-icon" name="search"></ion-icon>
+          <h2><span class="search-empty-heading">Welcome</span></h2>
+          @if (readOnly) {
+            <p>
+              <span class="search-empty-text"
+                >It looks like there has been no content added here yet. Please check back later.</span
+              >
+            </p>
+          } @else {
+            <p>
+              <span class="search-empty-text"
+                >To add records simply touch the <ion-icon name="add-circle"></ion-icon> sign in the top right corner
+                and follow the instructions.</span
+              >
+            </p>
+            <p>
+              <span class="search-empty-text"
+                >For more help and support tap on the information icon
+                <ion-icon name="information-circle"></ion-icon> at the top of the screen.</span
+              >
+            </p>
+          }
+        </div>
+      }
+
+      <search-retry [visible]="error" (retry)="dataRequest.emit()"></search-retry>
+
+      @for (item of results; track item) {
+        <ng-template #checkbox>
+          <search-checkbox
+            [item]="item"
+            [selectionModeEnabled]="selectionModeEnabled"
+            [allSelected]="allSelected"
+            [selections]="selections"
+            (toggle)="toggle.emit($event)"
+          ></search-checkbox>
+        </ng-template>
+        @if (itemTemplate) {
+          <ng-container
+            [ngTemplateOutlet]="itemTemplate"
+            [ngTemplateOutletContext]="{ $implicit: item, item: item, checkbox: checkbox }"
+          ></ng-container>
+        }
+      }
+
+      <search-skeleton [visible]="loading && !results?.length" [repeat]="20"></search-skeleton>
+
+      @if (results?.length) {
+        <div class="search-footer">
+          @if (returnedResults < totalResults) {
+            <ion-button class="search-load-more" expand="full" (click)="dataRequest.emit()"
+              ><span>Load {{ totalResults - returnedResults }} More</span></ion-button
+            >
+          } @else if (returnedResults === totalResults) {
+            <p class="search-showing"><span>Showing {{ returnedResults }} of {{ totalResults }}</span></p>
+          }
+          @if (loading) {
+            <ion-spinner name="dots"></ion-spinner>
+          }
+        </div>
+      }
+    </div>
+  `,
+})
+export class SearchListComponent {
+  @Input() itemTemplate: TemplateRef<SearchItemContext> | null = null;
+  @Input() results: readonly SearchItem[] | null = [];
+  @Input() loading = false;
+  @Input() error = false;
+  @Input() itemHeight: number | null = null;
+  @Input() totalResults = 0;
+  @Input() returnedResults = 0;
+  @Input() tabBarEnabled = false;
+  @Input() homeDisplay = false;
+  @Input() readOnly = false;
+  @Input() selectionModeEnabled = false;
+  @Input() allSelected = false;
+  @Input() selections: readonly RecordId[] = [];
+  @Output() readonly dataRequest = new EventEmitter<void>();
+  @Output() readonly toggle = new EventEmitter<SearchToggleEvent>();
+
+  /** The screen's height less the bars around the list and the safe areas. */
+  get listHeight(): string {
+    const chrome = this.tabBarEnabled && this.homeDisplay ? 200 : this.tabBarEnabled || this.homeDisplay ? 150 : 70;
+    return `calc(100vh - ${chrome}px - var(--ion-safe-area-top, 0px) - var(--ion-safe-area-bottom, 0px))`;
+  }
+}

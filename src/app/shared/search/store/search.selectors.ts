@@ -1,0 +1,34 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { SearchRequestFilters, SearchState } from '../models/search.models';
+import { SEARCH_FEATURE_KEY } from './search.reducer';
+
+export const selectSearchState = createFeatureSelector<SearchState>(SEARCH_FEATURE_KEY);
+
+export const selectSearchFilters = createSelector(selectSearchState, (state) => state.filters);
+export const selectSearchResults = createSelector(selectSearchState, (state) => state.results);
+export const selectSearchSelections = createSelector(selectSearchState, (state) => state.selections);
+
+export const selectSearchLoading = createSelector(selectSearchResults, (results) => results.loading);
+export const selectSearchError = createSelector(selectSearchResults, (results) => results.error);
+export const selectSearchTotal = createSelector(selectSearchResults, (results) => results.total);
+export const selectSearchCount = createSelector(selectSearchResults, (results) => results.count);
+export const selectSearchItems = createSelector(selectSearchResults, (results) => results.items);
+
+export const selectSearchSelectionEnabled = createSelector(selectSearchSelections, (s) => s.enabled);
+export const selectSearchAllSelected = createSelector(selectSearchSelections, (s) => s.all);
+export const selectSearchSelectionCount = createSelector(selectSearchSelections, (s) => s.count);
+export const selectSearchSelectedIds = createSelector(selectSearchSelections, (s) => s.selections);
+
+export const selectSearchSelectionsMade = createSelector(selectSearchSelections, (s) => s.all || s.count > 0);
+
+/** The number shown as selected: every match while "Select All" is ticked. */
+export const selectSearchSelectedCount = createSelector(selectSearchSelections, selectSearchResults, (s, results) =>
+  s.all ? results.total : s.count,
+);
+
+/** The stored filters followed by the paging offset, as a list request sends them. */
+export const selectSearchRequestFilters = createSelector(
+  selectSearchFilters,
+  selectSearchCount,
+  (filters, count): SearchRequestFilters => ({ ...filters, offset: count }),
+);

@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { routes as updateService } from './update-service';
 import { routes as remoteContent } from './remote-content';
 import { routes as settings } from './settings';
+import { routes as messages } from './messages';
 
 /** Every route of the fake back office; one import per service file. */
-export const routes: Route[] = [...updateService, ...remoteContent, ...settings];
+export const routes: Route[] = [...updateService, ...remoteContent, ...settings, ...messages];

@@ -1,0 +1,136 @@
+import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+
+/** One push message of the inbox list. */
+export interface FakeMessage {
+  id: number;
+  title: string;
+  /** ISO 8601 time the message was sent. */
+  date: string;
+  thumb: string;
+  /** 0 unread, 1 read. */
+  read: number;
+}
+
+/** Records a list reply carries when the request names no `limit`. */
+export const MESSAGES_PAGE_SIZE = 10;
+
+const TITLES = [
+  'Your tax return is ready to sign',
+  'Payroll deadline this Friday',
+  'New VAT rates from April',
+  'Office closed for the bank holiday',
+  'Reminder: send us your receipts',
+  'Budget highlights for small businesses',
+  'Your annual accounts are filed',
+  'Mileage claims: what you can include',
+  'Welcome to the practice app',
+  'Self assessment payment on account',
+  'Pension auto-enrolment changes',
+  'Café receipts and entertaining costs',
+];
+
+/** Twelve messages, one a week from 6 January 2025 at 09:30 UTC; ids 1-12, the first four read. */
+export function seedMessages(): FakeMessage[] {
+  return TITLES.map((title, i) => ({
+    id: i + 1,
+    title,
+    date: new Date(Date.UTC(2025, 0, 6 + 7 * i, 9, 30)).toISOString(),
+    thumb: '',
+    read: i < 4 ? 1 : 0,
+  }));
+}
+
+type MessagesState = FakeState & { messages?: FakeMessage[] };
+
+/** The messages live in the fake's state (so a test can patch them) from first use after a reset. */
+function messagesOf(state: FakeState): FakeMessage[] {
+  const s = state as MessagesState;
+  s.messages ??= seedMessages();
+  return s.messages;
+}
+
+type Filters = Record<string, unknown>;
+
+/** A day bound as the list request sends it (epoch ms) or as a delete body carries it (day text). */
+function bound(value: unknown, end: boolean): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') {
+    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+    if (day) {
+      const d = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+      if (end) d.setHours(23, 59, 59, 999);
+      return d.getTime();
+    }
+    const t = Date.parse(value);
+    return Number.isNaN(t) ? null : t;
+  }
+  return null;
+}
+
+function matching(messages: FakeMessage[], filters: Filters): FakeMessage[] {
+  const keyword = typeof filters['keyword'] === 'string' ? filters['keyword'].trim().toLowerCase() : '';
+  const from = bound(filters['dateFrom'], false);
+  const to = bound(filters['dateTo'], true);
+  const read = filters['read'];
+  return messages.filter((m) => {
+    const t = Date.parse(m.date);
+    if (keyword && !m.title.toLowerCase().includes(keyword)) return false;
+    if (from !== null && t < from) return false;
+    if (to !== null && t > to) return false;
+    if ((read === 0 || read === 1 || read === '0' || read === '1') && m.read !== Number(read)) return false;
+    return true;
+  });
+}
+
+function sorted(messages: FakeMessage[], filters: Filters): FakeMessage[] {
+  const ascending = filters['sortOrder'] === 'ASC';
+  // Newest first unless the list asks for ascending order; "date" is the only column.
+  return [...messages].sort((a, b) => {
+    const diff = Date.parse(a.date) - Date.parse(b.date) || a.id - b.id;
+    return ascending ? diff : -diff;
+  });
+}
+
+/** The list request's filters, or null when its `Filters` header is not a JSON object. */
+function readFilters(req: FakeRequest): Filters | null {
+  const header = req.headers['filters'];
+  if (header === undefined) return {};
+  try {
+    const parsed: unknown = JSON.parse(header);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Filters) : null;
+  } catch {
+    return null;
+  }
+}
+
+function list(req: FakeRequest, state: FakeState): FakeResponse {
+  const filters = readFilters(req);
+  if (!filters) return json({ error: 'The Filters header is not a JSON object' }, 400);
+  const all = sorted(matching(messagesOf(state), filters), filters);
+  const offset = Math.max(0, Math.floor(Number(filters['offset']) || 0));
+  const limit = Math.max(1, Math.floor(Number(filters['limit']) || MESSAGES_PAGE_SIZE));
+  const items = all.slice(offset, offset + limit);
+  return json({ total: all.length, returned: items.length, items });
+}
+
+function remove(req: FakeRequest, state: FakeState): FakeResponse {
+  const body = req.body as { filters?: Filters; action?: { all?: unknown; selections?: unknown } } | undefined;
+  const action = body?.action;
+  if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
+    return json({ error: 'Expected {filters, action: {all, selections}}' }, 400);
+  }
+  const messages = messagesOf(state);
+  const doomed = new Set<number>(
+    action.all
+      ? matching(messages, body?.filters ?? {}).map((m) => m.id)
+      : action.selections.map((id) => Number(id)),
+  );
+  const kept = messages.filter((m) => !doomed.has(m.id));
+  (state as MessagesState).messages = kept;
+  return json({ deleted: messages.length - kept.length });
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/messages/Prod/messages/users', handler: list },
+  { method: 'POST', path: '/messages/Prod/messages/delete', handler: remove },
+];

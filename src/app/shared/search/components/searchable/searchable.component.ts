@@ -46,6 +46,7 @@ import {
 } from '../../store/search.selectors';
 import { SearchToggleEvent } from '../search-checkbox/search-checkbox.component';
 import { SearchItemContext } from '../search-list/search-list.component';
+import { SearchFiltersTemplateContext } from '../search-form/search-form.component';
 
 /**
  * The app's list: search form, selection bar and the paged rows of the `search` slice.
@@ -126,7 +127,7 @@ export class SearchableComponent implements OnInit, OnDestroy {
 
   @Input() resource: SearchableResource | null = null;
   @Input() itemTemplate: TemplateRef<SearchItemContext> | null = null;
-  @Input() filtersTemplate: TemplateRef<unknown> | null = null;
+  @Input() filtersTemplate: TemplateRef<SearchFiltersTemplateContext> | null = null;
   @Input() bulkActions: readonly SearchableBulkAction[] | null | undefined;
   @Input() sectionName = '';
   @Input() homeDisplay = false;

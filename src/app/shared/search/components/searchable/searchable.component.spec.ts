@@ -1,0 +1,227 @@
+import { Component, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { HttpRequest, provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { By } from '@angular/platform-browser';
+import { ActionSheetController, provideIonicAngular } from '@ionic/angular';
+import { Action, provideState, provideStore, Store } from '@ngrx/store';
+import { selectNavigationTabsEnabled } from '../../../../init/store/config.selectors';
+import { SearchableBulkAction, SearchableBulkActionEvent } from '../../models/search.models';
+import { SearchableModule } from '../../searchable.module';
+import * as A from '../../store/search.actions';
+import { SEARCH_FEATURE_KEY, searchReducers } from '../../store/search.reducer';
+
+@Component({
+  standalone: false,
+  template: `
+    @if (shown) {
+      <searchable
+        [resource]="resource"
+        [itemTemplate]="row"
+        [bulkActions]="bulkActions"
+        [readOnly]="readOnly"
+        sectionName="Messages"
+        (bulkAction)="chosen.push($event)"
+      ></searchable>
+    }
+    <ng-template #row let-item="item" let-checkbox="checkbox">
+      <div class="row" [attr.data-id]="item.id">
+        <ng-container [ngTemplateOutlet]="checkbox"></ng-container>
+        <span class="row-title">{{ item.id }}</span>
+      </div>
+    </ng-template>
+  `,
+})
+class HostComponent {
+  shown = true;
+  readOnly = false;
+  resource = new HttpRequest('GET', 'http://backoffice.test/messages/Prod/messages/users');
+  bulkActions: SearchableBulkAction[] | undefined = [
+    { id: 'deleteMessages', text: 'Delete', icon: 'trash', destructive: true },
+    { id: 'markAsRead', text: 'Mark as Read', icon: 'book' },
+  ];
+  chosen: SearchableBulkActionEvent[] = [];
+}
+
+@NgModule({ declarations: [HostComponent], imports: [CommonModule, SearchableModule] })
+class HostModule {}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const page = (from: number, n: number, total: number) =>
+  A.fetchResultsSuccess({ payload: { total, returned: n, items: rows(from, n) } });
+
+describe('searchable', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  let store: Store;
+  let dispatched: Action[];
+  let sheet: { create: ReturnType<typeof vi.fn> };
+
+  function setup(configure: (host: HostComponent) => void = () => undefined) {
+    sheet = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
+    TestBed.configureTestingModule({
+      imports: [HostModule],
+      providers: [
+        provideIonicAngular(),
+        provideStore(),
+        provideState(SEARCH_FEATURE_KEY, searchReducers),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ActionSheetController, useValue: sheet },
+      ],
+    });
+    store = TestBed.inject(Store);
+    dispatched = [];
+    const dispatch = store.dispatch.bind(store) as (action: Action) => void;
+    (store as { dispatch: (action: Action) => void }).dispatch = (action: Action) => {
+      dispatched.push(action);
+      dispatch(action);
+    };
+    fixture = TestBed.createComponent(HostComponent);
+    configure(fixture.componentInstance);
+    fixture.detectChanges();
+  }
+
+  /** Puts actions through the slice as the effects would, forgets what was dispatched, and renders. */
+  function reduce(...actions: Action[]) {
+    actions.forEach((a) => store.dispatch(a));
+    dispatched = [];
+    fixture.detectChanges();
+  }
+
+  const all = (css: string) => fixture.debugElement.queryAll(By.css(css)).map((d) => d.nativeElement as HTMLElement);
+  const text = (css: string) => all(css).map((el) => el.textContent!.replace(/\s+/g, ' ').trim());
+  const click = (css: string) => {
+    (fixture.debugElement.query(By.css(css)).nativeElement as HTMLElement).click();
+    fixture.detectChanges();
+  };
+  const ionChange = (el: HTMLElement, checked: boolean) => {
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { checked, value: 'on' } }));
+    fixture.detectChanges();
+  };
+
+  beforeEach(() => selectNavigationTabsEnabled.setResult(false));
+  afterEach(() => selectNavigationTabsEnabled.clearResult());
+
+  it('registers its request on creation and switches selection mode off when destroyed', () => {
+    setup();
+    expect(dispatched).toContainEqual(A.initialFiltersReset());
+    fixture.componentInstance.shown = false;
+    fixture.detectChanges();
+    expect(dispatched).toContainEqual(A.disable());
+  });
+
+  it('shows the skeleton until the first reply, then pages with "Load N More" up to "Showing X of Y"', () => {
+    setup();
+    reduce(A.refreshResults());
+    expect(all('search-skeleton ion-item')).toHaveLength(20);
+    expect(text('.search-empty-heading')).toEqual([]);
+
+    reduce(page(1, 10, 15));
+    expect(all('.row')).toHaveLength(10);
+    expect(all('search-skeleton ion-item')).toHaveLength(0);
+    expect(text('.search-load-more span')).toEqual(['Load 5 More']);
+    expect(text('.search-showing')).toEqual([]);
+
+    click('.search-load-more');
+    expect(dispatched).toEqual([A.fetchResults()]);
+    reduce();
+    expect(all('.search-footer ion-spinner')).toHaveLength(1);
+
+    reduce(page(11, 5, 15));
+    expect(all('.row')).toHaveLength(15);
+    expect(text('.search-showing span')).toEqual(['Showing 15 of 15']);
+    expect(all('.search-load-more')).toHaveLength(0);
+
+    reduce(A.searchClientDeleteResult({ payload: 3 }));
+    expect(all('.row')).toHaveLength(14);
+    expect(text('.search-showing span')).toEqual(['Showing 15 of 15']);
+  });
+
+  it.each([
+    [true, ['It looks like there has been no content added here yet. Please check back later.']],
+    [
+      false,
+      [
+        'To add records simply touch the sign in the top right corner and follow the instructions.',
+        'For more help and support tap on the information icon at the top of the screen.',
+      ],
+    ],
+  ])('shows the welcome notice for an empty list (readOnly %s)', (readOnly, lines) => {
+    setup((host) => (host.readOnly = readOnly));
+    reduce(A.refreshResults(), page(1, 0, 0));
+    expect(text('.search-empty-heading')).toEqual(['Welcome']);
+    expect(text('.search-empty-text')).toEqual(lines);
+  });
+
+  it('shows "Oops!" with "RETRY" instead of the welcome after a failed first page', () => {
+    setup();
+    reduce(A.refreshResults(), A.fetchResultsError({ payload: new Error('offline') }));
+    expect(text('.search-retry-heading')).toEqual(['Oops!']);
+    expect(text('.search-retry-text')).toEqual([
+      'Something seems to have gone wrong, please check your internet connection and try again.',
+    ]);
+    expect(text('.search-empty-heading')).toEqual([]);
+    expect(text('.search-retry-button span')).toEqual(['RETRY']);
+    click('.search-retry-button');
+    expect(dispatched).toEqual([A.fetchResults()]);
+  });
+
+  it('keeps the rows and the load-more button under the error block when a later page fails', () => {
+    setup();
+    reduce(A.refreshResults(), page(1, 10, 15), A.fetchResults(), A.fetchResultsError({ payload: null }));
+    expect(text('.search-retry-heading')).toEqual(['Oops!']);
+    expect(all('.row')).toHaveLength(10);
+    expect(text('.search-load-more span')).toEqual(['Load 5 More']);
+  });
+
+  it('counts ticked rows, offers the bulk sheet once something is selected, and selects all', async () => {
+    setup();
+    reduce(A.refreshResults(), page(1, 10, 15));
+    expect(all('search-checkbox ion-checkbox')).toHaveLength(0);
+
+    click('search-selection-mode-toggle ion-button');
+    expect(dispatched).toEqual([A.toggleEnabledDisabled()]);
+    reduce();
+    expect(text('.search-selection-count-text')).toEqual(['0 Items Selected']);
+    expect(all('.search-bulk-actions-button')).toHaveLength(0);
+
+    const boxes = all('search-checkbox ion-checkbox');
+    expect(boxes).toHaveLength(10);
+    ionChange(boxes[1], true);
+    expect(dispatched).toEqual([A.selectOne({ payload: 2 })]);
+    reduce();
+    expect(text('.search-selection-count-text')).toEqual(['1 Items Selected (click to clear)']);
+    expect(all('.search-bulk-actions-button')).toHaveLength(1);
+
+    ionChange(all('.search-select-all')[0], true);
+    expect(dispatched).toEqual([A.selectAll()]);
+    reduce();
+    expect(text('.search-selection-count-text')).toEqual(['15 Items Selected (click to clear)']);
+    const locked = all('search-checkbox ion-checkbox') as HTMLIonCheckboxElement[];
+    expect(locked.every((box) => box.checked && box.disabled)).toBe(true);
+    ionChange(locked[0], false);
+    expect(dispatched).toEqual([]);
+
+    click('.search-bulk-actions-button');
+    await fixture.whenStable();
+    const options = sheet.create.mock.calls[0][0];
+    expect(options.header).toBe('Bulk Actions');
+    expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['Delete', 'Mark as Read', 'Cancel']);
+    expect(options.buttons[2]).toEqual({ text: 'Cancel', icon: 'close', role: 'cancel' });
+    options.buttons[0].handler();
+    expect(fixture.componentInstance.chosen).toEqual([
+      { id: 'deleteMessages', payload: { all: true, selections: [] } },
+    ]);
+
+    click('search-selection-count ion-item');
+    expect(dispatched).toEqual([A.deselectAll()]);
+  });
+
+  it('offers no selection mode to a list without bulk actions', () => {
+    setup((host) => (host.bulkActions = undefined));
+    reduce(A.refreshResults(), page(1, 3, 3), A.toggleEnabledDisabled());
+    expect(all('search-selection-mode-toggle')).toHaveLength(0);
+    expect(all('.search-bulk-actions-button')).toHaveLength(0);
+  });
+});

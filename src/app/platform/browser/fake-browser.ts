@@ -1,0 +1,14 @@
+import { BrowserAdapter, InAppBrowserSettings } from './browser';
+
+/** Records what would have opened, for tests. */
+export class FakeBrowser implements BrowserAdapter {
+  readonly opened: { url: string; where: 'in-app' | 'system'; settings?: InAppBrowserSettings }[] = [];
+
+  async openInApp(url: string, settings: InAppBrowserSettings): Promise<void> {
+    this.opened.push({ url, where: 'in-app', settings });
+  }
+
+  async openSystem(url: string): Promise<void> {
+    this.opened.push({ url, where: 'system' });
+  }
+}

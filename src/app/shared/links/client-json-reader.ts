@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';
+
+/** Where the installed configuration package keeps its record, inside the app data directory. */
+export const CLIENT_JSON_PATH = 'client/client.json';
+
+/** Reads the installed practice's `client.json` afresh on every call. */
+@Injectable({ providedIn: 'root' })
+export class ClientJsonReader {
+  private readonly files = inject(FILESYSTEM);
+
+  /** The parsed record, or null when there is none yet or it cannot be read or parsed. */
+  async read(): Promise<Record<string, unknown> | null> {
+    try {
+      const parsed: unknown = JSON.parse(await this.files.readText(CLIENT_JSON_PATH));
+      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+        ? (parsed as Record<string, unknown>)
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * The practice's compliance switch (`calculators.compliance`). Without a readable package
+   * (before the first sign-in, or a damaged file) it counts as off.
+   */
+  async complianceNotice(): Promise<boolean> {
+    const calculators = (await this.read())?.['calculators'];
+    return (
+      calculators !== null &&
+      typeof calculators === 'object' &&
+      (calculators as Record<string, unknown>)['compliance'] === true
+    );
+  }
+}

@@ -3,6 +3,7 @@ import { routes as updateService } from './update-service';
 import { routes as remoteContent } from './remote-content';
 import { routes as settings } from './settings';
 import { routes as messages } from './messages';
+import { routes as outsideLinks } from './outside-links';
 
 /** Every route of the fake back office; one import per service file. */
-export const routes: Route[] = [...updateService, ...remoteContent, ...settings, ...messages];
+export const routes: Route[] = [...updateService, ...remoteContent, ...settings, ...messages, ...outsideLinks];

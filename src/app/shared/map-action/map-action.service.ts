@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController, AlertController, LoadingController, Platform } from '@ionic/angular';
+import { ActionSheetController, AlertController, LoadingController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
@@ -18,6 +18,7 @@ import {
 import { TaxTableRegionId, getTaxTableList } from '../../information/tax-tables/store/tax-tables.actions';
 import { selectConfigRegion } from '../../init/store/config.selectors';
 import { selectDefaultPortalLink, selectDefaultPortalName } from '../../integrations/gateway/store/gateway.selectors';
+import { DEVICE } from '../../platform/device/device';
 import { PLAIN_ALERT } from '../../platform/dialog/plain-alert';
 import { MixpanelService } from '../analytics/mixpanel.service';
 import { ExternalBrowserService } from '../browser/external-browser.service';
@@ -132,7 +133,7 @@ export class MapActionService {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly platform = inject(Platform);
+  private readonly device = inject(DEVICE);
   private readonly plainAlert = inject(PLAIN_ALERT);
   private readonly settings = inject(MAP_ACTION_SETTINGS);
 
@@ -422,8 +423,7 @@ export class MapActionService {
    */
   private fetchAndOpen(name: string, d: Details): void {
     const key = ADDRESS_LOOKUPS.get(name)!;
-    const params = name === 'externalContent' || name === 'getURL' ? { slug: d(0) ?? '' } : {};
-    const field = name === 'appReview' ? (this.platform.is('ios') ? 'ios' : 'android') : 'url';
+    const params: Record<string, string> = name === 'externalContent' || name === 'getURL' ? { slug: d(0) ?? '' } : {};
     const system = name === 'getURL' && !!d(1);
 
     void this.showBlockingLoader(PLEASE_WAIT);
@@ -431,9 +431,9 @@ export class MapActionService {
       .get<Record<string, unknown>>(this.api.route(key, params))
       .pipe(retry(1), timeout({ first: ADDRESS_LOOKUP_TIMEOUT_MS }), take(1))
       .subscribe({
-        next: (reply) => {
+        next: async (reply) => {
           this.hideBlockingLoader();
-          const address = reply?.[field];
+          const address = reply?.[name === 'appReview' ? await this.storeField() : 'url'];
           if (typeof address !== 'string' || address.trim() === '') {
             this.errorToast(LOAD_CONTENT_ERROR);
           } else if (system) {
@@ -447,6 +447,15 @@ export class MapActionService {
           this.errorToast(LOAD_CONTENT_ERROR);
         },
       });
+  }
+
+  /** The app-store reply field of this device: "ios" on iOS, "android" everywhere else. */
+  private async storeField(): Promise<'ios' | 'android'> {
+    try {
+      return (await this.device.info()).platform === 'ios' ? 'ios' : 'android';
+    } catch {
+      return 'android';
+    }
   }
 
   private async showLeavingNotice(address: string | undefined): Promise<void> {

@@ -1,0 +1,72 @@
+/** Stand-ins for the control kit's overlay controllers, for tests: they record what was shown and let a test tap a button. */
+
+interface FakeButton {
+  text?: string;
+  role?: string;
+  icon?: string;
+  handler?: () => unknown;
+}
+
+export interface FakeOverlayOptions {
+  header?: string;
+  message?: string;
+  buttons?: (FakeButton | string)[];
+  [option: string]: unknown;
+}
+
+export interface FakeOverlay {
+  options: FakeOverlayOptions;
+  presented: boolean;
+  dismissed: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** An alert, action-sheet or loading controller whose `create` resolves at once, or when `hold()`ed, on `release()`. */
+export class FakeOverlayController {
+  readonly overlays: FakeOverlay[] = [];
+  private held: (() => void)[] | null = null;
+
+  /** Keeps later `create` calls pending until `release()`. */
+  hold(): void {
+    this.held = [];
+  }
+
+  release(): void {
+    const waiting = this.held ?? [];
+    this.held = null;
+    waiting.forEach((go) => go());
+  }
+
+  create = (options: FakeOverlayOptions): Promise<FakeOverlay> => {
+    const overlay: FakeOverlay = {
+      options,
+      presented: false,
+      dismissed: false,
+      present: async () => void (overlay.presented = true),
+      dismiss: async () => (overlay.dismissed = true),
+    };
+    this.overlays.push(overlay);
+    if (!this.held) return Promise.resolve(overlay);
+    const held = this.held;
+    return new Promise((resolve) => held.push(() => resolve(overlay)));
+  };
+
+  get last(): FakeOverlay | undefined {
+    return this.overlays[this.overlays.length - 1];
+  }
+
+  /** The headers (or messages, for loaders) of what was presented, in order. */
+  get shown(): string[] {
+    return this.overlays.filter((o) => o.presented).map((o) => o.options.header ?? o.options.message ?? '');
+  }
+
+  /** Taps the button `text` of the last overlay whose header is `header`. */
+  tap(header: string, text: string): void {
+    const overlay = [...this.overlays].reverse().find((o) => o.options.header === header);
+    if (!overlay) throw new Error(`No overlay "${header}"`);
+    const button = (overlay.options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text) as FakeButton | undefined;
+    if (!button) throw new Error(`No button "${text}" on "${header}"`);
+    button.handler?.();
+  }
+}

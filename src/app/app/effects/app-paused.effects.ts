@@ -1,5 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { appPaused } from '../store/app.actions';
 
-/** Reacts to the app being paused; filled in with the root component's open handling. */
+/** Hears every pause of the app; the pause time itself is kept by the paused-time reducer. */
 @Injectable()
-export class AppPausedEffects {}
+export class AppPausedEffects {
+  private readonly actions$ = inject(Actions);
+
+  appPaused$ = createEffect(() => this.actions$.pipe(ofType(appPaused)), { dispatch: false });
+}

@@ -9,6 +9,8 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { buildEnvironment } from '../../environments/environment';
 import { AppComponent } from './app.component';
+import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sanitizer';
 import { AppRoutingModule } from './app-routing.module';
 import { rootReducers } from './store/root-reducers';
 import { clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
@@ -36,14 +38,19 @@ import { ChatModule } from '../communication/chat/chat.module';
 import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, SideMenuComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, { initialState: { hydrated: false } as never }),
     EffectsModule.forRoot([HydrationEffects, RouterTrackingEffects, AppPausedEffects]),
     StoreRouterConnectingModule.forRoot(),
-    StoreDevtoolsModule.instrument({ maxAge: 75, logOnly: buildEnvironment.production }),
+    StoreDevtoolsModule.instrument({
+      maxAge: 75,
+      logOnly: buildEnvironment.production,
+      actionSanitizer: devtoolsActionSanitizer,
+      stateSanitizer: devtoolsStateSanitizer,
+    }),
     SharedServicesModule,
     InitModule,
     PushModule,

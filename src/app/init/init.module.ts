@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { SharedServicesModule } from '../shared/shared-services.module';
+import { SharedWidgetsModule } from '../shared/widgets/shared-widgets.module';
 import { INIT_ROUTES } from './init.routes';
 import { InitStudioLoadingPage } from './pages/init-studio-loading/init-studio-loading.page';
 import { InitAppflowLoadingPage } from './pages/init-appflow-loading/init-appflow-loading.page';
@@ -26,6 +27,7 @@ import { BackwardsCompatEffects } from './store/effects/backwards-compat.effects
   declarations: [InitStudioLoadingPage, InitAppflowLoadingPage],
   imports: [
     SharedServicesModule,
+    SharedWidgetsModule,
     RouterModule.forChild(INIT_ROUTES),
     StoreModule.forFeature(INIT_FEATURE_KEY, initReducers),
     EffectsModule.forFeature([

@@ -1,5 +1,4 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { StreamChat } from 'stream-chat';
 
 /** The parts of the outside chat client the app uses. */
 export interface ChatClient {
@@ -10,9 +9,10 @@ export interface ChatClient {
   queryChannels(filter: Record<string, unknown>): Promise<unknown>;
 }
 
-export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string) => ChatClient>('CHAT_CLIENT_FACTORY', {
+/** Makes the client; the chat library is fetched only when a chat token first needs it. */
+export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string) => Promise<ChatClient>>('CHAT_CLIENT_FACTORY', {
   providedIn: 'root',
-  factory: () => (apiKey: string) => StreamChat.getInstance(apiKey) as unknown as ChatClient,
+  factory: () => async (apiKey: string) => (await import('stream-chat')).StreamChat.getInstance(apiKey) as unknown as ChatClient,
 });
 
 /**
@@ -38,7 +38,7 @@ export class ChatClientService {
     if (this.busyOrConnected) return false;
     this.connecting = true;
     try {
-      const client = (this.client ??= this.createClient(apiKey));
+      const client = (this.client ??= await this.createClient(apiKey));
       await client.connectUser({ id: userId }, token);
       client.on((event) => {
         if (typeof event?.total_unread_count === 'number') onUnread(event.total_unread_count);

@@ -1,0 +1,69 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp, nuclear, settings, swapVerticalOutline } from 'ionicons/icons';
+import {
+  AppConfigActions,
+  ConfiguredAction,
+  HomeConfiguration,
+  HomeTile,
+  NavigationMenu,
+  NavigationMenuSection,
+} from '../../../init/models/app-config';
+
+/** A menu section with its open state, kept on the menu's own copy. */
+interface MenuSection extends NavigationMenuSection {
+  collapsed: boolean;
+}
+
+export interface MenuItemAction {
+  type: string;
+  uri: string;
+}
+
+/** The content of the side menu: header buttons, the optional logo row, the entries and the footer. */
+@Component({
+  selector: 'app-side-menu',
+  standalone: false,
+  templateUrl: './side-menu.component.html',
+  styleUrls: ['./side-menu.component.scss'],
+})
+export class SideMenuComponent {
+  /** Sections of a "Custom" menu, deep-copied each time the configured menu changes. */
+  sections: MenuSection[] = [];
+  menuType = 'Replica';
+
+  @Input() set menu(value: NavigationMenu | null | undefined) {
+    const copy: NavigationMenu = structuredClone(value ?? { type: 'Replica' });
+    this.menuType = copy.type;
+    this.sections = (copy.structure ?? []).map((section) => ({ ...section, items: section.items ?? [], collapsed: !!section.collapsed }));
+  }
+
+  @Input() actions: AppConfigActions | HomeTile[] | null | undefined;
+  @Input() homeConfiguration: HomeConfiguration | null | undefined;
+  @Input() logoBackground = '';
+  /** Address of the logo image, or empty for none. */
+  @Input() logoUrl: string | null = '';
+  @Input() production = true;
+
+  @Output() readonly navigate = new EventEmitter<string>();
+  @Output() readonly itemAction = new EventEmitter<MenuItemAction>();
+  @Output() readonly configuredAction = new EventEmitter<ConfiguredAction>();
+  @Output() readonly clearAll = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ settings, nuclear, 'swap-vertical-outline': swapVerticalOutline, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+  }
+
+  /** The entries of a "Replica" menu: a plain list as it is, else group A then group B. */
+  get replicaEntries(): ConfiguredAction[] {
+    const actions = this.actions;
+    if (!actions) return [];
+    if (Array.isArray(actions)) return actions;
+    if (!actions.groupA && !actions.groupB) return Object.values(actions).filter((v): v is ConfiguredAction => !!v && typeof v === 'object' && 'actionName' in v);
+    return [...(actions.groupA ?? []), ...(actions.groupB ?? [])];
+  }
+
+  toggle(section: MenuSection): void {
+    section.collapsed = !section.collapsed;
+  }
+}

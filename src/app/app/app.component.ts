@@ -1,21 +1,246 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Observable, Subscription, filter, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../environments/environment';
+import { ROLLBAR } from './error-reporting/error-reporting-client';
+import { appPaused, clearAllState } from './store/app.actions';
+import { selectHydrated, selectPausedTime, selectUserEmail } from './store/app.selectors';
+import { updateEnvironment } from './store/environment.actions';
+import { APP_LIFECYCLE } from '../platform/app-lifecycle/app-lifecycle';
+import { DEVICE, DeviceInfo, majorVersion } from '../platform/device/device';
+import { FILESYSTEM } from '../platform/filesystem/app-filesystem';
+import { STATUS_BAR } from '../platform/status-bar/status-bar';
+import { MixpanelService } from '../shared/analytics/mixpanel.service';
+import { InAppBrowserService } from '../shared/browser/in-app-browser.service';
+import { LinkHandlerService } from '../shared/links/link-handler.service';
+import { MapActionService } from '../shared/map-action/map-action.service';
+import { ConfiguredAction } from '../init/models/app-config';
+import { isPackageImagePath } from '../init/models/package-path';
+import {
+  selectConfigActions,
+  selectHomeConfiguration,
+  selectHomeLogo,
+  selectNavigationMenu,
+} from '../init/store/config.selectors';
+import { openedCold, openedWarm } from '../init/store/init.actions';
+import { selectChatConnection } from '../communication/chat/store/chat.selectors';
+import { updateUnreadCount } from '../communication/chat/store/chat.actions';
+import { ChatClientService } from '../communication/chat/services/chat-client.service';
 
+/** A resume on Android counts as a warm open only after a pause of more than this many whole seconds. */
+export const ANDROID_WARM_OPEN_AFTER_S = 60;
+
+export const MENU_ID = 'first';
+
+const IGNORED_ERROR_MESSAGES = ['has no access to camera', 'No Image Selected'];
+
+/** The app's frame: side menu and router outlet, and the app-level open, pause and resume handling. */
 @Component({
   selector: 'app-root',
   standalone: false,
-  template: `
-    <ion-app>
-      <ion-router-outlet id="main-content"></ion-router-outlet>
-    </ion-app>
-  `,
+  templateUrl: './app.component.html',
 })
-export class AppComponent {
+export class AppComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly menu = inject(MenuController);
+  private readonly lifecycle = inject(APP_LIFECYCLE);
+  private readonly device = inject(DEVICE);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly filesystem = inject(FILESYSTEM);
+  private readonly mixpanel = inject(MixpanelService);
+  private readonly reporter = inject(ROLLBAR);
+  private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly linkHandler = inject(LinkHandlerService);
+  private readonly mapActionService = inject(MapActionService);
+  private readonly chat = inject(ChatClientService);
+
+  readonly production = buildEnvironment.production;
+  readonly menuId = MENU_ID;
+  readonly navigationMenu$ = this.store.select(selectNavigationMenu);
+  readonly configActions$ = this.store.select(selectConfigActions);
+  readonly homeLogo$ = this.store.select(selectHomeLogo);
+  readonly homeConfiguration$ = this.store.select(selectHomeConfiguration);
+  readonly logoUrl$: Observable<string> = this.homeLogo$.pipe(
+    switchMap((logo) => (logo?.image ? from(this.sanitize(logo.image)).pipe(map((url) => url ?? '')) : of(''))),
+  );
+
+  private emailWatch?: Subscription;
+  private coldOpenDone = false;
+
   constructor() {
     if (!buildEnvironment.production) {
       // Test builds let the browser tests drive the router directly.
-      (globalThis as { __router?: Router }).__router = inject(Router);
+      (globalThis as { __router?: Router }).__router = this.router;
+    }
+    this.lifecycle.resume$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.onResume());
+    this.lifecycle.ready().then(() => this.onReady());
+  }
+
+  ngOnDestroy(): void {
+    this.emailWatch?.unsubscribe();
+    this.linkHandler.destroyGlobalHandler();
+  }
+
+  // ---- Operations of the template ------------------------------------------------------------------
+
+  mapAction(action: ConfiguredAction): void {
+    this.mapActionService.map(action);
+  }
+
+  handleItemAction(type: string, uri: string): void {
+    switch (type) {
+      case 'Route':
+        void this.router.navigateByUrl(uri);
+        break;
+      case 'ChildBrowserURL':
+        void this.inAppBrowser.openBrowser(uri);
+        break;
+      case 'ExternalBrowserURL':
+      case 'Download':
+        window.open(uri, '_system', 'location=yes');
+        break;
+      case 'ClassicAction':
+        // Not valid JSON: the error reaches the global error handler and the menu stays open.
+        this.mapActionService.map(JSON.parse(uri) as ConfiguredAction);
+        break;
+      default:
+        console.log('no matching type');
+        return;
+    }
+    this.closeMenu();
+  }
+
+  closeMenu(): void {
+    void this.menu.close(MENU_ID);
+  }
+
+  /** Menu entries that open a fixed page close the menu first. */
+  openPage(url: string): void {
+    this.closeMenu();
+    void this.router.navigateByUrl(url);
+  }
+
+  menuAction(action: ConfiguredAction): void {
+    this.mapAction(action);
+    this.closeMenu();
+  }
+
+  clearAllState(): void {
+    this.mixpanel.reset();
+    this.store.dispatch(clearAllState());
+  }
+
+  clearAllAndClose(): void {
+    this.clearAllState();
+    this.closeMenu();
+  }
+
+  /** An address the web view can show for a file of the installed package; none when that fails. */
+  async sanitize(path: string): Promise<string | undefined> {
+    if (!isPackageImagePath(path)) return undefined;
+    try {
+      return await this.filesystem.toDisplayUrl(path);
+    } catch (error) {
+      console.log('Error ignored as typically due to live reloading and unavailability of native plugins at the time.', error);
+      return undefined;
+    }
+  }
+
+  // ---- Lifecycle -------------------------------------------------------------------------------------
+
+  private async onResume(): Promise<void> {
+    this.linkHandler.createGlobalHandler();
+    this.watchEmail();
+    this.inAppBrowser.overwriteStandardBrowserWindowOpen();
+    const info = await this.deviceInfo();
+    if (info?.platform === 'android') {
+      void this.askForNotifications(info);
+      const pausedAt = await firstValueFrom(this.store.select(selectPausedTime));
+      const seconds = Math.floor(Date.now() / 1000 - (pausedAt ?? 0));
+      if (seconds <= ANDROID_WARM_OPEN_AFTER_S) return;
+    }
+    this.zone.run(() => {
+      this.mixpanel.trackNamedEvent('Open Warm');
+      this.store.dispatch(openedWarm());
+    });
+  }
+
+  private async onReady(): Promise<void> {
+    const info = await this.deviceInfo();
+    if (info?.platform === 'android') void this.askForNotifications(info);
+    this.watchChat();
+    this.linkHandler.createGlobalHandler();
+    this.watchEmail();
+    this.inAppBrowser.overwriteStandardBrowserWindowOpen();
+    this.store
+      .select(selectHydrated)
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.coldOpen());
+  }
+
+  private coldOpen(): void {
+    if (this.coldOpenDone) return;
+    this.coldOpenDone = true;
+    this.lifecycle.pause$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.zone.run(() => this.store.dispatch(appPaused({ payload: Math.floor(Date.now() / 1000) }))));
+    this.statusBar.hide().catch(() => undefined);
+    this.statusBar.enterImmersiveMode().catch(() => undefined);
+    this.mixpanel.trackNamedEvent('Open Cold');
+    this.store.dispatch(updateEnvironment({ payload: buildEnvironment }));
+    this.store.dispatch(openedCold());
+  }
+
+  /** One e-mail watch at a time: each call replaces the one before. */
+  private watchEmail(): void {
+    this.emailWatch?.unsubscribe();
+    this.emailWatch = this.store
+      .select(selectUserEmail)
+      .pipe(filter((email) => !!email))
+      .subscribe((email) => {
+        this.mixpanel.identify(email);
+        this.reporter.configure({
+          person: { id: email, code_version: buildEnvironment.version },
+          ignoredMessages: IGNORED_ERROR_MESSAGES,
+        });
+      });
+  }
+
+  private watchChat(): void {
+    this.store
+      .select(selectChatConnection)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ user, token, loading, error }) => {
+        if (!token || loading || error || this.chat.busyOrConnected) return;
+        this.chat
+          .connect(buildEnvironment.getStream, user, token, (count) =>
+            this.zone.run(() => this.store.dispatch(updateUnreadCount({ payload: count }))),
+          )
+          .catch((failure: unknown) => this.reporter.error(failure));
+      });
+  }
+
+  /** Android 13 and later ask at run time before notifications can show. */
+  private async askForNotifications(info: DeviceInfo): Promise<void> {
+    try {
+      if (await this.device.notificationsEnabled()) return;
+      if (majorVersion(info.osVersion) >= 13) await this.device.requestPermission('android.permission.POST_NOTIFICATIONS');
+    } catch {
+      // A refused or unavailable prompt changes nothing here.
+    }
+  }
+
+  private async deviceInfo(): Promise<DeviceInfo | undefined> {
+    try {
+      return await this.device.info();
+    } catch {
+      return undefined;
     }
   }
 }

@@ -55,7 +55,7 @@ export class SettingsEffects {
   private blockingAlertShown = false;
 
   /**
-   * Loads run in two lanes, newest first within each: the start-up load and the menu's load.
+   * Loads run in two lanes, the newest winning within each: the start-up load and the menu's load.
    * A menu opened while the start-up load runs therefore cannot cancel it, and the start-up
    * steps waiting for its success still get their signal.
    */

@@ -39,6 +39,23 @@ export function seedState() {
         accessCode: 'SEARCH202',
         title: 'Northgate Tax Partners',
       },
+      // The demonstration practice of each region of the demo build.
+      ...(
+        [
+          ['QZX', 'UK'],
+          ['QZXUS', 'USA'],
+          ['QZXAU', 'Australia'],
+          ['QZXSA', 'South Africa'],
+          ['QZXIE', 'Ireland'],
+          ['QZXCA', 'Canada'],
+          ['QZXGlobe', 'Global'],
+        ] as const
+      ).map(([accessCode, region], i) => ({
+        appId: 901 + i,
+        accessCode,
+        title: `Demo Practice ${region}`,
+        about: `<p>A demonstration practice for clients in the ${region === 'Global' ? 'rest of the world' : region}.</p>`,
+      })),
     ] as FakePractice[],
     users: [
       {

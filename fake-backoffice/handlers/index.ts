@@ -4,6 +4,16 @@ import { routes as remoteContent } from './remote-content';
 import { routes as settings } from './settings';
 import { routes as messages } from './messages';
 import { routes as outsideLinks } from './outside-links';
+import { routes as legacy } from './legacy';
+import { routes as accessCode } from './access-code';
 
 /** Every route of the fake back office; one import per service file. */
-export const routes: Route[] = [...updateService, ...remoteContent, ...settings, ...messages, ...outsideLinks];
+export const routes: Route[] = [
+  ...updateService,
+  ...remoteContent,
+  ...settings,
+  ...messages,
+  ...outsideLinks,
+  ...legacy,
+  ...accessCode,
+];

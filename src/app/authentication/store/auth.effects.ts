@@ -1,0 +1,404 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { AlertController } from '@ionic/angular';
+import { EMPTY, concat, from, of } from 'rxjs';
+import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, withLatestFrom } from 'rxjs/operators';
+import { setUserDeviceId, setUserState } from '../../app/store/app.actions';
+import { selectEnvironmentHybridAppID } from '../../app/store/environment.selectors';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
+import { ToastService, ToastType } from '../../shared/toast/toast.service';
+import { DEVICE } from '../../platform/device/device';
+import { AuthService } from '../services/auth.service';
+import { DEMO_BUILD } from '../services/sign-in-build';
+import {
+  accessCodeError,
+  accessCodePageVerifyAccessCode,
+  accessCodeRequired,
+  accessCodeSuccess,
+  appConfirm,
+  appConfirmConfirmed,
+  appMismatch,
+  confirmationRequired,
+  forgotPasswordError,
+  forgotPasswordSuccess,
+  httpPostLoginError,
+  httpPostLoginSuccess,
+  httpPostLoginUser,
+  httpPostRegisterError,
+  httpPostRegisterSuccess,
+  httpPostRegisterUser,
+  qrScannerPermissionError,
+  qrScannerScanError,
+  qrScannerVerifyAccessCode,
+  registrationRequired,
+  setAccountantDetails,
+  setAccountantDetailsIdOnly,
+  setCreateAccountFormDetails,
+  setForgotPasswordEmailInputValue,
+  setIndexEmailValue,
+  verifyDemoAppSuccess,
+  verifyEmail,
+  verifyEmailError,
+  verifyEmailSuccessExists,
+  verifyEmailSuccessNotFound,
+} from './auth.actions';
+import { selectAuthAccountantId, selectAuthUserInput, selectLoginCredentials } from './auth.selectors';
+import { decideLogin } from './login-decision';
+
+/** The error toast of each failure of the journey. */
+export const SIGN_IN_ERROR_MESSAGES = {
+  verifyEmail:
+    'We had difficulty verifying your email address, please check your entry and internet connection, then try again. If the problem persists, please try again later.',
+  accessCode:
+    'We had difficulty verifying your access code, please check your entry and try again. If the problem persists, please try again later.',
+  qrPermission:
+    'We had difficulty scanning your QR code, please check that you have enabled camera permissions for this App in your device settings.',
+  qrScan: 'We were unable to scan the provided QR code. Please check your QR code is correct and try again.',
+  forgotPassword:
+    'We had difficulty resetting your password, please check your email address and try again. If the problem persists, please try again later.',
+  register:
+    'We had difficulty registering your information, please check your entries and internet connection, then try again. If the problem persists, please try again later.',
+  login:
+    'We had difficulty logging you in, please check your credentials and try again. If the problem persists, please try again later.',
+} as const;
+
+export const PASSWORD_RESET_ALERT = {
+  header: 'Password Reset',
+  message:
+    'Your new password is on the way. Please note if you entered an invalid email address, this means you will not receive your password as expected. This can take up to 15 minutes.',
+} as const;
+
+const SIGN_IN = '/authentication';
+
+/** Shows an error toast without holding up the journey; a toast that cannot show is let go. */
+function errorToast(toasts: ToastService, message: string): void {
+  toasts.generateToast(ToastType.ERROR_TOAST, { message }).catch(() => undefined);
+}
+
+/** Analytics never stands in the way of signing in. */
+function track(analytics: MixpanelService, event: string): void {
+  try {
+    Promise.resolve(analytics.trackNamedEvent(event, {})).catch(() => undefined);
+  } catch {
+    // Analytics is best effort.
+  }
+}
+
+/** The sign-in journey: from the e-mail check through the practice choice to account creation. */
+@Injectable()
+export class AuthUserInputEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(ToastService);
+  private readonly alerts = inject(AlertController);
+  private readonly device = inject(DEVICE);
+  private readonly isDemoBuild = inject(DEMO_BUILD);
+
+  private go(...segments: string[]): void {
+    void this.router.navigate([SIGN_IN, ...segments]);
+  }
+
+  SetIndexEmailValue = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setIndexEmailValue),
+      concatMap(({ payload }) =>
+        concat(
+          of(verifyEmail({ payload: { email: payload } })),
+          from(this.device.id()).pipe(
+            map((uuid) => setUserDeviceId({ payload: uuid })),
+            // Without a device id the journey still goes on; the next submission tries again.
+            catchError(() => EMPTY),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  verifyEmail = createEffect(() =>
+    this.actions$.pipe(
+      ofType(verifyEmail),
+      switchMap(({ payload }) =>
+        this.auth.verifyEmail(payload.email).pipe(
+          map((reply) => (reply?.exists === true ? verifyEmailSuccessExists() : verifyEmailSuccessNotFound())),
+          catchError((error: unknown) => of(verifyEmailError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  verifyEmailSuccessExists = createEffect(
+    () => this.actions$.pipe(ofType(verifyEmailSuccessExists), tap(() => this.go('auth-welcome-back'))),
+    { dispatch: false },
+  );
+
+  verifyEmailError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(verifyEmailError),
+        tap(() => errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.verifyEmail)),
+      ),
+    { dispatch: false },
+  );
+
+  hybridPathDetermination$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(verifyEmailSuccessNotFound),
+      withLatestFrom(this.store.select(selectEnvironmentHybridAppID)),
+      map(([, hybridAppID]) => {
+        if (this.isDemoBuild()) return verifyDemoAppSuccess();
+        if (hybridAppID !== null && hybridAppID !== undefined) return setAccountantDetailsIdOnly({ payload: hybridAppID });
+        return accessCodeRequired();
+      }),
+    ),
+  );
+
+  verifyDemoAppSuccess$ = createEffect(
+    () => this.actions$.pipe(ofType(verifyDemoAppSuccess), tap(() => this.go('auth-regional-selection'))),
+    { dispatch: false },
+  );
+
+  accessCodeRequired$ = createEffect(
+    () => this.actions$.pipe(ofType(accessCodeRequired), tap(() => this.go('auth-access-code'))),
+    { dispatch: false },
+  );
+
+  verifyQRAccessCode = createEffect(
+    () => this.actions$.pipe(ofType(qrScannerVerifyAccessCode), tap(() => this.go('auth-access-code'))),
+    { dispatch: false },
+  );
+
+  verifyQRAccessCodePermissionError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(qrScannerPermissionError),
+        tap(() => {
+          errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.qrPermission);
+          this.go('auth-access-code');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  verifyQRAccessCodeScanError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(qrScannerScanError),
+        tap(() => {
+          errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.qrScan);
+          this.go('auth-access-code');
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  verifyAccessCode = createEffect(() =>
+    this.actions$.pipe(
+      ofType(accessCodePageVerifyAccessCode, qrScannerVerifyAccessCode),
+      switchMap(({ payload }) =>
+        this.auth.accessCodeVerification(payload).pipe(
+          map((reply) =>
+            accessCodeSuccess({ payload: { id: reply.id, title: reply.title, content: reply.content } }),
+          ),
+          catchError((error: unknown) => of(accessCodeError({ payload: { error } }))),
+        ),
+      ),
+    ),
+  );
+
+  accessCodeSuccess = createEffect(() =>
+    this.actions$.pipe(
+      ofType(accessCodeSuccess),
+      map(({ payload }) => setAccountantDetails({ payload: { id: payload.id, about: payload.content, title: payload.title } })),
+    ),
+  );
+
+  authRegistrationRequired$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setAccountantDetails, setAccountantDetailsIdOnly),
+      map(() => registrationRequired()),
+    ),
+  );
+
+  registrationActionRedirect$ = createEffect(
+    () => this.actions$.pipe(ofType(registrationRequired), tap(() => this.go('auth-create-account'))),
+    { dispatch: false },
+  );
+
+  accessCodeError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(accessCodeError),
+        tap(() => errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.accessCode)),
+      ),
+    { dispatch: false },
+  );
+
+  skipConfirmationDecision$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setCreateAccountFormDetails),
+      withLatestFrom(this.store.select(selectEnvironmentHybridAppID)),
+      map(([, hybridAppID]) =>
+        hybridAppID !== null && hybridAppID !== undefined ? httpPostRegisterUser() : confirmationRequired(),
+      ),
+    ),
+  );
+
+  confirmationRequiredRedirect$ = createEffect(
+    () => this.actions$.pipe(ofType(confirmationRequired), tap(() => this.go('auth-confirm'))),
+    { dispatch: false },
+  );
+
+  setForgotPasswordEmail = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setForgotPasswordEmailInputValue),
+      switchMap(({ payload }) =>
+        this.auth.forgotPassword(payload).pipe(
+          map(() => forgotPasswordSuccess()),
+          catchError((error: unknown) => of(forgotPasswordError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  setForgotPasswordEmailSuccess = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(forgotPasswordSuccess),
+        tap(() => {
+          this.alerts
+            .create({
+              header: PASSWORD_RESET_ALERT.header,
+              message: PASSWORD_RESET_ALERT.message,
+              buttons: [{ text: 'Ok', handler: () => this.go('auth-index') }],
+            })
+            .then((alert) => alert.present())
+            .catch(() => undefined);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  setForgotPasswordEmailError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(forgotPasswordError),
+        tap(() => errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.forgotPassword)),
+      ),
+    { dispatch: false },
+  );
+
+  AppConfirmEffect = createEffect(
+    () => this.actions$.pipe(ofType(appConfirm), tap(() => this.go('auth-app-confirm'))),
+    { dispatch: false },
+  );
+
+  AppConfirmConfirmedEffect = createEffect(() =>
+    this.actions$.pipe(
+      ofType(appConfirmConfirmed),
+      withLatestFrom(this.store.select(selectAuthUserInput)),
+      map(([, input]) =>
+        // Only a login held from this run can be confirmed; without one there is nobody to sign in.
+        input.tempAppConfirmToken && input.tempAppConfirmAppId !== ''
+          ? httpPostLoginSuccess({
+              payload: {
+                email: input.tempAppConfirmEmail,
+                token: input.tempAppConfirmToken,
+                appId: input.tempAppConfirmAppId,
+              },
+            })
+          : httpPostLoginError({ payload: new Error('No login is held to confirm') }),
+      ),
+    ),
+  );
+
+  AppMismatch = createEffect(
+    () => this.actions$.pipe(ofType(appMismatch), tap(() => this.go('auth-app-mismatch'))),
+    { dispatch: false },
+  );
+}
+
+/** Registration and login. */
+@Injectable()
+export class AuthUserApiEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly auth = inject(AuthService);
+  private readonly toasts = inject(ToastService);
+  private readonly analytics = inject(MixpanelService);
+
+  HttpPostRegisterUser = createEffect(() =>
+    this.actions$.pipe(
+      ofType(httpPostRegisterUser),
+      withLatestFrom(this.store.select(selectAuthUserInput), this.store.select(selectAuthAccountantId)),
+      switchMap(([, input, accountant]) =>
+        this.auth.registerUserPostHTTP({ ...input, accountant }).pipe(
+          map(() => httpPostRegisterSuccess()),
+          catchError((error: unknown) => of(httpPostRegisterError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  HttpPostRegisterSuccess = createEffect(() =>
+    this.actions$.pipe(
+      ofType(httpPostRegisterSuccess),
+      tap(() => track(this.analytics, 'Registration')),
+      withLatestFrom(this.store.select(selectAuthUserInput)),
+      map(([, input]) => httpPostLoginUser({ payload: { password: input.password } })),
+    ),
+  );
+
+  HttpPostRegisterError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(httpPostRegisterError),
+        tap(() => errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.register)),
+      ),
+    { dispatch: false },
+  );
+
+  HttpPostLoginUser = createEffect(() =>
+    this.actions$.pipe(
+      ofType(httpPostLoginUser),
+      withLatestFrom(this.store.select(selectLoginCredentials), this.store.select(selectEnvironmentHybridAppID)),
+      switchMap(([{ payload }, credentials, hybridAppID]) =>
+        this.auth.login({ email: credentials.email, password: credentials.password }).pipe(
+          retry(1),
+          mergeMap((reply) =>
+            from(
+              decideLogin(reply, {
+                email: credentials.email,
+                requiresMisMatchCheck: payload.requiresMisMatchCheck === true,
+                hybridAppID: hybridAppID ?? null,
+              }),
+            ),
+          ),
+          catchError((error: unknown) => of(httpPostLoginError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  HttpPostLoginSuccess = createEffect(() =>
+    this.actions$.pipe(
+      ofType(httpPostLoginSuccess),
+      tap(() => track(this.analytics, 'Login')),
+      map(({ payload }) =>
+        setUserState({ payload: { authenticated: true, appId: payload.appId, email: payload.email, token: payload.token } }),
+      ),
+    ),
+  );
+
+  HttpPostLoginError = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(httpPostLoginError),
+        tap(() => errorToast(this.toasts, SIGN_IN_ERROR_MESSAGES.login)),
+      ),
+    { dispatch: false },
+  );
+}

@@ -1,0 +1,84 @@
+import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { qrCodeOutline } from 'ionicons/icons';
+import { showsErrors } from '../field-errors';
+
+/** The practice's access code, typed or filled in by a scan. */
+@Component({
+  selector: 'auth-access-code-form',
+  standalone: false,
+  template: `
+    <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
+      <div class="sign-in-field access-code-field" [class.has-error]="showsErrors(form.controls.accessCode)">
+        <ion-input
+          id="accessCodeInput"
+          type="text"
+          placeholder="Access Code"
+          aria-label="Access Code"
+          autocapitalize="off"
+          autocomplete="off"
+          formControlName="accessCode"
+        ></ion-input>
+        <ion-button
+          class="qr-button"
+          fill="clear"
+          type="button"
+          aria-label="Scan QR Code"
+          (click)="qrScannerButtonEmitter.emit()"
+        >
+          <ion-icon slot="icon-only" name="qr-code-outline"></ion-icon>
+        </ion-button>
+      </div>
+      @if (showsErrors(form.controls.accessCode)) {
+        <div class="field-errors">
+          @if (form.controls.accessCode.hasError('required')) {
+            <p>Access Code is required</p>
+          }
+        </div>
+      }
+      <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
+    </form>
+  `,
+  styleUrl: '../sign-in-form.scss',
+  styles: `
+    .access-code-field {
+      display: flex;
+      align-items: center;
+      padding-right: 0;
+    }
+    .access-code-field ion-input {
+      flex: 1;
+      font-weight: 700;
+    }
+    .qr-button {
+      --color: var(--ion-color-dark, #222428);
+      margin: 0;
+    }
+  `,
+})
+export class AuthAccessCodeFormComponent implements OnChanges {
+  @Input() accessCode = '';
+  @Input() loading = false;
+  @Output() readonly next = new EventEmitter<string>();
+  @Output() readonly qrScannerButtonEmitter = new EventEmitter<void>();
+
+  readonly form = inject(FormBuilder).nonNullable.group({
+    accessCode: ['', Validators.required],
+  });
+  readonly showsErrors = showsErrors;
+
+  constructor() {
+    addIcons({ 'qr-code-outline': qrCodeOutline });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // A code that a scan stores shows in the field at once and counts as its value.
+    if (changes['accessCode']) this.form.controls.accessCode.setValue(this.accessCode ?? '');
+  }
+
+  continue(): void {
+    // Sent exactly as typed: no trimming, no change of case.
+    if (this.form.valid && !this.loading) this.next.emit(this.form.controls.accessCode.value);
+  }
+}

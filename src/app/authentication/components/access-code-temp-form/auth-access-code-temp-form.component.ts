@@ -1,0 +1,115 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { AccessCodeFormValue } from '../../store/auth.actions';
+import { ACCOUNTANT_EMAIL_PATTERN, USER_EMAIL_PATTERN } from '../../models/sign-in-patterns';
+import { showsErrors } from '../field-errors';
+
+/** The "Find Your Access Code" request: the client's own and the accountant's details. */
+@Component({
+  selector: 'auth-access-code-temp-form',
+  standalone: false,
+  template: `
+    <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
+      <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.name)">
+        <ion-input type="text" autocapitalize="words" placeholder="Name" aria-label="Name" formControlName="name"></ion-input>
+      </div>
+      @if (showsErrors(form.controls.name)) {
+        <div class="field-errors"><p>Name is required</p></div>
+      }
+
+      <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.email)">
+        <ion-input type="email" inputmode="email" placeholder="Email" aria-label="Email" formControlName="email"></ion-input>
+      </div>
+      @if (showsErrors(form.controls.email)) {
+        <div class="field-errors">
+          @if (form.controls.email.hasError('required')) {
+            <p>Email address is required.</p>
+          }
+          @if (form.controls.email.hasError('pattern')) {
+            <p>Please enter a valid email address.</p>
+          }
+        </div>
+      }
+
+      <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.telephone)">
+        <ion-input
+          type="text"
+          inputmode="numeric"
+          placeholder="Telephone"
+          aria-label="Telephone"
+          formControlName="telephone"
+        ></ion-input>
+      </div>
+      @if (showsErrors(form.controls.telephone)) {
+        <div class="field-errors">
+          @if (form.controls.telephone.hasError('minlength')) {
+            <p>Telephone number is too short</p>
+          }
+          @if (form.controls.telephone.hasError('maxlength')) {
+            <p>Telephone number is too long</p>
+          }
+        </div>
+      }
+
+      <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.accountantName)">
+        <ion-input
+          type="text"
+          autocapitalize="words"
+          placeholder="Accountant Name"
+          aria-label="Accountant Name"
+          formControlName="accountantName"
+        ></ion-input>
+      </div>
+      @if (showsErrors(form.controls.accountantName)) {
+        <div class="field-errors"><p>Accountant Name is required</p></div>
+      }
+
+      <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.accountantEmail)">
+        <ion-input
+          type="email"
+          inputmode="email"
+          placeholder="Accountant Email"
+          aria-label="Accountant Email"
+          formControlName="accountantEmail"
+        ></ion-input>
+      </div>
+      @if (showsErrors(form.controls.accountantEmail)) {
+        <div class="field-errors">
+          @if (form.controls.accountantEmail.hasError('required')) {
+            <p>Accountant Email is required</p>
+          }
+          @if (form.controls.accountantEmail.hasError('pattern')) {
+            <p>Please enter a valid email address.</p>
+          }
+        </div>
+      }
+
+      <app-rounded-btn
+        [loading]="accessCodeSubmitLoading"
+        [disabled]="accessCodeSubmitLoading || form.invalid"
+        (clicked)="continue()"
+      ></app-rounded-btn>
+    </form>
+  `,
+  styleUrl: '../sign-in-form.scss',
+})
+export class AuthAccessCodeTempFormComponent {
+  @Input() accessCodeSubmitLoading = false;
+  @Output() readonly save = new EventEmitter<AccessCodeFormValue>();
+
+  readonly form = inject(FormBuilder).nonNullable.group({
+    name: ['', Validators.required],
+    email: ['', [Validators.required, Validators.pattern(USER_EMAIL_PATTERN)]],
+    telephone: ['', [Validators.minLength(6), Validators.maxLength(18)]],
+    accountantName: ['', Validators.required],
+    accountantEmail: ['', [Validators.required, Validators.pattern(ACCOUNTANT_EMAIL_PATTERN)]],
+  });
+  readonly showsErrors = showsErrors;
+
+  continue(): void {
+    if (this.form.valid && !this.accessCodeSubmitLoading) {
+      const { name, email, telephone, accountantName, accountantEmail } = this.form.getRawValue();
+      this.save.emit({ name, email, telephone: telephone ?? '', accountantName, accountantEmail });
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { QR_SCANNER } from '../../platform/qr/qr-scanner';
 import { qrScannerPermissionError, qrScannerScanError, qrScannerVerifyAccessCode } from '../store/auth.actions';
@@ -80,7 +80,7 @@ export class QrScannerService {
   }
 
   /** The scanner answers from outside the framework; dispatch inside it so that screens update. */
-  private report(action: Parameters<Store['dispatch']>[0]): void {
+  private report(action: Action): void {
     this.zone.run(() => this.store.dispatch(action));
   }
 }

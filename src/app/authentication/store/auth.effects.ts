@@ -77,15 +77,6 @@ function errorToast(toasts: ToastService, message: string): void {
   toasts.generateToast(ToastType.ERROR_TOAST, { message }).catch(() => undefined);
 }
 
-/** Analytics never stands in the way of signing in. */
-function track(analytics: MixpanelService, event: string): void {
-  try {
-    Promise.resolve(analytics.trackNamedEvent(event, {})).catch(() => undefined);
-  } catch {
-    // Analytics is best effort.
-  }
-}
-
 /** The sign-in journey: from the e-mail check through the practice choice to account creation. */
 @Injectable()
 export class AuthUserInputEffects {
@@ -346,7 +337,7 @@ export class AuthUserApiEffects {
   HttpPostRegisterSuccess = createEffect(() =>
     this.actions$.pipe(
       ofType(httpPostRegisterSuccess),
-      tap(() => track(this.analytics, 'Registration')),
+      tap(() => this.analytics.trackNamedEvent('Registration')),
       withLatestFrom(this.store.select(selectAuthUserInput)),
       map(([, input]) => httpPostLoginUser({ payload: { password: input.password } })),
     ),
@@ -386,7 +377,7 @@ export class AuthUserApiEffects {
   HttpPostLoginSuccess = createEffect(() =>
     this.actions$.pipe(
       ofType(httpPostLoginSuccess),
-      tap(() => track(this.analytics, 'Login')),
+      tap(() => this.analytics.trackNamedEvent('Login')),
       map(({ payload }) =>
         setUserState({ payload: { authenticated: true, appId: payload.appId, email: payload.email, token: payload.token } }),
       ),

@@ -1,0 +1,61 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { getRemoteContent } from '../../../remote-content/store/remote-content.actions';
+import { CreateAccountFormDetails, setCreateAccountFormDetails } from '../../store/auth.actions';
+import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth.selectors';
+
+/** The new client's name and password. */
+@Component({
+  selector: 'app-auth-create-account',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/auth-access-code" text="Back" icon="chevron-back"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="sign-in">
+      <app-auth-circles></app-auth-circles>
+      <div class="sign-in-body">
+        <h1>Your Details</h1>
+        <p>We just need a few more things from you below.</p>
+        <auth-create-account-form
+          [data]="data$ | async"
+          [loading]="(loading$ | async) ?? false"
+          (next)="nextButtonClicked($event)"
+        ></auth-create-account-form>
+        <div class="sign-in-links">
+          <button type="button" class="sign-in-link" (click)="termsAndConditions()">Terms &amp; Conditions</button>
+          <span> | </span>
+          <button type="button" class="sign-in-link" (click)="privacyPolicy()">Privacy Policy</button>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../../sign-in-page.scss',
+})
+export class AuthCreateAccountPage {
+  private readonly store = inject(Store);
+  private readonly api = inject(ApiRouterService);
+  readonly data$ = this.store.select(selectCreateAccountFormData);
+  readonly loading$ = this.store.select(selectAuthLoading);
+
+  nextButtonClicked(details: CreateAccountFormDetails): void {
+    this.store.dispatch(setCreateAccountFormDetails({ payload: details }));
+  }
+
+  termsAndConditions(): void {
+    this.store.dispatch(
+      getRemoteContent({ payload: { url: this.api.route('terms_and_conditions'), title: 'Terms & Conditions', menu: false } }),
+    );
+  }
+
+  privacyPolicy(): void {
+    this.store.dispatch(
+      getRemoteContent({ payload: { url: this.api.route('privacy_policy'), title: 'Privacy Policy', menu: false } }),
+    );
+  }
+}

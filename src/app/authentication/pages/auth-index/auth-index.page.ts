@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { MenuController, ViewDidEnter } from '@ionic/angular';
+import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
+import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { getRemoteContent } from '../../../remote-content/store/remote-content.actions';
+import { setIndexEmailValue } from '../../store/auth.actions';
+import { selectAuthEmail, selectAuthLoading } from '../../store/auth.selectors';
+
+/** The first screen: the client's e-mail address. */
+@Component({
+  selector: 'app-auth-index',
+  standalone: false,
+  template: `
+    <ion-content class="sign-in" [fullscreen]="true">
+      <app-auth-circles></app-auth-circles>
+      <div class="sign-in-body">
+        <h1>Welcome!</h1>
+        <p>Thank you for downloading; this one time quick registration will tailor the in-app experience for you.</p>
+        <auth-index-form
+          [email]="(email$ | async) ?? ''"
+          [loading]="(loading$ | async) ?? false"
+          (next)="nextButtonClicked($event)"
+        ></auth-index-form>
+        <div class="sign-in-links">
+          <button type="button" class="sign-in-link" (click)="termsAndConditions()">Terms &amp; Conditions</button>
+          <span> | </span>
+          <button type="button" class="sign-in-link" (click)="privacyPolicy()">Privacy Policy</button>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../../sign-in-page.scss',
+})
+export class AuthIndexPage implements ViewDidEnter {
+  private readonly store = inject(Store);
+  private readonly api = inject(ApiRouterService);
+  private readonly splash = inject(SPLASH_SCREEN);
+
+  readonly email$ = this.store.select(selectAuthEmail);
+  readonly loading$ = this.store.select(selectAuthLoading);
+
+  constructor() {
+    // No side menu before sign-in; the home screen turns the gesture on again.
+    inject(MenuController)
+      .swipeGesture(false)
+      .catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    this.splash.hide().catch(() => undefined);
+  }
+
+  nextButtonClicked(email: string): void {
+    this.store.dispatch(setIndexEmailValue({ payload: email }));
+  }
+
+  termsAndConditions(): void {
+    this.store.dispatch(
+      getRemoteContent({ payload: { url: this.api.route('terms_and_conditions'), title: 'Terms & Conditions', menu: false } }),
+    );
+  }
+
+  privacyPolicy(): void {
+    this.store.dispatch(
+      getRemoteContent({ payload: { url: this.api.route('privacy_policy'), title: 'Privacy Policy', menu: false } }),
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { httpPostLoginUser } from '../../store/auth.actions';
+import { selectAuthLoading } from '../../store/auth.selectors';
+
+/** The password of a known address. */
+@Component({
+  selector: 'app-auth-welcome-back',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button defaultHref="/auth-index" text="Back" icon="chevron-back"></ion-back-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="sign-in">
+      <app-auth-circles></app-auth-circles>
+      <div class="sign-in-body">
+        <h1>Welcome Back!</h1>
+        <p>We've missed you.</p>
+        <auth-welcome-back-form [loading]="(loading$ | async) ?? false" (next)="nextButtonClicked($event)"></auth-welcome-back-form>
+        <div class="sign-in-links">
+          <a class="sign-in-link" routerLink="/authentication/auth-forgot-password">Forgot Password?</a>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../../sign-in-page.scss',
+})
+export class AuthWelcomeBackPage {
+  private readonly store = inject(Store);
+  readonly loading$ = this.store.select(selectAuthLoading);
+
+  nextButtonClicked(password: string): void {
+    this.store.dispatch(httpPostLoginUser({ payload: { password, requiresMisMatchCheck: true } }));
+  }
+}

@@ -4,11 +4,11 @@ import { compareValidator } from '../../../shared/validators/compare.validator';
 import { CreateAccountFormDetails } from '../../store/auth.actions';
 import { showsErrors } from '../field-errors';
 
-export interface CreateAccountFormData {
+export type CreateAccountFormData = {
   username: string;
   password: string;
   confirmPassword: string;
-}
+};
 
 /** The new client's name, password and the two confirmations. */
 @Component({

@@ -11,6 +11,11 @@ export interface SearchToggleEvent {
   selector: 'search-checkbox',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  styles: `
+    .search-checkbox {
+      margin-inline-end: 12px;
+    }
+  `,
   template: `
     @if (selectionModeEnabled) {
       <ion-checkbox

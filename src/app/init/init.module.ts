@@ -17,6 +17,10 @@ import { OpenEffects } from './store/effects/open.effects';
 import { CustomRegistrationEffects } from './store/effects/custom-registration.effects';
 import { DeepLinkEffects } from './store/effects/deep-link.effects';
 import { BackwardsCompatEffects } from './store/effects/backwards-compat.effects';
+import { PermissionMileagePage } from './pages/permission-mileage/permission-mileage.page';
+import { PermissionPushPage } from './pages/permission-push/permission-push.page';
+import { SplashPage } from './pages/splash/splash.page';
+import { CustomRegistrationFormPage } from './pages/custom-registration-form/custom-registration-form.page';
 
 /**
  * The start-up feature. The root module imports it directly and the route table loads it again
@@ -24,7 +28,14 @@ import { BackwardsCompatEffects } from './store/effects/backwards-compat.effects
  * When several handlers answer one action, their actions follow the order of this list.
  */
 @NgModule({
-  declarations: [InitStudioLoadingPage, InitAppflowLoadingPage],
+  declarations: [
+    InitStudioLoadingPage,
+    InitAppflowLoadingPage,
+    PermissionMileagePage,
+    PermissionPushPage,
+    SplashPage,
+    CustomRegistrationFormPage,
+  ],
   imports: [
     SharedServicesModule,
     SharedWidgetsModule,

@@ -1,0 +1,53 @@
+import { Component, inject, signal } from '@angular/core';
+import { Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Subscription } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
+import { initialiseMileage, mileagePermissionServiceCheck } from '../../store/init.actions';
+
+/** Priority of the hardware back handler that keeps the user on this page. */
+const BLOCK_BACK_PRIORITY = 9999;
+
+/** Asks for location tracking: "Configure" starts the tracker (the system asks), "Finish" records the answer. */
+@Component({
+  selector: 'app-permission-mileage',
+  standalone: false,
+  templateUrl: './permission-mileage.page.html',
+  styleUrls: ['../permission-page.scss'],
+})
+export class PermissionMileagePage implements ViewWillEnter, ViewWillLeave {
+  private readonly store = inject(Store);
+  private readonly platform = inject(Platform);
+  private readonly splash = inject(SPLASH_SCREEN);
+  private backButton: Subscription | null = null;
+
+  /** 1 until "Configure" was pressed. */
+  readonly stage = signal(1);
+
+  constructor() {
+    addIcons({ 'chevron-back-outline': chevronBackOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.stage.set(1);
+    void this.splash.hide().catch(() => undefined);
+    this.backButton?.unsubscribe();
+    this.backButton = this.platform.backButton.subscribeWithPriority(BLOCK_BACK_PRIORITY, () => undefined);
+  }
+
+  ionViewWillLeave(): void {
+    this.backButton?.unsubscribe();
+    this.backButton = null;
+  }
+
+  configure(): void {
+    this.store.dispatch(initialiseMileage());
+    this.stage.set(2);
+  }
+
+  finish(): void {
+    this.store.dispatch(mileagePermissionServiceCheck());
+  }
+}

@@ -1,0 +1,87 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { LoadingController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Observable, map, take } from 'rxjs';
+import { ApiRouterService } from '../../shared/services/api-router.service';
+import { fieldControlName, parseFieldRules } from '../models/custom-form';
+import { selectCustomRegistrationFields } from '../store/init.selectors';
+import { CustomFormField, CustomFormRow } from '../store/init.state';
+
+interface BlockingOverlay {
+  cancelled: boolean;
+  shown: Promise<HTMLIonLoadingElement | null>;
+}
+
+/** Validators of a field, in the order min length, max length, required, e-mail. */
+export function fieldValidators(field: Pick<CustomFormField, 'validation'>): ValidatorFn[] {
+  const rules = parseFieldRules(field.validation);
+  const validators: ValidatorFn[] = [];
+  if (rules.min !== undefined) validators.push(Validators.minLength(rules.min));
+  if (rules.max !== undefined) validators.push(Validators.maxLength(rules.max));
+  if (rules.required) validators.push(Validators.required);
+  if (rules.email) validators.push(Validators.email);
+  return validators;
+}
+
+/** The practice's custom registration form: its fetch, the save of the answers and their form. */
+@Injectable({ providedIn: 'root' })
+export class CustomRegistrationService {
+  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiRouterService);
+  private readonly store = inject(Store);
+  private readonly loading = inject(LoadingController);
+
+  private overlay: BlockingOverlay | null = null;
+
+  getCustomRegistrationForm(): Observable<CustomFormRow[]> {
+    return this.http.get<CustomFormRow[]>(this.api.route('custom_fields'));
+  }
+
+  saveUserData(answers: Record<string, unknown>): Observable<unknown> {
+    return this.http.patch<unknown>(this.api.route('custom_fields_save'), answers);
+  }
+
+  /** Adds one control per field held in the store to `form` (a new one when none is given). */
+  generateFormGroup(form: FormGroup = new FormGroup({})): Observable<FormGroup> {
+    return this.store.select(selectCustomRegistrationFields).pipe(
+      take(1),
+      map((fields) => {
+        for (const field of fields ?? []) {
+          const initial = field.value === undefined || field.value === null ? '' : field.value;
+          form.addControl(fieldControlName(field), new FormControl<unknown>(initial, fieldValidators(field)));
+        }
+        return form;
+      }),
+    );
+  }
+
+  /** Shows the blocking overlay with `message`, unless one of ours is already up or on its way. */
+  showBlockingLoader(message: string): void {
+    if (this.overlay) return;
+    const overlay: BlockingOverlay = { cancelled: false, shown: Promise.resolve(null) };
+    overlay.shown = this.loading
+      .create({ message, translucent: true, backdropDismiss: false, keyboardClose: true })
+      .then(async (element) => {
+        // Dismissed while it was being made: it never shows.
+        if (overlay.cancelled) {
+          element.remove();
+          return null;
+        }
+        await element.present();
+        return element;
+      })
+      .catch(() => null);
+    this.overlay = overlay;
+  }
+
+  /** Dismisses our overlay, if any, as soon as it exists. */
+  hideBlockingLoader(): void {
+    const overlay = this.overlay;
+    if (!overlay) return;
+    this.overlay = null;
+    overlay.cancelled = true;
+    void overlay.shown.then((element) => element?.dismiss()).catch(() => undefined);
+  }
+}

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { LoadingController } from '@ionic/angular';
+import { provideMockStore } from '@ngrx/store/testing';
+import { firstValueFrom } from 'rxjs';
+import { ENDPOINT_TABLE } from '../../shared/endpoints/endpoint-table';
+import { fieldControl, fieldPlaceholder } from '../models/custom-form';
+import { selectCustomRegistrationFields } from '../store/init.selectors';
+import { CustomFormField } from '../store/init.state';
+import { CustomRegistrationService } from './custom-registration.service';
+
+const field = (field_id: number, type: string, validation: string, value: CustomFormField['value'] = ''): CustomFormField => ({
+  field_id,
+  slug: `f${field_id}`,
+  type,
+  name: `Field ${field_id}`,
+  validation,
+  values: ['A', 'B', 'C'],
+  value,
+});
+
+describe('custom field controls', () => {
+  it.each([
+    { type: 'select', validation: '{"multiple":"1"}', control: 'select-multiple', placeholder: 'Select multiple...' },
+    { type: 'decision', validation: '{}', control: 'select-one', placeholder: 'Select one...' },
+    { type: 'toggle', validation: 'multiple', control: 'select-multiple', placeholder: 'Select multiple...' },
+    { type: 'checkbox', validation: '{}', control: 'select-multiple', placeholder: 'Select one...' },
+    { type: 'text', validation: '{"multiple":"1"}', control: 'text', placeholder: 'Type here...' },
+    { type: 'date', validation: '{}', control: 'none', placeholder: '' },
+  ])('$type with $validation: $control', ({ type, validation, control, placeholder }) => {
+    expect(fieldControl({ type, validation })).toBe(control);
+    expect(fieldPlaceholder({ type, validation })).toBe(placeholder);
+  });
+});
+
+describe('CustomRegistrationService', () => {
+  function setup(fields: CustomFormField[]) {
+    const loading = {
+      elements: [] as { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[],
+      release: null as null | (() => void),
+      create: vi.fn(() => {
+        const element = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
+        loading.elements.push(element);
+        return new Promise((resolve) => (loading.release = () => resolve(element)));
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMockStore({ selectors: [{ selector: selectCustomRegistrationFields, value: fields }] }),
+        { provide: ENDPOINT_TABLE, useValue: { custom_fields: 'https://api.test/forms', custom_fields_save: 'https://api.test/users' } },
+        { provide: LoadingController, useValue: loading },
+      ],
+    });
+    return { service: TestBed.inject(CustomRegistrationService), http: TestBed.inject(HttpTestingController), loading };
+  }
+
+  it('builds one control per field with its starting answer and the rules of its validation text', async () => {
+    const { service } = setup([
+      field(1, 'text', '{"min":"2","max":"4","required":"1"}'),
+      field(2, 'text', '{"email":"1"}', 'me@example.com'),
+      field(3, 'checkbox', '{"min":"2"}', ['A']),
+      field(4, 'select', 'not json', 'B'),
+    ]);
+    const form = await firstValueFrom(service.generateFormGroup());
+    expect(form.getRawValue()).toEqual({ field_1: '', field_2: 'me@example.com', field_3: ['A'], field_4: 'B' });
+
+    const validity = (name: string, value: unknown) => {
+      form.controls[name].setValue(value);
+      return form.controls[name].valid;
+    };
+    expect([validity('field_1', ''), validity('field_1', 'a'), validity('field_1', 'abcde'), validity('field_1', 'abc')]).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
+    expect([validity('field_2', 'not-an-address'), validity('field_2', '')]).toEqual([false, true]);
+    // Lists count their chosen options; an empty list is no answer, which only "required" refuses.
+    expect([validity('field_3', ['A']), validity('field_3', ['A', 'B']), validity('field_3', [])]).toEqual([false, true, true]);
+    expect(validity('field_4', 'anything')).toBe(true);
+  });
+
+  it('fetches and saves through the endpoint keys', () => {
+    const { service, http } = setup([]);
+    service.getCustomRegistrationForm().subscribe();
+    http.expectOne({ method: 'GET', url: 'https://api.test/forms' }).flush([]);
+    service.saveUserData({ field_1: 'x' }).subscribe();
+    const save = http.expectOne({ method: 'PATCH', url: 'https://api.test/users' });
+    expect(save.request.body).toEqual({ field_1: 'x' });
+    save.flush(null);
+    http.verify();
+  });
+
+  it('shows one overlay at a time, and one dismissed while being made never shows', async () => {
+    const { service, loading } = setup([]);
+    service.showBlockingLoader('Please wait...');
+    service.showBlockingLoader('Please wait...');
+    expect(loading.create).toHaveBeenCalledTimes(1);
+    service.hideBlockingLoader();
+    loading.release!();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loading.elements[0].present).not.toHaveBeenCalled();
+    expect(loading.elements[0].remove).toHaveBeenCalled();
+
+    service.showBlockingLoader('Please wait...');
+    loading.release!();
+    await new Promise((resolve) => setTimeout(resolve));
+    service.hideBlockingLoader();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(loading.elements[1].present).toHaveBeenCalled();
+    expect(loading.elements[1].dismiss).toHaveBeenCalled();
+  });
+});

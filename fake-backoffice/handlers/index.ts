@@ -6,6 +6,7 @@ import { routes as messages } from './messages';
 import { routes as outsideLinks } from './outside-links';
 import { routes as legacy } from './legacy';
 import { routes as accessCode } from './access-code';
+import { routes as customFields } from './custom-fields';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...outsideLinks,
   ...legacy,
   ...accessCode,
+  ...customFields,
 ];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, storeAppState, test } from './support/fixtures';
 
 // What these tests rely on from the app shell:
 // - A route whose screens are not built yet shows an empty page,
@@ -68,7 +68,7 @@ test.describe('boot', () => {
     expect(await shownPages(page)).toEqual([{ feature: 'RemoteContentModule', page: 'index' }]);
   });
 
-  test('the persisted state holds only truthy persisted paths and survives a reload', async ({ page }) => {
+  test('the persisted state holds only truthy persisted paths and survives a reload', async ({ page, baseURL }) => {
     // Record what the app writes under the state key, page load by page load.
     await page.addInitScript((key) => {
       const writes: string[] = [];
@@ -103,8 +103,8 @@ test.describe('boot', () => {
         homeNarration: true,
       },
     };
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STATE_KEY, JSON.stringify(signedIn)]);
-    await page.reload();
+    await storeAppState(page, baseURL!, signedIn);
+    await page.goto('/');
 
     // The app must have read the token back and written it again itself after the reload.
     const tokensWrittenByApp = () =>

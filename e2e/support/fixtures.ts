@@ -45,6 +45,19 @@ async function clearBrowserStorage(page: Page, baseURL: string): Promise<void> {
   await page.goto('about:blank');
 }
 
+/**
+ * Replaces what the app has stored under "REZO_APP_STATE" while no app page runs (so no write of
+ * a running app can overwrite it), then leaves the page blank; open the app afterwards.
+ */
+export async function storeAppState(page: Page, baseURL: string, state: Record<string, unknown>): Promise<void> {
+  const blankUrl = new URL(BLANK_PATH, baseURL).href;
+  await page.route(blankUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
+  await page.goto(blankUrl);
+  await page.evaluate((value) => localStorage.setItem('REZO_APP_STATE', value), JSON.stringify(state));
+  await page.unroute(blankUrl);
+  await page.goto('about:blank');
+}
+
 export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
   // Every test starts from the seed data, an empty request log and empty browser storage.
   cleanSlate: [

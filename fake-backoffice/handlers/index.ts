@@ -7,6 +7,7 @@ import { routes as outsideLinks } from './outside-links';
 import { routes as legacy } from './legacy';
 import { routes as accessCode } from './access-code';
 import { routes as customFields } from './custom-fields';
+import { routes as fileTransfer } from './file-transfer';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...legacy,
   ...accessCode,
   ...customFields,
+  ...fileTransfer,
 ];

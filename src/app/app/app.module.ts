@@ -22,6 +22,7 @@ import { ROLLBAR } from './error-reporting/error-reporting-client';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { SharedServicesModule } from '../shared/shared-services.module';
+import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
 import { InitModule } from '../init/init.module';
 import { PushModule } from '../communication/push/push.module';
 import { AuthenticationModule } from '../authentication/authentication.module';
@@ -76,6 +77,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     // Clear-all first (outermost), then storage sync.
     { provide: META_REDUCERS, useValue: clearAllStateMetaReducer, multi: true },
     { provide: META_REDUCERS, deps: [PROTECTED_STORAGE, ROLLBAR], useFactory: createStorageSyncMetaReducer, multi: true },
+    // Browser tests drive toasts and file transfers through window.__app; never in production builds.
+    ...(buildEnvironment.production ? [] : [provideAppTestHooks()]),
   ],
   bootstrap: [AppComponent],
 })

@@ -23,6 +23,8 @@ function discEntry(page: Page, path: string) {
         const open = indexedDB.open('Disc');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
+          // Nothing has been written yet when the store does not exist.
+          if (!open.result.objectStoreNames.contains('FileStorage')) return resolve(null);
           const get = open.result.transaction('FileStorage').objectStore('FileStorage').get(key);
           get.onerror = () => reject(get.error);
           get.onsuccess = async () => {
@@ -37,9 +39,21 @@ function discEntry(page: Page, path: string) {
   );
 }
 
+/** A slow line, so that a download arrives in many pieces as it would on a phone. */
+async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 20,
+    downloadThroughput: 1024 * 1024,
+    uploadThroughput: 1024 * 1024,
+  });
+}
+
 test.describe('shared services', () => {
   test('a download lands in the app data directory and reports its progress', async ({ page, backoffice }) => {
     await openApp(page);
+    await throttle(page);
     const events = await page.evaluate(
       (source) => (window as unknown as { __app: AppTestHooks }).__app.files.download(source, 'downloads/test.bin'),
       `${BACKOFFICE}/test-files/download.bin`,

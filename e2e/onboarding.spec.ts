@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, storeAppState, test } from './support/fixtures';
 
 // From a signed-in user's first open through the install, the two permission pages and the
 // practice's custom registration form to the home screen; and the opens that follow it.
@@ -21,29 +21,17 @@ const storedState = async (page: Page): Promise<StoredState> =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)) ?? '{}') as StoredState;
 
 /** The demo practice's seeded client, signed in, with nothing installed yet. */
-async function storeSignedInUser(page: Page): Promise<void> {
-  const state = {
-    user: {
-      token: 'tok-client-101',
-      email: 'client@example.com',
-      authenticated: true,
-      appId: 101,
-      customRegistrationFormVersion: 0,
-      deviceId: 'e2e-device',
-      homeNarration: true,
-    },
-  };
-  await page.addInitScript(
-    ([key, value]) => {
-      // Only the first load starts from this state; later loads keep what the app wrote.
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem(key, value);
-        sessionStorage.setItem('__seeded', '1');
-      }
-    },
-    [STATE_KEY, JSON.stringify(state)],
-  );
-}
+const SIGNED_IN_USER = {
+  user: {
+    token: 'tok-client-101',
+    email: 'client@example.com',
+    authenticated: true,
+    appId: 101,
+    customRegistrationFormVersion: 0,
+    deviceId: 'e2e-device',
+    homeNarration: true,
+  },
+};
 
 /** Records every path the app shows, page load by page load, in `window.__paths`. */
 async function recordPaths(page: Page): Promise<void> {
@@ -72,9 +60,9 @@ async function answerPermissionPage(page: Page, selector: string, heading: strin
   await screen.getByRole('button', { name: 'Finish' }).click();
 }
 
-async function runToCustomForm(page: Page, context: BrowserContext, grantNotifications: boolean) {
+async function runToCustomForm(page: Page, context: BrowserContext, baseURL: string, grantNotifications: boolean) {
   if (grantNotifications) await context.grantPermissions(['notifications']);
-  await storeSignedInUser(page);
+  await storeAppState(page, baseURL, SIGNED_IN_USER);
   await recordPaths(page);
   await page.goto('/');
 
@@ -103,9 +91,10 @@ test.describe('onboarding', () => {
   test('permissions granted and the custom form answered lead home, and later opens go straight home', async ({
     page,
     context,
+    baseURL,
     backoffice,
   }) => {
-    const form = await runToCustomForm(page, context, true);
+    const form = await runToCustomForm(page, context, baseURL!, true);
 
     await expect(form.getByText('Which services interest you?')).toBeVisible();
     await chooseOption(page, form.locator('[data-field="field_11"]'), 'Limited company');
@@ -144,9 +133,10 @@ test.describe('onboarding', () => {
   test('notifications refused and "Remind Me Later" still lead home, and the form comes back at the next open', async ({
     page,
     context,
+    baseURL,
     backoffice,
   }) => {
-    const form = await runToCustomForm(page, context, false);
+    const form = await runToCustomForm(page, context, baseURL!, false);
     await form.getByText('Remind Me Later').click();
 
     await expect.poll(() => pathOf(page)).toBe('/home');

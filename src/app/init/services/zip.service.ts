@@ -1,12 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ZIP_EXTRACTOR } from '../../platform/zip/zip-extractor';
-
-/** One progress event of the extraction, as a file transfer reports them. */
-export interface TransferProgress {
-  progress: number;
-  status: 'pending' | 'complete';
-}
+import { TransferProgress, TransferStatus } from '../../shared/file-transfer/file-download.service';
 
 export const ZIP_UNSPECIFIED_ERROR = 'Unspecified error returned from zip library.';
 export const ZIP_FAILED_ERROR = 'An error occured.';
@@ -26,7 +21,7 @@ export class ZipService {
       this.zip
         .unzip(zipPath, targetPath, ({ loaded, total }) => {
           const progress = Math.round((loaded / total) * 100);
-          if (Number.isFinite(progress) && progress < 100) subscriber.next({ progress, status: 'pending' });
+          if (Number.isFinite(progress) && progress < 100) subscriber.next({ progress, status: TransferStatus.PENDING });
         })
         .then(
           (result) => {
@@ -34,7 +29,7 @@ export class ZipService {
               subscriber.error(new Error(ZIP_UNSPECIFIED_ERROR));
               return;
             }
-            subscriber.next({ progress: 100, status: 'complete' });
+            subscriber.next({ progress: 100, status: TransferStatus.COMPLETE });
             subscriber.complete();
           },
           (reason: unknown) => subscriber.error(new Error(ZIP_FAILED_ERROR, { cause: reason })),

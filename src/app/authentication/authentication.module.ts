@@ -12,7 +12,6 @@ import { AUTHENTICATION_ROUTES } from './authentication.routes';
 import { AUTH_FEATURE_KEY, authReducers } from './store/auth.reducer';
 import { AuthUserApiEffects, AuthUserInputEffects } from './store/auth.effects';
 import { AccessCodeFormEffects } from './store/access-code-form.effects';
-import { AuthService } from './services/auth.service';
 import { QrScannerService } from './services/qr-scanner.service';
 import { RoundedBtnComponent } from './components/rounded-btn/rounded-btn.component';
 import { AuthIndexFormComponent } from './components/index-form/auth-index-form.component';
@@ -63,7 +62,6 @@ addIcons({ 'chevron-back': chevronBack });
     EffectsModule.forFeature([AuthUserApiEffects, AuthUserInputEffects, AccessCodeFormEffects]),
   ],
   providers: [
-    AuthService,
     QrScannerService,
     { provide: QR_SCANNER, useFactory: (doc: Document) => new WebQrScanner(doc), deps: [DOCUMENT] },
   ],

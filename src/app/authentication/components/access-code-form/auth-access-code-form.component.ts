@@ -1,8 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
-import { showsErrors } from '../field-errors';
 
 /** The practice's access code, typed or filled in by a scan. */
 @Component({
@@ -10,7 +9,7 @@ import { showsErrors } from '../field-errors';
   standalone: false,
   template: `
     <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
-      <div class="sign-in-field access-code-field" [class.has-error]="showsErrors(form.controls.accessCode)">
+      <div class="sign-in-field access-code-field" [class.has-error]="edited(form.controls.accessCode)">
         <ion-input
           id="accessCodeInput"
           type="text"
@@ -30,7 +29,7 @@ import { showsErrors } from '../field-errors';
           <ion-icon slot="icon-only" name="qr-code-outline"></ion-icon>
         </ion-button>
       </div>
-      @if (showsErrors(form.controls.accessCode)) {
+      @if (edited(form.controls.accessCode)) {
         <div class="field-errors">
           @if (form.controls.accessCode.hasError('required')) {
             <p>Access Code is required</p>
@@ -66,7 +65,8 @@ export class AuthAccessCodeFormComponent implements OnChanges {
   readonly form = inject(FormBuilder).nonNullable.group({
     accessCode: ['', Validators.required],
   });
-  readonly showsErrors = showsErrors;
+  /** The message shows once the code has been edited; leaving the empty field alone shows nothing. */
+  readonly edited = (control: AbstractControl) => control.invalid && control.dirty;
 
   constructor() {
     addIcons({ 'qr-code-outline': qrCodeOutline });

@@ -108,4 +108,9 @@ export interface BuildEnvironment {
   ownServices: Record<OwnServiceKey, string>;
   /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
   demoAccessCodes: Record<DemoRegionKey, string>;
+  /**
+   * The links the app accepts from the shell: its own URL scheme (without ":") and the web
+   * hosts of its app links (https only). Links of any other scheme or host are ignored.
+   */
+  deepLinks: { scheme: string; hosts: string[] };
 }

@@ -52,4 +52,5 @@ export const buildEnvironment: BuildEnvironment = {
     CA: 'QZXCA',
     OTHER: 'QZXGlobe',
   },
+  deepLinks: { scheme: 'casewell', hosts: ['links.casewell-platform.net'] },
 };

@@ -52,5 +52,6 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
       CA: 'QZXCA',
       OTHER: 'QZXGlobe',
     },
+    deepLinks: { scheme: 'casewell', hosts: [] },
   };
 }

@@ -27,12 +27,25 @@ const shownPages = (page: Page): Promise<ShownPage[]> =>
 
 const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
+/**
+ * Opens `url` once the start-up chain has come to rest: with nobody signed in it ends on the
+ * sign-in page, whatever page the app was opened on.
+ */
+async function openAfterStartUp(page: Page, url: string): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');
+  await page.evaluate(
+    (to) => (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router.navigateByUrl(to),
+    url,
+  );
+}
+
 const storedState = (page: Page): Promise<string | null> =>
   page.evaluate((key) => localStorage.getItem(key), STATE_KEY);
 
 test.describe('boot', () => {
   test('opening the app root lands on /index with the remote content page', async ({ page }) => {
-    await page.goto('/');
+    await openAfterStartUp(page, '/');
     await expect.poll(() => pathOf(page)).toBe('/index');
     await expect.poll(() => shownPages(page)).toEqual([{ feature: 'RemoteContentModule', page: 'index' }]);
   });
@@ -46,7 +59,7 @@ test.describe('boot', () => {
   ];
   for (const link of deepLinks) {
     test(`opening ${link.open} shows the ${link.feature} page`, async ({ page }) => {
-      await page.goto(link.open);
+      await openAfterStartUp(page, link.open);
       await expect
         .poll(async () => (await shownPages(page)).map((p) => (link.page ? p : { feature: p.feature })))
         .toEqual([link.page ? { feature: link.feature, page: link.page } : { feature: link.feature }]);
@@ -54,9 +67,8 @@ test.describe('boot', () => {
   }
 
   test('an in-app navigation to /export from /index is refused', async ({ page }) => {
-    await page.goto('/index');
+    await openAfterStartUp(page, '/index');
     await expect.poll(() => shownPages(page)).toEqual([{ feature: 'RemoteContentModule', page: 'index' }]);
-    await page.waitForFunction(() => !!(window as { __router?: unknown }).__router);
 
     await page.evaluate(() =>
       (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router

@@ -9,6 +9,8 @@ const OUTSIDE = 'https://www.harbour-accountants.test/';
 /** Waits until the app shell has replaced `window.open`. */
 async function appIsUp(page: Page): Promise<void> {
   await page.goto('/');
+  // With nobody signed in the start-up chain comes to rest on the sign-in page.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/authentication/auth-index');
   await expect.poll(() => page.evaluate(() => !/\[native code\]/.test(Function.prototype.toString.call(window.open)))).toBe(true);
 }
 
@@ -54,6 +56,6 @@ test.describe('outside links', () => {
     expect(result).toBe(false);
     expect(dialogs).toEqual([]);
     expect(pages.map((p) => p.url())).toEqual([OUTSIDE]);
-    expect(new URL(page.url()).pathname).toBe('/index');
+    expect(new URL(page.url()).pathname).toBe('/authentication/auth-index');
   });
 });

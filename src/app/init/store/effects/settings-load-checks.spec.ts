@@ -25,6 +25,7 @@ import {
 } from '../init.state';
 import { BackwardsCompatEffects } from './backwards-compat.effects';
 import { DeepLinkEffects } from './deep-link.effects';
+import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
 import { INSTALL_PAGE, UPDATE_ALERT_HEADER, UPDATE_ALERT_MESSAGE, UpdateEffects } from './update.effects';
 
 interface Button {
@@ -99,6 +100,8 @@ function setup(options: Setup = {}) {
       { provide: DEEP_LINKS, useValue: { route$: () => NEVER } },
       { provide: ToastService, useValue: { generateToast: vi.fn(async () => undefined) } },
       { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+      // The install that "Update Now" starts waits at its download here.
+      { provide: FileDownloadService, useValue: { download$: () => NEVER } },
     ],
   });
   const store = TestBed.inject(Store);

@@ -1,16 +1,49 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, filter, map, of, switchMap, take, tap, throwIfEmpty, withLatestFrom } from 'rxjs';
-import { getSettingsInitialSuccess } from '../../../settings/store/settings.actions';
+import {
+  MonoTypeOperatorFunction,
+  Observable,
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  defaultIfEmpty,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  switchMap,
+  take,
+  takeWhile,
+  tap,
+  throwIfEmpty,
+  timeout,
+  withLatestFrom,
+} from 'rxjs';
+import { buildEnvironment } from '../../../../environments/environment';
+import { BuildEnvironment } from '../../../../environments/build-environment';
+import { setUserState } from '../../../app/store/app.actions';
+import { selectUserAppId, selectUserAuthenticated } from '../../../app/store/app.selectors';
+import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
+import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
+import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
+import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
+import { PACKAGE_FOLDER } from '../../models/package-path';
+import { AppFlowUpdateService } from '../../services/app-flow-update.service';
+import { BrandService } from '../../services/brand.service';
 import { ChecksumService } from '../../services/checksum.service';
 import { ConfigureService } from '../../services/configure.service';
 import { NO_UPDATE_NEEDED, NativeUpdateService } from '../../services/native-update.service';
-import { selectConfigRegion } from '../config.selectors';
+import { getSettingsInitialSuccess } from '../../../settings/store/settings.actions';
+import { SplashService } from '../../services/splash.service';
+import { ZipService } from '../../services/zip.service';
 import * as A from '../init.actions';
-import { ChecksumReply } from '../init.state';
+import { selectStudioChecksum, selectStudioUpdateComplete, selectStudioUpdateMode } from '../init.selectors';
+import { selectConfigRegion } from '../config.selectors';
+import { ChecksumReply, StudioUpdateMode } from '../init.state';
 
 export const INSTALL_PAGE = '/init-loading';
 
@@ -37,17 +70,64 @@ function isStoreAddress(reply: unknown): reply is string {
   }
 }
 
-/** Live update, configuration-package install and native version check. */
+/** The build's environment record, as the start-up chain reads it (tests replace it). */
+export const INIT_BUILD_ENVIRONMENT = new InjectionToken<Pick<BuildEnvironment, 'production'>>('INIT_BUILD_ENVIRONMENT', {
+  providedIn: 'root',
+  factory: () => buildEnvironment,
+});
+
+/** The live-update service has no time-out of its own; an unanswered check must not stop the open. */
+export const LIVE_UPDATE_CHECK_TIMEOUT_MS = 10_000;
+
+/** Where the configuration package is downloaded, in the app data directory; it is extracted beside itself. */
+export const PACKAGE_ZIP_PATH = `${PACKAGE_FOLDER}/client.zip`;
+
+interface Progress {
+  status: string;
+}
+
+/** The end of a transfer: its one "complete" event; a stream that ends without one has failed. */
+function whenComplete<T extends Progress>(): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    source.pipe(
+      filter((event) => event?.status === 'complete'),
+      take(1),
+      throwIfEmpty(() => new Error('The transfer ended without completing.')),
+    );
+}
+
+/** Re-emits inside the screen framework's zone, so pages redraw at once. */
+function insideZone<T>(zone: NgZone): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    new Observable<T>((subscriber) =>
+      source.subscribe({
+        next: (value) => zone.run(() => subscriber.next(value)),
+        error: (error) => zone.run(() => subscriber.error(error)),
+        complete: () => zone.run(() => subscriber.complete()),
+      }),
+    );
+}
+
+/** Live update of the web bundle, the road of an open, and the configuration-package install. */
 @Injectable()
 export class UpdateEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly configure = inject(ConfigureService);
   private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly environment = inject(INIT_BUILD_ENVIRONMENT);
+  private readonly reporter = inject(ROLLBAR);
+  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly appFlow = inject(AppFlowUpdateService);
+  private readonly brand = inject(BrandService);
+  private readonly checksum = inject(ChecksumService);
+  private readonly download = inject(FileDownloadService);
+  private readonly zip = inject(ZipService);
+  private readonly configure = inject(ConfigureService);
+  private readonly splash = inject(SplashService);
   private readonly alerts = inject(AlertController);
   private readonly errors = inject(ErrorHandler);
   private readonly nativeUpdate = inject(NativeUpdateService);
-  private readonly checksum = inject(ChecksumService);
 
   /** Registers the date and number formats of the practice's region once the app is ready. */
   i18nConfigure$ = createEffect(
@@ -59,6 +139,223 @@ export class UpdateEffects {
         tap(([, region]) => this.configure.configureLocale(region)),
       ),
     { dispatch: false },
+  );
+
+  // ---- Live update and the road of the open ------------------------------------------------------
+
+  appFlowCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.appFlowCheck),
+      switchMap(() => {
+        this.appFlow.configure().catch(() => undefined);
+        return this.appFlow.checkForUpdate$().pipe(
+          take(1),
+          timeout(LIVE_UPDATE_CHECK_TIMEOUT_MS),
+          map((answer) => (this.environment.production && answer?.available === true ? A.appFlowUpdateNeeded() : A.appFlowUpdateUpToDate())),
+          catchError((error: unknown) => of(A.appFlowUpdateError({ payload: error }))),
+        );
+      }),
+    ),
+  );
+
+  appFlowUpdateNeeded$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.appFlowUpdateNeeded),
+      tap(() => void this.router.navigateByUrl('/appflow-loading', { replaceUrl: true })),
+      map(() => A.appFlowUpdate()),
+    ),
+  );
+
+  appFlowUpdate$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.appFlowUpdate),
+      switchMap(() =>
+        this.appFlow.update$().pipe(
+          distinctUntilChanged(),
+          takeWhile((percent) => percent < 100, true),
+          concatMap((percent) => {
+            const progress = of(A.appFlowUpdateProgress({ payload: percent }));
+            if (percent < 100) return progress;
+            // Done: the splash screen covers the restart into the new bundle.
+            return concat(progress, defer(() => this.splashScreen.show().catch(() => undefined)).pipe(map(() => A.appFlowUpdateSuccess())));
+          }),
+          insideZone(this.zone),
+          catchError((error: unknown) => of(A.appFlowUpdateError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  appFlowUpdateComplete$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.appFlowUpdateUpToDate, A.appFlowUpdateError),
+      withLatestFrom(
+        this.store.select(selectUserAuthenticated),
+        this.store.select(selectStudioUpdateComplete),
+        this.store.select(selectStudioUpdateMode),
+        this.store.select(selectStudioChecksum),
+      ),
+      map(([, authenticated, complete, mode, installedChecksum]) => {
+        if (!authenticated) return A.redirectToAuthentication();
+        if (complete) return A.studioMiniBrand();
+        // Mode "default" keeps the package installed before; with none installed there is nothing to brand from.
+        if (mode === StudioUpdateMode.DEFAULT && installedChecksum !== '') return A.studioMiniBrand();
+        return A.studioCheckFirst();
+      }),
+    ),
+  );
+
+  /** Brands with the installed package; a failed branding is reported and the open goes on. */
+  miniBrand$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioMiniBrand),
+      switchMap(() =>
+        this.brand.brand$().pipe(
+          take(1),
+          defaultIfEmpty(true),
+          map(() => A.fullCheck()),
+          catchError((error: unknown) => {
+            this.reporter.error(error, { step: 'brand on open' });
+            return of(A.fullCheck());
+          }),
+        ),
+      ),
+    ),
+  );
+
+  // ---- Configuration-package install ---------------------------------------------------------------
+
+  firstStudioCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(setUserState),
+      map(() => A.studioCheckFirst()),
+    ),
+  );
+
+  studioCheck$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioCheck, A.studioCheckFirst),
+      tap(() => void this.router.navigateByUrl(INSTALL_PAGE, { replaceUrl: true })),
+      switchMap(() =>
+        this.checksum.check$().pipe(
+          take(1),
+          throwIfEmpty(),
+          withLatestFrom(this.store.select(selectStudioUpdateMode)),
+          map(([reply, mode]: [ChecksumReply, StudioUpdateMode]) => {
+            if (reply?.update === true) return A.studioUpdateNeeded({ payload: reply });
+            // A first install that is told "nothing newer" has nothing to install: that is a failure.
+            return mode === StudioUpdateMode.FIRST_UPDATE ? A.studioCheckError() : A.studioUpdateIgnore();
+          }),
+          catchError(() => of(A.studioCheckError())),
+        ),
+      ),
+    ),
+  );
+
+  studioDownload$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioUpdateNeeded),
+      switchMap(({ payload }) =>
+        this.download.download$(payload.url, PACKAGE_ZIP_PATH).pipe(
+          whenComplete(),
+          map(() => A.studioZipDownloadSuccess()),
+          catchError(() => of(A.studioZipDownloadError())),
+        ),
+      ),
+    ),
+  );
+
+  studioExtract$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioZipDownloadSuccess),
+      switchMap(() =>
+        this.zip.extract$(PACKAGE_ZIP_PATH, PACKAGE_FOLDER).pipe(
+          whenComplete(),
+          map(() => A.studioExtractSuccess()),
+          catchError(() => of(A.studioExtractError())),
+        ),
+      ),
+    ),
+  );
+
+  studioConfigure$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioExtractSuccess),
+      switchMap(() =>
+        this.configure.configure$().pipe(
+          take(1),
+          throwIfEmpty(),
+          map((config) => A.configureApp({ payload: config })),
+          catchError(() => of(A.studioConfigureError())),
+        ),
+      ),
+    ),
+  );
+
+  configureActionJoin$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.configureApp),
+      map(() => A.studioConfigureSuccess()),
+    ),
+  );
+
+  studioBrand$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioConfigureSuccess),
+      switchMap(() =>
+        this.brand.brand$().pipe(
+          take(1),
+          throwIfEmpty(),
+          map(() => A.studioBrandSuccess()),
+          catchError(() => of(A.studioBrandError())),
+        ),
+      ),
+    ),
+  );
+
+  splashDownload$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioBrandSuccess),
+      withLatestFrom(this.store.select(selectEnvironmentContainer), this.store.select(selectUserAppId)),
+      switchMap(([, container, appId]) =>
+        !container
+          ? of(A.splashDownloadSuccess())
+          : this.splash.downloadSplashScreen(appId).pipe(
+              whenComplete(),
+              map(() => A.splashDownloadSuccess()),
+              catchError(() => of(A.splashDownloadError())),
+            ),
+      ),
+    ),
+  );
+
+  studioUpdateSuccessLink$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.splashDownloadSuccess),
+      map(() => A.studioUpdateSuccess()),
+    ),
+  );
+
+  studioUpdateSuccess$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(A.studioUpdateSuccess),
+      withLatestFrom(this.store.select(selectStudioUpdateMode)),
+      map(([, mode]) => (mode === StudioUpdateMode.FIRST_UPDATE ? A.fullCheck() : A.renderOneAppSplashScreenUpdate())),
+    ),
+  );
+
+  studioUpdateError$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(
+        A.studioCheckError,
+        A.studioZipDownloadError,
+        A.studioExtractError,
+        A.studioConfigureError,
+        A.studioBrandError,
+        A.splashDownloadError,
+      ),
+      map(() => A.studioUpdateError()),
+    ),
   );
 
   // ---- Native version check and prompted update, after the initial settings load -----------------

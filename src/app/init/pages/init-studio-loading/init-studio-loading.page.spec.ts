@@ -1,0 +1,62 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { Action } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
+import { STUDIO_CHECK, STUDIO_CHECK_FIRST } from '../../store/init.actions';
+import { StudioStepStatus as S, StudioUpdateMode, initialUpdateState } from '../../store/init.state';
+import { InitStudioLoadingPage } from './init-studio-loading.page';
+
+const failedExtract = { checksum: S.SUCCESS, download: S.SUCCESS, extract: S.ERROR, configure: S.UNSET, brand: S.UNSET };
+
+function render(update: Partial<typeof initialUpdateState>) {
+  TestBed.configureTestingModule({
+    declarations: [InitStudioLoadingPage],
+    imports: [IonicComponentsModule],
+      // The decorative circles are not under test.
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      provideIonicAngular(),
+      provideRouter([]),
+      provideMockStore({ initialState: { init: { update: { ...initialUpdateState, ...update } } } }),
+    ],
+  });
+  const fixture = TestBed.createComponent(InitStudioLoadingPage);
+  fixture.detectChanges();
+  const store = TestBed.inject(MockStore);
+  const dispatched: string[] = [];
+  vi.spyOn(store, 'dispatch').mockImplementation(((a: Action) => void dispatched.push(a.type)) as never);
+  const el: HTMLElement = fixture.nativeElement;
+  const buttons = () => Array.from(el.querySelectorAll('ion-button')) as HTMLElement[];
+  return { el, buttons, dispatched, fixture };
+}
+
+describe('InitStudioLoadingPage', () => {
+  it.each([
+    [StudioUpdateMode.FIRST_UPDATE, ['RETRY SETUP'], STUDIO_CHECK_FIRST],
+    [StudioUpdateMode.DEFAULT, ['RETRY SETUP', 'Go Home'], STUDIO_CHECK],
+  ])('after a failed step in mode "%s" offers %j, and the retry starts again', (mode, labels, retryType) => {
+    const { el, buttons, dispatched } = render({ studioUpdateMode: mode, studioUpdateStatus: failedExtract });
+    expect(el.textContent).toContain('Oops there has been an error!');
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(labels);
+    buttons()[0].click();
+    expect(dispatched).toEqual([retryType]);
+  });
+
+  it('offers a retry when only the splash image failed, with the bar full', () => {
+    const all = { checksum: S.SUCCESS, download: S.SUCCESS, extract: S.SUCCESS, configure: S.SUCCESS, brand: S.SUCCESS };
+    const { el, buttons } = render({ studioUpdateMode: StudioUpdateMode.FIRST_UPDATE, studioUpdateStatus: all, splashFailed: true });
+    expect(el.textContent).toContain('Oops there has been an error!');
+    expect(buttons().map((b) => b.textContent?.trim())).toEqual(['RETRY SETUP']);
+    expect((el.querySelector('ion-progress-bar') as HTMLElement & { value: number }).value).toBe(1);
+  });
+
+  it('shows no error block while the install runs', () => {
+    const { el, buttons } = render({ studioUpdateMode: StudioUpdateMode.FIRST_UPDATE, studioUpdateStatus: { ...failedExtract, extract: S.UNSET } });
+    expect(el.textContent).not.toContain('Oops');
+    expect(buttons()).toEqual([]);
+    expect((el.querySelector('ion-progress-bar') as HTMLElement & { value: number }).value).toBe(0.4);
+  });
+});

@@ -1,0 +1,283 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { Actions, EffectsModule } from '@ngrx/effects';
+import { Action, Store, StoreModule } from '@ngrx/store';
+import { Observable, NEVER, of, throwError } from 'rxjs';
+import { SET_USER_STATE, setUserState } from '../../../app/store/app.actions';
+import { selectUserAuthenticated } from '../../../app/store/app.selectors';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { updateEnvironment } from '../../../app/store/environment.actions';
+import { environmentReducer } from '../../../app/store/environment.reducer';
+import { userReducer } from '../../../app/store/user.reducer';
+import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
+import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
+import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
+import { defaultAppConfig } from '../../models/app-config';
+import { AppFlowUpdateService } from '../../services/app-flow-update.service';
+import { BrandService } from '../../services/brand.service';
+import { ChecksumService } from '../../services/checksum.service';
+import { ConfigureService } from '../../services/configure.service';
+import { SplashService } from '../../services/splash.service';
+import { ZipService } from '../../services/zip.service';
+import * as A from '../init.actions';
+import { initReducers } from '../init.reducer';
+import { selectStudioChecksum, selectStudioInstallFailed, selectStudioUpdateComplete, selectStudioUpdateMode, selectUpdateState } from '../init.selectors';
+import { StudioUpdateMode } from '../init.state';
+import { INIT_BUILD_ENVIRONMENT, LIVE_UPDATE_CHECK_TIMEOUT_MS, UpdateEffects } from './update.effects';
+
+const pending = { progress: 40, status: 'pending' as const };
+const complete = { progress: 100, status: 'complete' as const };
+const reply = { update: true, url: 'https://updates.test/pkg.zip', checksum: 'sum-2' };
+const fail = () => throwError(() => new Error('boom'));
+
+function fakes() {
+  return {
+    appFlow: {
+      configure: vi.fn(async () => undefined),
+      checkForUpdate$: vi.fn((): Observable<{ available: boolean }> => of({ available: false })),
+      update$: vi.fn((): Observable<number> => of(100)),
+    },
+    brand: { brand$: vi.fn((): Observable<boolean> => of(true)) },
+    checksum: { check$: vi.fn((): Observable<typeof reply> => of(reply)) },
+    download: { download$: vi.fn((_url: string, _path: string): Observable<typeof complete | typeof pending> => of(pending, complete)) },
+    zip: { extract$: vi.fn((_zip: string, _to: string): Observable<typeof complete | typeof pending> => of(pending, complete)) },
+    configure: { configure$: vi.fn(() => of({ ...defaultAppConfig, region: 'en-IE' })) },
+    splash: { downloadSplashScreen: vi.fn((_app: number | null): Observable<typeof complete> => of(complete)) },
+    splashScreen: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) },
+    router: { navigateByUrl: vi.fn(async () => true) },
+    reporter: { error: vi.fn(), configure: vi.fn() },
+  };
+}
+type Fakes = ReturnType<typeof fakes>;
+
+function serviceProviders(f: Fakes, production = false) {
+  return [
+    { provide: INIT_BUILD_ENVIRONMENT, useValue: { production } },
+    { provide: AppFlowUpdateService, useValue: f.appFlow },
+    { provide: BrandService, useValue: f.brand },
+    { provide: ChecksumService, useValue: f.checksum },
+    { provide: FileDownloadService, useValue: f.download },
+    { provide: ZipService, useValue: f.zip },
+    { provide: ConfigureService, useValue: f.configure },
+    { provide: SplashService, useValue: f.splash },
+    { provide: SPLASH_SCREEN, useValue: f.splashScreen },
+    { provide: Router, useValue: f.router },
+    { provide: ROLLBAR, useValue: f.reporter },
+  ];
+}
+
+/** A real store with the user, environment and init slices, and UpdateEffects over fake services. */
+function setup(tune: (f: Fakes) => void = () => undefined, production = false) {
+  const f = fakes();
+  tune(f);
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot({ user: userReducer, environment: environmentReducer }),
+      StoreModule.forFeature('init', initReducers),
+      EffectsModule.forRoot([UpdateEffects]),
+    ],
+    providers: serviceProviders(f, production),
+  });
+  const store = TestBed.inject(Store);
+  const seen: string[] = [];
+  const payloads: unknown[] = [];
+  TestBed.inject(Actions).subscribe((action: Action & { payload?: unknown }) => {
+    seen.push(action.type);
+    if (action.type === A.APPFLOW_UPDATE_PROGRESS) payloads.push(action.payload);
+  });
+  const state = <T>(selector: (s: object) => T): T => {
+    let value!: T;
+    store.select(selector).subscribe((v) => (value = v)).unsubscribe();
+    return value;
+  };
+  return { f, store, seen, payloads, state };
+}
+
+const signIn = { authenticated: true, appId: 42, email: 'a@b.test', token: 't' };
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('UpdateEffects: configuration-package install', () => {
+  it('installs after a sign-in, from the checksum to the permission check', () => {
+    const { f, store, seen, state } = setup();
+    store.dispatch(setUserState({ payload: signIn }));
+
+    expect(seen).toEqual([
+      SET_USER_STATE,
+      A.STUDIO_CHECK_FIRST,
+      A.STUDIO_UPDATE_NEEDED,
+      A.STUDIO_ZIP_DOWNLOAD_SUCCESS,
+      A.STUDIO_EXTRACT_SUCCESS,
+      A.CONFIGURE_APP,
+      A.STUDIO_CONFIGURE_SUCCESS,
+      A.STUDIO_BRAND_SUCCESS,
+      A.SPLASH_DOWNLOAD_SUCCESS,
+      A.STUDIO_UPDATE_SUCCESS,
+      A.FULL_CHECK,
+    ]);
+    expect(f.router.navigateByUrl).toHaveBeenCalledWith('/init-loading', { replaceUrl: true });
+    expect(f.download.download$).toHaveBeenCalledWith(reply.url, 'client/client.zip');
+    expect(f.zip.extract$).toHaveBeenCalledWith('client/client.zip', 'client');
+    expect(f.splash.downloadSplashScreen).toHaveBeenCalledWith(42);
+    expect(state(selectUpdateState)).toMatchObject({ studioChecksum: 'sum-2', studioChecksumPending: '', studioUpdateMode: 'first' });
+    expect(state((s) => (s as { init: { config: { region: string } } }).init.config.region)).toBe('en-IE');
+  });
+
+  it('hands a retried install in mode "default" to the splash decision, without a splash image outside the container build', () => {
+    const { f, store, seen } = setup();
+    store.dispatch(updateEnvironment({ payload: { container: false } as never }));
+    store.dispatch(A.studioCheck());
+    expect(seen.slice(-3)).toEqual([A.SPLASH_DOWNLOAD_SUCCESS, A.STUDIO_UPDATE_SUCCESS, A.RENDER_ONE_APP_SPLASH_SCREEN_UPDATE]);
+    expect(f.splash.downloadSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (f: Fakes) => void, string, string | null]>([
+    ['the checksum request fails', (f) => f.checksum.check$.mockReturnValue(fail()), A.STUDIO_CHECK_ERROR, 'checksum'],
+    ['a first install hears "nothing newer"', (f) => f.checksum.check$.mockReturnValue(of({ ...reply, update: false })), A.STUDIO_CHECK_ERROR, 'checksum'],
+    ['the download fails', (f) => f.download.download$.mockReturnValue(fail()), A.STUDIO_ZIP_DOWNLOAD_ERROR, 'download'],
+    ['the download ends unfinished', (f) => f.download.download$.mockReturnValue(of(pending)), A.STUDIO_ZIP_DOWNLOAD_ERROR, 'download'],
+    ['the package is refused by the extraction', (f) => f.zip.extract$.mockReturnValue(fail()), A.STUDIO_EXTRACT_ERROR, 'extract'],
+    ['client.json cannot be mapped', (f) => f.configure.configure$.mockReturnValue(fail()), A.STUDIO_CONFIGURE_ERROR, 'configure'],
+    ['branding fails', (f) => f.brand.brand$.mockReturnValue(fail()), A.STUDIO_BRAND_ERROR, 'brand'],
+    ['the splash image fails', (f) => f.splash.downloadSplashScreen.mockReturnValue(fail()), A.SPLASH_DOWNLOAD_ERROR, null],
+  ])('ends in the update error when %s', (_case, tune, errorType, step) => {
+    const { store, seen, state } = setup(tune);
+    store.dispatch(setUserState({ payload: signIn }));
+
+    expect(seen.slice(-2)).toEqual([errorType, A.STUDIO_UPDATE_ERROR]);
+    const update = state(selectUpdateState);
+    if (step) expect(update.studioUpdateStatus[step as 'checksum']).toBe('error');
+    expect(update).toMatchObject({ studioChecksum: '', studioChecksumPending: '' });
+    expect(state(selectStudioInstallFailed)).toBe(true);
+  });
+
+  it('ignores "nothing newer" in mode "default", keeping the installed checksum', () => {
+    const { store, seen, state } = setup((f) => f.checksum.check$.mockReturnValue(of({ ...reply, update: false })));
+    store.dispatch(A.studioCheck());
+    expect(seen.at(-1)).toBe(A.STUDIO_UPDATE_IGNORE);
+    expect(state(selectStudioInstallFailed)).toBe(false);
+  });
+});
+
+describe('UpdateEffects: live update and the road of the open', () => {
+  it.each([
+    [false, true, A.APPFLOW_UPDATE_UP_TO_DATE],
+    [true, false, A.APPFLOW_UPDATE_UP_TO_DATE],
+    [true, true, A.APPFLOW_UPDATE_NEEDED],
+  ])('production %s, bundle available %s: %s', (production, available, expected) => {
+    const { store, seen } = setup((f) => f.appFlow.checkForUpdate$.mockReturnValue(of({ available })), production);
+    store.dispatch(A.appFlowCheck());
+    expect(seen[1]).toBe(expected);
+  });
+
+  it('reports each new percentage once and succeeds once, behind the splash screen', async () => {
+    const { f, store, seen, payloads } = setup((f) => {
+      f.appFlow.checkForUpdate$.mockReturnValue(of({ available: true }));
+      f.appFlow.update$.mockReturnValue(of(0, 0, 10, 10, 55, 100, 100));
+    }, true);
+    store.dispatch(A.appFlowCheck());
+    await flush();
+
+    expect(f.router.navigateByUrl).toHaveBeenCalledWith('/appflow-loading', { replaceUrl: true });
+    expect(payloads).toEqual([0, 10, 55, 100]);
+    expect(seen.filter((t) => t === A.APPFLOW_UPDATE_SUCCESS)).toHaveLength(1);
+    expect(f.splashScreen.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a check that never answers, and the open goes on', () => {
+    vi.useFakeTimers();
+    try {
+      const { store, seen } = setup((f) => f.appFlow.checkForUpdate$.mockReturnValue(NEVER));
+      store.dispatch(A.appFlowCheck());
+      vi.advanceTimersByTime(LIVE_UPDATE_CHECK_TIMEOUT_MS - 1);
+      expect(seen).toEqual([A.APPFLOW_CHECK]);
+      vi.advanceTimersByTime(1);
+      expect(seen).toEqual([A.APPFLOW_CHECK, A.APPFLOW_UPDATE_ERROR, A.REDIRECT_TO_AUTHENTICATION]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, boolean, boolean, StudioUpdateMode, string, string]>([
+    ['nobody signed in', false, true, StudioUpdateMode.DEFAULT, 'sum-1', A.REDIRECT_TO_AUTHENTICATION],
+    ['a completed first install', true, true, StudioUpdateMode.FIRST_UPDATE, 'sum-1', A.STUDIO_MINI_BRAND],
+    ['a first install not completed', true, false, StudioUpdateMode.FIRST_UPDATE, '', A.STUDIO_CHECK_FIRST],
+    ['a failed install in mode "default"', true, false, StudioUpdateMode.DEFAULT, 'sum-1', A.STUDIO_MINI_BRAND],
+    ['no package ever installed', true, false, StudioUpdateMode.DEFAULT, '', A.STUDIO_CHECK_FIRST],
+  ])('opens with %s', (_name, authenticated, complete, mode, checksum, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        UpdateEffects,
+        provideMockActions(() => of(A.appFlowUpdateUpToDate(), A.appFlowUpdateError({ payload: new Error('offline') }))),
+        provideMockStore({
+          selectors: [
+            { selector: selectUserAuthenticated, value: authenticated },
+            { selector: selectStudioUpdateComplete, value: complete },
+            { selector: selectStudioUpdateMode, value: mode },
+            { selector: selectStudioChecksum, value: checksum },
+          ],
+        }),
+        ...serviceProviders(fakes()),
+      ],
+    });
+    const out: string[] = [];
+    TestBed.inject(UpdateEffects).appFlowUpdateComplete$.subscribe((action) => out.push(action.type));
+    expect(out).toEqual([expected, expected]);
+  });
+
+  it('goes on to the permission check when branding on open fails, and reports it', () => {
+    const { f, store, seen } = setup((f) => f.brand.brand$.mockReturnValue(fail()));
+    store.dispatch(A.studioMiniBrand());
+    expect(seen).toEqual([A.STUDIO_MINI_BRAND, A.FULL_CHECK]);
+    expect(f.reporter.error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UpdateEffects with the checksum service', () => {
+  function withRealChecksum() {
+    const f = fakes();
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({ user: userReducer, environment: environmentReducer }),
+        StoreModule.forFeature('init', initReducers),
+        EffectsModule.forRoot([UpdateEffects]),
+      ],
+      providers: [
+        ...serviceProviders(f).filter((p) => p.provide !== ChecksumService),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
+    });
+    const seen: string[] = [];
+    TestBed.inject(Actions).subscribe((a) => seen.push(a.type));
+    return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController), seen };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks with the app id and an empty checksum after a sign-in, and a reply within 10 seconds needs no retry', () => {
+    const { store, http, seen } = withRealChecksum();
+    store.dispatch(setUserState({ payload: signIn }));
+    const [request] = http.match(() => true);
+    expect(request.request.url).toContain('app=42&');
+    expect(request.request.url).toContain('checksum=&');
+    vi.advanceTimersByTime(9_000);
+    request.flush(reply);
+    expect(http.match(() => true)).toHaveLength(0);
+    expect(seen).toContain(A.STUDIO_UPDATE_NEEDED);
+  });
+
+  it('tries a silent update service once more, then fails after about 20 seconds', () => {
+    const { store, http, seen } = withRealChecksum();
+    store.dispatch(A.studioCheckFirst());
+    expect(http.match(() => true)).toHaveLength(1);
+    vi.advanceTimersByTime(10_000);
+    expect(http.match(() => true)).toHaveLength(1);
+    expect(seen).not.toContain(A.STUDIO_CHECK_ERROR);
+    vi.advanceTimersByTime(10_000);
+    expect(seen.slice(-2)).toEqual([A.STUDIO_CHECK_ERROR, A.STUDIO_UPDATE_ERROR]);
+  });
+});

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, storeAppState, test } from './support/fixtures';
+
+// After the app is ready and the user's settings have loaded, the update service is asked about
+// the native app and, when it is current, about the configuration package.
+
+const VERSION_PATH = '/updateService/prod/versioncontrol';
+const CHECKSUM_PATH = '/updateService/prod/checksum';
+const PACKAGE_PATH = '/updateService/packages/101/client.zip';
+const STORE_URL = 'https://store.example.test/app/casewell';
+
+const success = 'success';
+
+/**
+ * The demo practice's client, signed in on an earlier open, with a package installed whose
+ * checksum is no longer the published one, and both permission questions answered.
+ */
+const INSTALLED_USER = {
+  user: {
+    token: 'tok-client-101',
+    email: 'client@example.com',
+    authenticated: true,
+    appId: 101,
+    customRegistrationFormVersion: 2,
+    deviceId: 'e2e-device',
+    homeNarration: true,
+  },
+  init: {
+    permission: { mode: 'individual', mileage: 1, push: 1 },
+    update: {
+      studioUpdateMode: 'default',
+      studioChecksum: 'an-older-package',
+      studioUpdateAvailable: false,
+      studioChecksumPending: '',
+      studioUpdateStatus: { checksum: success, download: success, extract: success, configure: success, brand: success },
+      nativeUpdateAvailable: false,
+      appFlowUpdateProgress: 0,
+    },
+  },
+};
+
+const pathOf = (page: Page): string => new URL(page.url()).pathname;
+const alertNamed = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
+
+test.describe('native version check and prompted update', () => {
+  test('a newer native version offers the store and skips the package check', async ({ page, baseURL, backoffice }) => {
+    await backoffice.patchState({ updateService: { nativeStoreUrl: STORE_URL } });
+    await storeAppState(page, baseURL!, INSTALLED_USER);
+    await page.goto('/');
+
+    const alert = alertNamed(page, 'Important Update Available');
+    await expect(alert).toBeVisible({ timeout: 20_000 });
+    expect(pathOf(page)).toBe('/home');
+    await expect(alert.getByText('Simply click "Update" below to get the latest features, functionality and improvements.')).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'Update Now' })).toBeVisible();
+
+    const requests = await backoffice.requests();
+    const versionChecks = requests.filter((r) => r.path === VERSION_PATH);
+    expect(versionChecks.map((r) => r.query)).toEqual([{ appid: '101', currentAppVersion: '13.3', deviceType: 'android' }]);
+    expect(requests.some((r) => r.path === CHECKSUM_PATH)).toBe(false);
+
+    await alert.getByRole('button', { name: 'No Thanks' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(pathOf(page)).toBe('/home');
+  });
+
+  test('an up-to-date app offers the newer package, and "Update Now" installs it and returns home', async ({
+    page,
+    baseURL,
+    backoffice,
+  }) => {
+    await storeAppState(page, baseURL!, INSTALLED_USER);
+    await page.goto('/');
+
+    const offer = alertNamed(page, 'New Updates Available!');
+    await expect(offer).toBeVisible({ timeout: 20_000 });
+    await expect(offer.getByText('We have launched new updates for your App, hit the Update Now button to get started.')).toBeVisible();
+    await expect(alertNamed(page, 'Important Update Available')).toHaveCount(0);
+    await offer.getByRole('button', { name: 'Update Now' }).click();
+
+    // Installed from the download on, without a second checksum request; the check after the next
+    // app ready finds the new package current.
+    await expect
+      .poll(async () => (await backoffice.requests()).filter((r) => r.path === CHECKSUM_PATH).length, { timeout: 20_000 })
+      .toBe(2);
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    const requests = await backoffice.requests();
+    expect(requests.filter((r) => r.path === PACKAGE_PATH)).toHaveLength(1);
+    const [first, second] = requests.filter((r) => r.path === CHECKSUM_PATH);
+    expect(first.query['checksum']).toBe('an-older-package');
+    expect(second.query['checksum']).not.toBe('an-older-package');
+    await expect(offer).toHaveCount(0);
+  });
+});

@@ -15,6 +15,20 @@ interface MenuSection extends NavigationMenuSection {
   collapsed: boolean;
 }
 
+/** Where the build serves the icon set's pictures (see the assets of angular.json). */
+const ICON_FOLDER = 'svg/';
+
+/**
+ * The address of a configured icon's picture, or null for a name that is not an icon name
+ * (the name comes from the practice's package and must not reach outside the icon folder).
+ */
+export function configuredIconSrc(name: string | null | undefined): string | null {
+  const icon = typeof name === 'string' ? name.trim().toLowerCase() : '';
+  if (!/^[a-z0-9]+(-[a-z0-9]+)*$/.test(icon)) return null;
+  // Against the document's base, so that the address holds on every route.
+  return new URL(`${ICON_FOLDER}${icon}.svg`, document.baseURI).pathname;
+}
+
 export interface MenuItemAction {
   type: string;
   uri: string;
@@ -62,6 +76,8 @@ export class SideMenuComponent {
     if (!actions.groupA && !actions.groupB) return Object.values(actions).filter((v): v is ConfiguredAction => !!v && typeof v === 'object' && 'actionName' in v);
     return [...(actions.groupA ?? []), ...(actions.groupB ?? [])];
   }
+
+  readonly iconSrc = configuredIconSrc;
 
   toggle(section: MenuSection): void {
     section.collapsed = !section.collapsed;

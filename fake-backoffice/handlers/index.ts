@@ -8,6 +8,8 @@ import { routes as legacy } from './legacy';
 import { routes as accessCode } from './access-code';
 import { routes as customFields } from './custom-fields';
 import { routes as fileTransfer } from './file-transfer';
+import { routes as messagesRead } from './messages-read';
+import { routes as content } from './content';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...accessCode,
   ...customFields,
   ...fileTransfer,
+  ...messagesRead,
+  ...content,
 ];

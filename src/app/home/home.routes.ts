@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
+import { HomePage } from './pages/home/home.page';
+import { SubgroupPage } from './pages/subgroup/subgroup.page';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const HOME_PAGE_ROUTES: Routes = [];
+export const HOME_PAGE_ROUTES: Routes = [
+  { path: '', component: HomePage },
+  { path: 'subgroup/:slug', component: SubgroupPage },
+];

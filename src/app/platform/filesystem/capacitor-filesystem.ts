@@ -108,12 +108,16 @@ export class CapacitorAppFilesystem implements AppFilesystem {
       const { uri } = await Filesystem.getUri({ path: target, directory: this.directory });
       return Capacitor.convertFileSrc(uri);
     }
-    const blob = await this.readBlob(target);
-    // One live blob URL per file: a rewrite or delete revokes the previous one.
-    this.forgetDisplayUrl(target);
-    const url = URL.createObjectURL(blob);
-    this.displayUrls.set(target, url);
-    return url;
+    // One live blob URL per file, shared by every picture that shows it; a rewrite or delete
+    // revokes it. Handing out a new one here would revoke an address another picture is still loading.
+    // Made in the change lane, so that no write of the file slips between reading and keeping it.
+    return this.serial(async () => {
+      const live = this.displayUrls.get(target);
+      if (live) return live;
+      const url = URL.createObjectURL(await this.readBlob(target));
+      this.displayUrls.set(target, url);
+      return url;
+    });
   }
 
   private serial<T>(op: () => Promise<T>): Promise<T> {

@@ -8,6 +8,7 @@ import { AccordionComponent, AccordionItemComponent } from './accordion/accordio
 import { RoundedHeaderComponent } from './rounded-header/rounded-header.component';
 import { AuthCirclesComponent } from './auth-circles/auth-circles.component';
 import { ConnectFormDirective } from './connect-form/connect-form.directive';
+import { TabsComponent } from './tabs/tabs.component';
 
 const WIDGETS = [
   KeepHtmlPipe,
@@ -18,6 +19,7 @@ const WIDGETS = [
   RoundedHeaderComponent,
   AuthCirclesComponent,
   ConnectFormDirective,
+  TabsComponent,
 ];
 
 /** Small display pieces shared by the screens of many features. */

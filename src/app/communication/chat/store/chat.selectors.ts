@@ -27,3 +27,9 @@ export const selectChatConnection = createSelector(
     error: feature?.chat?.loadingTokenError ?? false,
   }),
 );
+
+/** The chat service's total unread count; 0 while none is known. */
+export const selectChatUnreadCount = createSelector(selectChatFeature, (feature): number => {
+  const count = Number((feature?.chat as { unreadCount?: unknown } | undefined)?.unreadCount ?? 0);
+  return Number.isFinite(count) ? count : 0;
+});

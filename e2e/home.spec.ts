@@ -257,10 +257,17 @@ test.describe('home', () => {
     await expect(home.locator('cvn-tabs .cvn-tab-badge')).toHaveCount(0);
 
     // Another route tab opens its screen; back on the home screen its tab is marked again.
+    const count = async (path: string) => (await backoffice.requests()).filter((r) => r.path === path).length;
+    const inboxLoads = await count('/messages/Prod/messages/users');
+    const unreadLoads = await count('/messages/Prod/messages/unread');
     await tabs.filter({ hasText: 'Settings' }).click();
     await expect.poll(() => pathOf(page)).toBe('/settings/index');
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/home');
     await expect(shown(page, 'app-home').locator('cvn-tabs .cvn-tab-active .cvn-tab-label')).toHaveText(['Home']);
+    // Shown again, the home screen reloads the list on show and the unread count.
+    await expect.poll(() => count('/messages/Prod/messages/users')).toBeGreaterThan(inboxLoads);
+    await expect.poll(() => count('/messages/Prod/messages/unread')).toBeGreaterThan(unreadLoads);
+    await expect(home.locator('app-inbox-item').first()).toBeVisible();
   });
 });

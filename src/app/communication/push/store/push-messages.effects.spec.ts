@@ -1,0 +1,118 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { Subject } from 'rxjs';
+import { SearchClientService } from '../../../shared/search';
+import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { MapActionService } from '../../../shared/map-action/map-action.service';
+import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { MARKED_AS_READ_MESSAGE, MARK_READ_ERROR_MESSAGE, PushMessagesEffects, UNREAD_COUNT_TIMEOUT_MS } from './push-messages.effects';
+import * as A from './push.actions';
+import { pushRegistrationReducer } from './push-registration.reducer';
+
+describe('PushMessagesEffects', () => {
+  let actions$: Subject<Action>;
+  let effects: PushMessagesEffects;
+  let http: HttpTestingController;
+  let api: ApiRouterService;
+  const loader = { showBlockingLoader: vi.fn(async () => undefined), hideBlockingLoader: vi.fn() };
+  const toasts = { generateToast: vi.fn(async () => undefined) };
+  const searchClient = { refreshResults: vi.fn(), filters$: new Subject() };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    actions$ = new Subject<Action>();
+    TestBed.configureTestingModule({
+      providers: [
+        PushMessagesEffects,
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideMockActions(() => actions$),
+        { provide: MapActionService, useValue: loader },
+        { provide: ToastService, useValue: toasts },
+        { provide: SearchClientService, useValue: searchClient },
+      ],
+    });
+    effects = TestBed.inject(PushMessagesEffects);
+    http = TestBed.inject(HttpTestingController);
+    api = TestBed.inject(ApiRouterService);
+  });
+
+  afterEach(() => {
+    http.verify();
+    vi.useRealTimers();
+  });
+
+  describe('unread count', () => {
+    it('stores the reply as the badge count', () => {
+      const out: Action[] = [];
+      effects.updateBadgeCountRemote$.subscribe((a) => out.push(a));
+      actions$.next(A.updateBadgeCountRemote());
+      http.expectOne({ method: 'GET', url: api.route('push_message_unreadCount') }).flush({ unread: '3' });
+      expect(out).toEqual([A.updateBadgeCount({ payload: 3 })]);
+      expect(pushRegistrationReducer(undefined, out[0] as never)).toEqual({ badge: 3 });
+    });
+
+    it('tries four times, each attempt timed out after 10 s, then reports the failure and keeps the count', () => {
+      vi.useFakeTimers();
+      const out: Action[] = [];
+      effects.updateBadgeCountRemote$.subscribe((a) => out.push(a));
+      actions$.next(A.updateBadgeCountRemote());
+      const url = api.route('push_message_unreadCount');
+      http.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
+      http.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
+      // The third attempt never answers.
+      http.expectOne(url);
+      vi.advanceTimersByTime(UNREAD_COUNT_TIMEOUT_MS);
+      http.expectOne(url).flush({ unread: 'many' });
+      expect(out.map((a) => a.type)).toEqual([A.UPDATE_BADGE_COUNT_REMOTE_ERROR]);
+    });
+  });
+
+  describe('mark as read', () => {
+    it('patches one message with its id in the address and body, then refreshes the list and the count in place', async () => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      const out: Action[] = [];
+      effects.markSingleMessage$.subscribe((a) => out.push(a));
+      effects.markSingleMessageSuccess$.subscribe((a) => out.push(a));
+      actions$.next(A.markSingleMessage({ payload: 7 }));
+      await Promise.resolve();
+
+      const req = http.expectOne(api.route('push_message_markAsRead', { id: 7 }));
+      expect(req.request.method).toBe('PATCH');
+      expect(req.request.body).toBe(7);
+      req.flush({});
+      actions$.next(out[0]);
+
+      expect(out).toEqual([A.markSingleMessageSuccess({ payload: 7 }), A.updateBadgeCountRemote()]);
+      expect(searchClient.refreshResults).toHaveBeenCalledTimes(1);
+      expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.SUCCESS_TOAST, { message: MARKED_AS_READ_MESSAGE });
+      expect(loader.hideBlockingLoader).toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('patches the selection under the filters, and a failure closes the loader with the error toast', async () => {
+      const out: Action[] = [];
+      effects.markMultipleMessages$.subscribe((a) => out.push(a));
+      effects.markMessagesError$.subscribe();
+      const payload = { filters: { keyword: 'tax', dateFrom: null, dateTo: null, sortBy: null, sortOrder: 'DESC' }, action: { all: false, selections: [1, 2] } };
+      actions$.next(A.markMultipleMessages({ payload }));
+      await Promise.resolve();
+
+      const req = http.expectOne(api.route('push_message_markAsRead_bulk'));
+      expect(req.request.method).toBe('PATCH');
+      expect(req.request.body).toEqual(payload);
+      req.flush('no', { status: 500, statusText: 'Server Error' });
+      actions$.next(out[0]);
+
+      expect(out.map((a) => a.type)).toEqual([A.MARK_MESSAGES_ERROR]);
+      expect(loader.hideBlockingLoader).toHaveBeenCalled();
+      expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
+      expect(searchClient.refreshResults).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -9,6 +9,11 @@ import { APP_URL, BACKOFFICE_URL } from './support/ports';
 // opens, as a finished first install leaves them.
 
 const STATE_KEY = 'REZO_APP_STATE';
+
+const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** The screen on show: Ionic keeps earlier pages in the document, hidden. */
+const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const FIXTURES = resolve(__dirname, '..', 'fake-backoffice', 'fixtures');
 const SEED_PATH = '/__e2e-home-seed';
 
@@ -74,15 +79,18 @@ async function publishedChecksum(appId: number): Promise<string> {
   return ((await res.json()) as { checksum: string }).checksum;
 }
 
-/** Signs a user of the practice in with its package installed, then opens `path`. */
-async function openAsInstalled(page: Page, appId: number, region: string, path: string): Promise<void> {
+/** Version of each practice's custom registration form in the fake back office: already answered. */
+const FORM_VERSION: Record<number, number> = { 101: 2, 202: 1 };
+
+/** Signs a user of the practice in with its package installed and opens the home screen. */
+async function openAsInstalled(page: Page, appId: number, region: string): Promise<void> {
   const state = {
     user: {
       token: `tok-client-${appId}`,
       email: 'client@example.com',
       authenticated: true,
       appId,
-      customRegistrationFormVersion: 0,
+      customRegistrationFormVersion: FORM_VERSION[appId],
       deviceId: '',
       homeNarration: true,
     },
@@ -142,13 +150,22 @@ async function openAsInstalled(page: Page, appId: number, region: string, path: 
     { key: STATE_KEY, value: JSON.stringify(state), files: packageFiles(appId) },
   );
   await page.unroute(seedUrl);
-  await page.goto(path);
+  await page.goto('/home');
+  // The start-up checks of the open run first; once the network is quiet they have settled on home.
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+  await expect(shown(page, 'app-home')).toBeVisible();
 }
 
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
+/** An in-app navigation, as a link or a tap would make it. */
+async function navigate(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => !!(window as { __router?: unknown }).__router);
+  await page.evaluate(
+    (target) => (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router.navigateByUrl(target),
+    url,
+  );
+}
 
-/** The screen on show: Ionic keeps earlier pages in the document, hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 /** Labels of the tiles of one block, row by row. */
 const tileRows = (block: ReturnType<Page['locator']>) =>
@@ -161,7 +178,7 @@ const background = (page: Page, selector: string) =>
 
 test.describe('home', () => {
   test('the tile grid shows the practice tiles in its layout, its colours and its pictures', async ({ page }) => {
-    await openAsInstalled(page, 101, 'en-GB', '/home');
+    await openAsInstalled(page, 101, 'en-GB');
     const home = shown(page, 'app-home');
 
     // Layout 1: three tiles a row; "Contact Us" and "Settings" move to the second block.
@@ -193,7 +210,7 @@ test.describe('home', () => {
   });
 
   test('the unread count shows on the messages tile only', async ({ page, backoffice }) => {
-    await openAsInstalled(page, 101, 'en-GB', '/home');
+    await openAsInstalled(page, 101, 'en-GB');
     const home = shown(page, 'app-home');
     // The seed holds eight unread messages.
     await expect(home.getByRole('button', { name: 'Messages' }).locator('.tile-badge-count')).toHaveText('8');
@@ -203,14 +220,14 @@ test.describe('home', () => {
   });
 
   test('a tile opens its feature', async ({ page }) => {
-    await openAsInstalled(page, 101, 'en-GB', '/home');
+    await openAsInstalled(page, 101, 'en-GB');
     await shown(page, 'app-home').getByRole('button', { name: 'Settings' }).click();
     // The settings module sends its empty path on to its index page.
     await expect.poll(() => pathOf(page)).toBe('/settings/index');
   });
 
   test('a subgroup tile opens the subgroup with its title and tiles, and Back returns home', async ({ page }) => {
-    await openAsInstalled(page, 101, 'en-GB', '/home');
+    await openAsInstalled(page, 101, 'en-GB');
     await shown(page, 'app-home').getByRole('button', { name: 'Tax Tools' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home/subgroup/tax-tools');
 
@@ -224,14 +241,15 @@ test.describe('home', () => {
   });
 
   test('a subgroup the package does not hold says so', async ({ page }) => {
-    await openAsInstalled(page, 101, 'en-GB', '/home/subgroup/no-such-group');
+    await openAsInstalled(page, 101, 'en-GB');
+    await navigate(page, '/home/subgroup/no-such-group');
     await expect(shown(page, 'app-subgroup').locator('.subgroup-missing')).toHaveText(
       'This section is not available. Please go back and choose another.',
     );
   });
 
   test('the list style shows the configured tabs and lists, and the tab bar marks the current screen', async ({ page, backoffice }) => {
-    await openAsInstalled(page, 202, 'en-IE', '/home');
+    await openAsInstalled(page, 202, 'en-IE');
     const home = shown(page, 'app-home');
 
     await expect(home.locator('.home-title')).toHaveText('Northgate Tax Partners');

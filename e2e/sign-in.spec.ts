@@ -1,0 +1,216 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+// The sign-in road of the multi-practice build, as a person walks it. What it relies on:
+// - the fake back office seeds practice 101 (access code "DEMO101", "Harbour & Co Accountants"),
+//   the demo practices ("QZXAU" is Australia's) and client@example.com / "Secret123!" of practice 101;
+// - the persisted state lives in localStorage under REZO_APP_STATE;
+// - the localStorage entry "e2e.demoApp" = "true" makes a non-production build take the demo
+//   build's road (test-only switch; production builds ignore it).
+
+const STATE_KEY = 'REZO_APP_STATE';
+const PASSWORD = 'Secret123!';
+const NEW_PASSWORD = 'Fresh456!';
+
+const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** The sign-in screen on display (the outlet keeps earlier ones hidden behind it). */
+const screen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
+
+const fill = async (scope: Locator, id: string, value: string): Promise<void> => {
+  await scope.locator(`ion-input#${id} input`).fill(value);
+};
+
+/** The native button inside the screen's "Next" (it carries the disabled state). */
+const next = (scope: Locator): Locator => scope.locator('app-rounded-btn ion-button button');
+
+const storedState = (page: Page): Promise<string> =>
+  page.evaluate((key) => localStorage.getItem(key) ?? '', STATE_KEY);
+
+/** Opens the app as on a phone, with nobody signed in, and waits for the first screen. */
+async function openApp(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');
+  const index = screen(page, 'app-auth-index');
+  await expect(index.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  return index;
+}
+
+async function submitEmail(page: Page, email: string): Promise<void> {
+  const index = await openApp(page);
+  await fill(index, 'emailInput', email);
+  await next(index).click();
+}
+
+const toast = (page: Page): Locator => page.locator('ion-toast');
+
+test.describe('sign-in', () => {
+  test('a new client picks the practice by access code, creates an account and reaches the install', async ({
+    page,
+    backoffice,
+  }) => {
+    await submitEmail(page, 'new.client@example.com');
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
+    const accessCode = screen(page, 'app-auth-access-code');
+    await expect(accessCode.getByRole('heading', { name: 'Access Code' })).toBeVisible();
+    await fill(accessCode, 'accessCodeInput', 'DEMO101');
+    await next(accessCode).click();
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');
+    const details = screen(page, 'app-auth-create-account');
+    await expect(details.getByRole('heading', { name: 'Your Details' })).toBeVisible();
+    await expect(next(details)).toBeDisabled();
+    await fill(details, 'usernameInput', 'New Client');
+    await fill(details, 'choosePasswordInput', NEW_PASSWORD);
+    await fill(details, 'confirmPasswordInput', 'Mismatch1!');
+    await details.locator('ion-input#choosePasswordInput input').focus();
+    await expect(details.getByText('Passwords do not match')).toBeVisible();
+    await fill(details, 'confirmPasswordInput', NEW_PASSWORD);
+    await expect(details.getByText('Passwords do not match')).toHaveCount(0);
+    await details.locator('ion-checkbox#termsConditionsCheck').click();
+    await details.locator('ion-checkbox#ageCheck').click();
+    await next(details).click();
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
+    const confirm = screen(page, 'app-auth-confirm');
+    await expect(confirm.getByRole('heading', { name: 'Harbour & Co Accountants' })).toBeVisible();
+    await expect(confirm).toContainText('look after the books, payroll and tax returns');
+    await next(confirm).click();
+
+    await expect.poll(async () => JSON.parse((await storedState(page)) || '{}').user?.authenticated).toBe(true);
+    const stored = JSON.parse(await storedState(page)) as { user: Record<string, unknown> };
+    expect(stored.user).toMatchObject({ authenticated: true, appId: 101, email: 'new.client@example.com' });
+    expect(stored.user['token']).toEqual(expect.stringMatching(/^tok-/));
+    expect(await storedState(page)).not.toContain(NEW_PASSWORD);
+    // The stored user starts the first install.
+    await expect.poll(() => pathOf(page)).toBe('/init-loading');
+
+    const signIn = (await backoffice.requests()).filter((r) => r.path.startsWith('/legacy/'));
+    expect(signIn.map((r) => r.path)).toEqual([
+      '/legacy/Prod/users/verify',
+      '/legacy/Prod/accountant/find',
+      '/legacy/Prod/users/register',
+      '/legacy/Prod/users/login',
+    ]);
+    const [verify, find, register, login] = signIn;
+    expect(verify.body).toEqual({ email: 'new.client@example.com' });
+    expect(verify.headers['appid']).toBe('0');
+    expect(find.body).toEqual({ code: 'DEMO101' });
+    expect(register.body).toMatchObject({ email: 'new.client@example.com', username: 'New Client', accountant: 101 });
+    expect(register.headers['appid']).toBe('101');
+    expect(register.headers['deviceid']).toBeTruthy();
+    expect(login.body).toMatchObject({ email: 'new.client@example.com' });
+  });
+
+  test('a returning client signs in on the welcome-back screen and confirms the app', async ({ page, backoffice }) => {
+    await submitEmail(page, 'client@example.com');
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-welcome-back');
+    const welcome = screen(page, 'app-auth-welcome-back');
+    await expect(welcome.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await fill(welcome, 'passwordInput', 'Wrong12');
+    await next(welcome).click();
+    await expect(toast(page)).toContainText(
+      'We had difficulty logging you in, please check your credentials and try again. If the problem persists, please try again later.',
+    );
+    // The login is tried twice before the toast.
+    expect((await backoffice.requests()).filter((r) => r.path === '/legacy/Prod/users/login')).toHaveLength(2);
+    await toast(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(toast(page)).toHaveCount(0);
+
+    await fill(welcome, 'passwordInput', PASSWORD);
+    await next(welcome).click();
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-app-confirm');
+    const confirm = screen(page, 'app-auth-app-confirm');
+    await expect(confirm.getByRole('heading', { name: 'App Confirmation!' })).toBeVisible();
+    await expect(confirm.locator('.app-confirm-text')).toHaveText(
+      'You are about to enter the app for Harbour & Co Accountants, Is this correct? If so click the next button.',
+    );
+    expect(JSON.parse(await storedState(page)).user.authenticated).toBeFalsy();
+
+    await next(confirm).click();
+    await expect.poll(async () => JSON.parse((await storedState(page)) || '{}').user?.authenticated).toBe(true);
+    const stored = JSON.parse(await storedState(page)) as { user: Record<string, unknown> };
+    expect(stored.user).toMatchObject({ authenticated: true, appId: 101, email: 'client@example.com', token: 'tok-client-101' });
+    expect(await storedState(page)).not.toContain(PASSWORD);
+    // Confirming sends nothing more.
+    expect((await backoffice.requests()).filter((r) => r.path === '/legacy/Prod/users/login')).toHaveLength(3);
+    await expect.poll(() => pathOf(page)).toBe('/init-loading');
+  });
+
+  test('a wrong access code shows its toast and keeps the code for correction', async ({ page }) => {
+    await submitEmail(page, 'new.client@example.com');
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
+    const accessCode = screen(page, 'app-auth-access-code');
+    await fill(accessCode, 'accessCodeInput', 'NOSUCHCODE');
+    await next(accessCode).click();
+
+    await expect(toast(page)).toContainText(
+      'We had difficulty verifying your access code, please check your entry and try again. If the problem persists, please try again later.',
+    );
+    await expect(toast(page)).toContainText('Oops, please note..');
+    expect(pathOf(page)).toBe('/authentication/auth-access-code');
+    await expect(accessCode.locator('ion-input#accessCodeInput input')).toHaveValue('NOSUCHCODE');
+    await expect(next(accessCode)).toBeEnabled();
+  });
+
+  test('a scan without a usable camera reports the camera permission and returns to the access code', async ({ page }) => {
+    await submitEmail(page, 'new.client@example.com');
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
+    await screen(page, 'app-auth-access-code').getByRole('button', { name: 'Scan QR Code' }).click();
+
+    await expect(toast(page)).toContainText(
+      'We had difficulty scanning your QR code, please check that you have enabled camera permissions for this App in your device settings.',
+    );
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
+    await expect.poll(() => page.evaluate(() => document.body.classList.contains('transparent-body'))).toBe(false);
+    await expect(page.locator('video.qr-scanner-preview')).toHaveCount(0);
+  });
+
+  test('the forgotten-password road shows the "Password Reset" alert and leads back to the first screen', async ({
+    page,
+    backoffice,
+  }) => {
+    await submitEmail(page, 'client@example.com');
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-welcome-back');
+    await screen(page, 'app-auth-welcome-back').getByRole('link', { name: 'Forgot Password?' }).click();
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-forgot-password');
+    const forgot = screen(page, 'app-auth-forgot-password');
+    await expect(forgot.getByRole('heading', { name: "Don't Worry!" })).toBeVisible();
+    // Empty the first time, even though the first screen's address is known.
+    await expect(forgot.locator('ion-input#forgotPasswordEmailInput input')).toHaveValue('');
+    await fill(forgot, 'forgotPasswordEmailInput', 'client@example.com');
+    await next(forgot).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Password Reset');
+    await expect(alert).toContainText(
+      'Your new password is on the way. Please note if you entered an invalid email address, this means you will not receive your password as expected. This can take up to 15 minutes.',
+    );
+    const reset = (await backoffice.requests()).filter((r) => r.path === '/legacy/Prod/password/reset');
+    expect(reset.map((r) => r.body)).toEqual([{ email: 'client@example.com' }]);
+
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');
+    await expect(screen(page, 'app-auth-index').locator('ion-input#emailInput input')).toHaveValue('client@example.com');
+  });
+
+  test('in the demo build an unknown address leads to the regions, and a region leads on', async ({ page, backoffice }) => {
+    await page.addInitScript(() => localStorage.setItem('e2e.demoApp', 'true'));
+    await submitEmail(page, 'demo.visitor@example.com');
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-regional-selection');
+    const regions = screen(page, 'app-regional-selection');
+    await expect(regions.locator('app-rounded-header')).toContainText('Select');
+    await expect(regions.locator('app-rounded-header')).toContainText('Your Region');
+    await expect(regions.locator('.region-label')).toHaveText(['UK', 'USA', 'Australia', 'South Africa', 'Ireland', 'Canada', 'Other']);
+    await regions.locator('ion-item', { hasText: 'Australia' }).click();
+
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');
+    const find = (await backoffice.requests()).filter((r) => r.path === '/legacy/Prod/accountant/find');
+    expect(find.map((r) => r.body)).toEqual([{ code: 'QZXAU' }]);
+  });
+});

@@ -68,6 +68,10 @@ function setup(platform: DevicePlatform, { pausedAt = 0, hydrated = false, email
   return { component, store, lifecycle, device, mixpanel, reporter, chat, mapAction, menu, router, dispatched };
 }
 
+
+// Overridden selectors are module-wide: put them back so that later tests see real ones.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('AppComponent', () => {
   beforeEach(() => vi.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000));
   afterEach(() => vi.restoreAllMocks());

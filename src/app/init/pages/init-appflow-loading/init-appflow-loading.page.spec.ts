@@ -1,11 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { selectAppFlowUpdateProgress } from '../../store/init.selectors';
 import { InitAppflowLoadingPage } from './init-appflow-loading.page';
+
+
+// Overridden selectors are module-wide: put them back so that later tests see real ones.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
 describe('InitAppflowLoadingPage', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -33,6 +33,10 @@ function render(update: Partial<typeof initialUpdateState>) {
   return { el, buttons, dispatched, fixture };
 }
 
+
+// Overridden selectors are module-wide: put them back so that later tests see real ones.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('InitStudioLoadingPage', () => {
   it.each([
     [StudioUpdateMode.FIRST_UPDATE, ['RETRY SETUP'], STUDIO_CHECK_FIRST],

@@ -36,6 +36,10 @@ const row = (version: number | string, extra: Partial<CustomFormRow> = {}): Cust
   ...extra,
 });
 
+
+// Overridden selectors are module-wide: put them back so that later tests see real ones.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('shouldRenderCustomForm', () => {
   it.each([
     { answered: 3, rows: [row(3)], render: false },

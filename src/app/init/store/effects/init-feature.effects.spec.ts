@@ -12,6 +12,10 @@ import * as A from '../init.actions';
 import { selectOpenedCold, selectOpenedWarm } from '../init.selectors';
 import { HOME_PAGE, InitFeatureEffects, SPLASH_PAGE, initialRouteActions } from './init-feature.effects';
 
+
+// Overridden selectors are module-wide: put them back so that later tests see real ones.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+
 describe('initial route', () => {
   const none = { pending: 0, feature: 'none' };
   it.each([

@@ -8,7 +8,7 @@ import { Observable, NEVER, of, throwError } from 'rxjs';
 import { SET_USER_STATE, setUserState } from '../../../app/store/app.actions';
 import { selectUserAuthenticated } from '../../../app/store/app.selectors';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { updateEnvironment } from '../../../app/store/environment.actions';
 import { environmentReducer } from '../../../app/store/environment.reducer';
 import { userReducer } from '../../../app/store/user.reducer';
@@ -98,6 +98,10 @@ function setup(tune: (f: Fakes) => void = () => undefined, production = false) {
 
 const signIn = { authenticated: true, appId: 42, email: 'a@b.test', token: 't' };
 const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+
+// Overridden selectors are module-wide: put them back so that later tests see real ones.
+afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
 
 describe('UpdateEffects: configuration-package install', () => {
   it('installs after a sign-in, from the checksum to the permission check', () => {

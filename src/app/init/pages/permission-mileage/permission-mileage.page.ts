@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { Platform, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Platform, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -17,7 +17,7 @@ const BLOCK_BACK_PRIORITY = 9999;
   templateUrl: './permission-mileage.page.html',
   styleUrls: ['../permission-page.scss'],
 })
-export class PermissionMileagePage implements ViewWillEnter, ViewWillLeave {
+export class PermissionMileagePage implements ViewWillEnter, ViewWillLeave, ViewDidLeave {
   private readonly store = inject(Store);
   private readonly platform = inject(Platform);
   private readonly splash = inject(SPLASH_SCREEN);
@@ -31,7 +31,6 @@ export class PermissionMileagePage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillEnter(): void {
-    this.stage.set(1);
     void this.splash.hide().catch(() => undefined);
     this.backButton?.unsubscribe();
     this.backButton = this.platform.backButton.subscribeWithPriority(BLOCK_BACK_PRIORITY, () => undefined);
@@ -40,6 +39,11 @@ export class PermissionMileagePage implements ViewWillEnter, ViewWillLeave {
   ionViewWillLeave(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
+  }
+
+  /** A page kept by the outlet starts again at "Configure" when it is shown again. */
+  ionViewDidLeave(): void {
+    this.stage.set(1);
   }
 
   configure(): void {

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
@@ -13,7 +13,7 @@ import { initialisePush, pushPermissionServiceCheck } from '../../store/init.act
   templateUrl: './permission-push.page.html',
   styleUrls: ['../permission-page.scss'],
 })
-export class PermissionPushPage implements ViewWillEnter {
+export class PermissionPushPage implements ViewWillEnter, ViewDidLeave {
   private readonly store = inject(Store);
   private readonly splash = inject(SPLASH_SCREEN);
 
@@ -25,8 +25,12 @@ export class PermissionPushPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.stage.set(1);
     void this.splash.hide().catch(() => undefined);
+  }
+
+  /** A page kept by the outlet starts again at "Configure" when it is shown again. */
+  ionViewDidLeave(): void {
+    this.stage.set(1);
   }
 
   configure(): void {

@@ -43,7 +43,13 @@ export interface AccountDetails {
 }
 
 export interface AccountState extends AccountDetails {
+  /** A load or an update of the record is under way. */
   loading: boolean;
+  /**
+   * The running request is an update: the screen keeps the client's form on show, so that a
+   * failed save loses none of the edits.
+   */
+  updating: boolean;
 }
 
 export interface ResetPasswordState {

@@ -1,9 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, map } from 'rxjs';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { AppSettings, ResetPasswordForm } from '../models/settings.model';
 import { SettingsReply } from '../store/settings.actions';
+import { buildEnvironment } from '../../../environments/environment';
+
+/**
+ * Where a client asks for the deletion of the account: a fixed address on the host of the
+ * content-share service, outside the endpoint table. The identity headers say whose account.
+ */
+export const ACCOUNT_DELETION_URL = new InjectionToken<string>('ACCOUNT_DELETION_URL', {
+  providedIn: 'root',
+  factory: () => `${buildEnvironment.ownServices.contentShareService}Prod/delete/user`,
+});
 
 /** The account-details reply of the back office. */
 export interface AccountDetailsReply {
@@ -21,6 +31,7 @@ export interface AccountDetailsReply {
 export class SettingsService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRouterService);
+  private readonly deletionUrl = inject(ACCOUNT_DELETION_URL);
 
   getSettingsHTTP(): Observable<SettingsReply> {
     return this.http.get<SettingsReply>(this.api.route('settings_get'));
@@ -40,6 +51,14 @@ export class SettingsService {
 
   patchResetPassword(form: ResetPasswordForm): Observable<void> {
     return this.write(this.api.route('reset_password'), form);
+  }
+
+  /**
+   * Asks the back office to delete the account and all its data. Gives the parsed JSON reply;
+   * a reply that is not JSON fails like an error status.
+   */
+  deleteAccountHTTP(): Observable<unknown> {
+    return this.http.get(this.deletionUrl, { responseType: 'text' }).pipe(map((text) => JSON.parse(text) as unknown));
   }
 
   private write(url: string, body: object): Observable<void> {

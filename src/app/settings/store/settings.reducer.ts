@@ -1,5 +1,6 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
 import {
+  AccountDetails,
   AccountState,
   AppSettingsState,
   DEFAULT_APP_SETTINGS,
@@ -23,6 +24,16 @@ import {
   updateSettingsSuccess,
 } from './settings.actions';
 import { resetPassword, resetPasswordError, resetPasswordSuccess } from './reset-password.actions';
+import {
+  getAccount,
+  getAccountError,
+  getAccountSuccess,
+  updateAccount,
+  updateAccountError,
+  updateAccountSuccess,
+} from './account.actions';
+import { getCustomFormErrorFetchOnly, skipRenderCustomFormFetchOnly } from '../../init/store/init.actions';
+import type { AccountDetailsReply } from '../services/settings.service';
 
 export const SETTINGS_FEATURE_KEY = 'settings';
 
@@ -43,6 +54,7 @@ export const initialAccountState: AccountState = {
   country: '',
   state: '',
   loading: false,
+  updating: false,
 };
 
 export const initialResetPasswordState: ResetPasswordState = { loading: false };
@@ -89,8 +101,49 @@ export const appSettingsReducer = createReducer(
   on(disableManualMileageTracking, (state) => withMileage(state, { manualMode: false })),
 );
 
-/** The personal details; the account screen's actions are handled here as they are added. */
-export const accountReducer = createReducer(initialAccountState);
+const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const group = (reply: unknown, name: string): Record<string, unknown> => {
+  const value = isRecord(reply) ? reply[name] : undefined;
+  return isRecord(value) ? value : {};
+};
+
+/** The account record from an `account_get` reply; a group the reply lacks gives empty details. */
+function accountFromReply(reply: AccountDetailsReply | unknown): AccountDetails {
+  const profile = group(reply, 'profile');
+  const contact = group(reply, 'contact');
+  const address = group(reply, 'address');
+  return {
+    title: text(profile['title']),
+    name: text(profile['name']),
+    telephone: text(contact['telephone']),
+    email: text(contact['email']),
+    company: text(profile['company']),
+    country: text(address['country']),
+    state: text(address['state']),
+  };
+}
+
+/** The personal details: a load clears them first; a saved update takes the sent values. */
+export const accountReducer = createReducer(
+  initialAccountState,
+  on(getAccount, () => ({ ...initialAccountState, loading: true })),
+  on(getAccountSuccess, (state, { payload }) => ({ ...state, ...accountFromReply(payload), loading: false, updating: false })),
+  on(getAccountError, () => ({ ...initialAccountState })),
+  on(updateAccount, (state) => ({ ...state, loading: true, updating: true })),
+  on(updateAccountSuccess, (state, { payload }) => ({
+    ...state,
+    title: text(payload.field_2),
+    name: text(payload.field_3),
+    telephone: text(payload.field_5),
+    company: text(payload.field_6),
+    country: text(payload.country),
+    state: text(payload.state),
+    loading: false,
+    updating: false,
+  })),
+  on(updateAccountError, (state) => ({ ...state, loading: false, updating: false })),
+  on(skipRenderCustomFormFetchOnly, getCustomFormErrorFetchOnly, (state) => ({ ...state, loading: false })),
+);
 
 export const resetPasswordReducer = createReducer(
   initialResetPasswordState,

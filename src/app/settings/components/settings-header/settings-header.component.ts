@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+
+/**
+ * The header of every settings screen: "Back" (home when there is nothing to go back to), the
+ * screen's title, a spinner while something saves, the notifications bell and the side menu.
+ */
+@Component({
+  selector: 'settings-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header class="settings-header">
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button text="Back" icon="chevron-back" defaultHref="/home"></ion-back-button>
+        </ion-buttons>
+        <ion-title class="ion-text-center"><span class="settings-title">{{ title }}</span></ion-title>
+        <ion-buttons slot="end">
+          @if (loading) {
+            <ion-spinner class="settings-header-spinner" name="crescent" aria-label="Saving"></ion-spinner>
+          }
+          <cvn-notifications-button></cvn-notifications-button>
+          <ion-menu-button aria-label="Menu"></ion-menu-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    :host { display: contents; }
+    .settings-header-spinner { width: 20px; height: 20px; margin-right: 4px; }
+  `,
+})
+export class SettingsHeaderComponent {
+  @Input() title = '';
+  @Input() loading: boolean | null = false;
+}

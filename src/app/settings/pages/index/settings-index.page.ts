@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { combineLatest, map } from 'rxjs';
+import { buildEnvironment } from '../../../../environments/environment';
+import { selectConfig, selectConfigActions, selectMileageTracker } from '../../../init/store/config.selectors';
+import { selectBackwardsCompatNeeded } from '../../../init/store/init.selectors';
+import { backwardsCompatibilityEmail } from '../../../init/store/init.actions';
+import { settingsMenuEntries } from '../../models/settings-menu';
+import { getSettings } from '../../store/settings.actions';
+import { selectSettingsError, selectSettingsLoading } from '../../store/settings.selectors';
+
+/** The settings menu: the screens that apply to the practice, account deletion and the app's version. */
+@Component({
+  selector: 'app-settings-index',
+  standalone: false,
+  templateUrl: './settings-index.page.html',
+  styleUrl: './settings-index.page.scss',
+})
+export class SettingsIndexPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+
+  readonly version = buildEnvironment.version;
+  readonly loading$ = this.store.select(selectSettingsLoading);
+  readonly error$ = this.store.select(selectSettingsError);
+  readonly backwardsCompatNeeded$ = this.store.select(selectBackwardsCompatNeeded);
+  /** Worked out afresh whenever the mileage switch or the configuration changes. */
+  readonly entries$ = combineLatest([
+    this.store.select(selectMileageTracker),
+    this.store.select(selectConfig),
+    this.store.select(selectConfigActions),
+  ]).pipe(map(([mileageTracker, config, actions]) => settingsMenuEntries(mileageTracker, config, actions)));
+
+  ngOnInit(): void {
+    this.store.dispatch(getSettings());
+  }
+
+  retry(): void {
+    this.store.dispatch(getSettings());
+  }
+
+  openPage(path: string): void {
+    void this.router.navigate(['/settings', path]);
+  }
+
+  exportHistoricData(): void {
+    this.store.dispatch(backwardsCompatibilityEmail());
+  }
+}

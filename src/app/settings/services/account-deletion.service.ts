@@ -1,0 +1,77 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { firstValueFrom, timeout } from 'rxjs';
+import { SettingsService } from './settings.service';
+
+/** The only reply by which the back office accepts a deletion request. */
+export const DELETION_ACCEPTED = 'Email Sent';
+/** A deletion request with no reply by then is reported as failed, so the overlay never stays up. */
+export const ACCOUNT_DELETION_TIMEOUT_MS = 20000;
+
+export const DELETION_CONFIRM = {
+  header: 'Are you sure?',
+  message:
+    'Please note this is irreversable, any and all data you have input into the App will also be deleted along with your account details.',
+  confirm: 'Delete My Account & Data',
+  cancel: 'Cancel',
+} as const;
+export const DELETION_WAIT_MESSAGE = 'Please wait...';
+export const DELETION_SUCCESS = {
+  header: 'Success!',
+  message:
+    'We have received your request. Please note it can take up to 7 days to fulfill your request and once actioned all your data will be deleted.',
+} as const;
+export const DELETION_FAILURE = {
+  header: 'Oops!',
+  message:
+    'Unfortunately we could not delete your account. Please try again later. If the problem persists, please contact us to help.',
+} as const;
+
+/**
+ * The client's request to delete the account: a confirmation first, then the request under a
+ * blocking overlay, then an alert with the outcome. Nothing on the phone changes: the client
+ * stays signed in.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountDeletionService {
+  private readonly alerts = inject(AlertController);
+  private readonly loaders = inject(LoadingController);
+  private readonly settingsService = inject(SettingsService);
+
+  /** Shows the confirmation; resolves once it is on screen. */
+  async deleteAccount(): Promise<void> {
+    const confirm = await this.alerts.create({
+      header: DELETION_CONFIRM.header,
+      message: DELETION_CONFIRM.message,
+      buttons: [
+        { text: DELETION_CONFIRM.confirm, handler: () => void this.sendRequest() },
+        { text: DELETION_CONFIRM.cancel, role: 'cancel' },
+      ],
+    });
+    await confirm.present();
+  }
+
+  /** Sends the request and reports its outcome; resolves once the outcome alert is on screen. */
+  async sendRequest(): Promise<void> {
+    const overlay = this.loaders
+      .create({ message: DELETION_WAIT_MESSAGE, translucent: true, backdropDismiss: false })
+      .then(async (loader) => {
+        await loader.present();
+        return loader;
+      })
+      .catch(() => null);
+
+    let accepted = false;
+    try {
+      const reply = await firstValueFrom(this.settingsService.deleteAccountHTTP().pipe(timeout({ first: ACCOUNT_DELETION_TIMEOUT_MS })));
+      accepted = reply === DELETION_ACCEPTED;
+    } catch {
+      accepted = false;
+    }
+
+    await (await overlay)?.dismiss().catch(() => undefined);
+    const outcome = accepted ? DELETION_SUCCESS : DELETION_FAILURE;
+    const alert = await this.alerts.create({ header: outcome.header, message: outcome.message, buttons: ['Ok'] });
+    await alert.present();
+  }
+}

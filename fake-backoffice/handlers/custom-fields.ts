@@ -1,4 +1,5 @@
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+import { applyAccountMembers, invalidAccountMembers, isAccountMember } from './account';
 
 // The practice's custom registration form (customForms service) and the save of a user's
 // answers (users service). Forms and answers live in the in-memory state, made on first use,
@@ -135,16 +136,22 @@ export const routes: Route[] = [
       if (typeof body !== 'object' || body === null || Array.isArray(body) || Buffer.isBuffer(body)) {
         return json({ error: 'Body must be a JSON object' }, 400);
       }
+      // The personal-details form saves here too: its fixed members belong to the account record.
+      const accountProblem = invalidAccountMembers(body as Record<string, unknown>);
+      if (accountProblem) return json({ error: accountProblem }, 400);
       const known = new Set((formFor(state, user.appId)?.fields ?? []).map((f) => String(f.field_id)));
       const updates: Record<string, Answer> = {};
       for (const [member, value] of Object.entries(body as Record<string, unknown>)) {
+        if (isAccountMember(member)) continue;
         const match = /^field_(.+)$/.exec(member);
         if (!match) continue;
         if (!known.has(match[1])) return json({ error: `Unknown custom field ${member}` }, 400);
-        if (!isAnswer(value)) return json({ error: `Invalid answer for ${member}` }, 400);
-        updates[match[1]] = value;
+        // null: the field has no answer.
+        if (value !== null && !isAnswer(value)) return json({ error: `Invalid answer for ${member}` }, 400);
+        updates[match[1]] = value ?? '';
       }
       Object.assign(answersFor(state, user.email), updates);
+      applyAccountMembers(state, user.email, body as Record<string, unknown>);
       return json({ success: true });
     },
   },

@@ -10,6 +10,9 @@ import { routes as customFields } from './custom-fields';
 import { routes as fileTransfer } from './file-transfer';
 import { routes as messagesRead } from './messages-read';
 import { routes as content } from './content';
+import { routes as account } from './account';
+import { routes as passwordReset } from './password-reset';
+import { routes as accountDeletion } from './account-deletion';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -24,4 +27,7 @@ export const routes: Route[] = [
   ...fileTransfer,
   ...messagesRead,
   ...content,
+  ...account,
+  ...passwordReset,
+  ...accountDeletion,
 ];

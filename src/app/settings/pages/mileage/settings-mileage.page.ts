@@ -24,7 +24,7 @@ import { selectMileageSettings, selectSettingsLoading } from '../../store/settin
         (toggleManualMode)="toggleManualMode($event)"
       ></form-mileage>
     </ion-content>
-    <ion-footer class="ion-no-border"></ion-footer>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class SettingsMileagePage {

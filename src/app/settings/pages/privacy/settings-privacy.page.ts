@@ -13,7 +13,7 @@ import { selectPrivacySettings, selectSettingsLoading } from '../../store/settin
     <ion-content>
       <form-privacy [privacyDetails]="privacy$ | async" (updateDetails$)="updateDetails($event)"></form-privacy>
     </ion-content>
-    <ion-footer class="ion-no-border"></ion-footer>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class SettingsPrivacyPage {

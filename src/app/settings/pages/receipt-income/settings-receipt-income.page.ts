@@ -16,7 +16,7 @@ import { selectReceiptIncomeSettings, selectSettingsLoading } from '../../store/
         (updateDetails$)="updateDetails($event)"
       ></form-receipt-income>
     </ion-content>
-    <ion-footer class="ion-no-border"></ion-footer>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class SettingsReceiptIncomePage {

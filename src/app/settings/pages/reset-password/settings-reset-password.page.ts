@@ -13,7 +13,7 @@ import { selectResetPasswordLoading } from '../../store/settings.selectors';
     <ion-content>
       <settings-reset-password-form [loading]="loading$ | async" (resetPassword$)="submit($event)"></settings-reset-password-form>
     </ion-content>
-    <ion-footer class="ion-no-border"></ion-footer>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class SettingsResetPasswordPage {

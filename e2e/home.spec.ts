@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { patchBackofficeState } from './support/backoffice';
 import { APP_URL, BACKOFFICE_URL } from './support/ports';
 
 // The home screen of a signed-in user whose practice's package is installed and whose start-up
@@ -82,12 +83,26 @@ async function publishedChecksum(appId: number): Promise<string> {
 /** Version of each practice's custom registration form in the fake back office: already answered. */
 const FORM_VERSION: Record<number, number> = { 101: 2, 202: 1 };
 
+/** The seeded client of practice 101, and one of practice 202 that the tests add. */
+const CLIENTS: Record<number, { email: string; token: string }> = {
+  101: { email: 'client@example.com', token: 'tok-client-101' },
+  202: { email: 'client@northgate.example', token: 'tok-client-202' },
+};
+
 /** Signs a user of the practice in with its package installed and opens the home screen. */
 async function openAsInstalled(page: Page, appId: number, region: string): Promise<void> {
+  if (appId !== 101) {
+    await patchBackofficeState({
+      users: [
+        { ...CLIENTS[101], password: 'Secret123!', appId: 101 },
+        { ...CLIENTS[appId], password: 'Secret123!', appId },
+      ],
+    });
+  }
   const state = {
     user: {
-      token: `tok-client-${appId}`,
-      email: 'client@example.com',
+      token: CLIENTS[appId].token,
+      email: CLIENTS[appId].email,
       authenticated: true,
       appId,
       customRegistrationFormVersion: FORM_VERSION[appId],
@@ -273,6 +288,10 @@ test.describe('home', () => {
     await expect(tabs.locator('.cvn-tab-label')).toHaveText(['Home', 'Chat', 'Receipts', 'Settings']);
     await expect(home.locator('cvn-tabs .cvn-tab-active .cvn-tab-label')).toHaveText(['Home']);
     await expect(home.locator('cvn-tabs .cvn-tab-badge')).toHaveCount(0);
+    // The configured icon names draw from the icon set.
+    await expect
+      .poll(() => tabs.locator('ion-icon').evaluateAll((icons) => icons.map((i) => !!i.shadowRoot?.querySelector('svg path, svg circle, svg rect'))))
+      .toEqual([true, true, true, true]);
 
     // Another route tab opens its screen; back on the home screen its tab is marked again.
     const count = async (path: string) => (await backoffice.requests()).filter((r) => r.path === path).length;

@@ -8,9 +8,7 @@ import { ConfiguredAction, NavigationItem, NavigationTabs } from '../../../init/
 import { selectNavigationTabs } from '../../../init/store/config.selectors';
 import { InAppBrowserService } from '../../browser/in-app-browser.service';
 import { MapActionService } from '../../map-action/map-action.service';
-import { registerTabIcons } from './tab-icons';
-
-registerTabIcons();
+import { tabIconSrc } from './tab-icon';
 
 /** The configured action that opens the chat; its tab carries the chat's unread count. */
 export const CHAT_ACTION_NAME = 'renderChat';
@@ -31,6 +29,7 @@ export function isChatTab(item: Pick<NavigationItem, 'type' | 'uri'>): boolean {
 interface TabView {
   item: NavigationItem;
   chat: boolean;
+  icon: string | null;
 }
 
 /**
@@ -55,8 +54,8 @@ interface TabView {
             @if (tab.chat && chatUnread() !== 0) {
               <ion-badge color="danger" class="cvn-tab-badge"><span class="cvn-tab-badge-count">{{ chatUnread() }}</span></ion-badge>
             }
-            @if (tab.item.icon) {
-              <ion-icon [name]="tab.item.icon" aria-hidden="true"></ion-icon>
+            @if (tab.icon) {
+              <ion-icon [src]="tab.icon" aria-hidden="true"></ion-icon>
             }
             <ion-label><span class="cvn-tab-label">{{ tab.item.label }}</span></ion-label>
           </ion-tab-button>
@@ -105,7 +104,7 @@ export class TabsComponent {
   readonly chatUnread = toSignal(this.store.select(selectChatUnreadCount), { initialValue: 0 });
 
   readonly views = computed<TabView[]>(() =>
-    (this.tabs()?.items ?? []).map((item) => ({ item, chat: isChatTab(item) })),
+    (this.tabs()?.items ?? []).map((item) => ({ item, chat: isChatTab(item), icon: tabIconSrc(item.icon) })),
   );
 
   /** Only a "Route" entry whose route is exactly the current address is highlighted. */

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { tileRows } from './support/screens';
 import { patchBackofficeState } from './support/backoffice';
 import { APP_URL, BACKOFFICE_URL } from './support/ports';
 
@@ -181,12 +182,6 @@ async function navigate(page: Page, url: string): Promise<void> {
   );
 }
 
-
-/** Labels of the tiles of one block, row by row. */
-const tileRows = (block: ReturnType<Page['locator']>) =>
-  block.locator('.tile-row').evaluateAll((rows) =>
-    rows.map((row) => Array.from(row.querySelectorAll('.tile')).map((tile) => tile.getAttribute('aria-label'))),
-  );
 
 const background = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);

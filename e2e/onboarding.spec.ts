@@ -1,16 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { STATE_KEY, answerPermissionPage, chooseOption, onScreen, pathOf } from './support/screens';
 
 // From a signed-in user's first open through the install, the two permission pages and the
 // practice's custom registration form to the home screen; and the opens that follow it.
 
-const STATE_KEY = 'REZO_APP_STATE';
 const SAVE_PATH = '/users/Prod/users';
 const FORM_PATH = '/customForms/Prod/custom/forms';
 /** The version of practice 101's form in the fake back office. */
 const FORM_VERSION = 2;
-
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
 interface StoredState {
   user?: { customRegistrationFormVersion?: number };
@@ -50,16 +48,6 @@ async function recordPaths(page: Page): Promise<void> {
 
 const shownPaths = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __paths: string[] }).__paths);
 
-/** The page the outlet shows (not those it keeps hidden behind). */
-const onScreen = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-async function answerPermissionPage(page: Page, selector: string, heading: string): Promise<void> {
-  const screen = onScreen(page, selector);
-  await expect(screen.getByRole('heading', { name: heading })).toBeVisible({ timeout: 20_000 });
-  await screen.getByRole('button', { name: 'Configure' }).click();
-  await screen.getByRole('button', { name: 'Finish' }).click();
-}
-
 async function runToCustomForm(page: Page, context: BrowserContext, baseURL: string, grantNotifications: boolean) {
   if (grantNotifications) await context.grantPermissions(['notifications']);
   await storeAppState(page, baseURL, SIGNED_IN_USER);
@@ -77,14 +65,6 @@ async function runToCustomForm(page: Page, context: BrowserContext, baseURL: str
   // The container build shows the practice's splash image before the form on a cold open.
   expect(await shownPaths(page)).toContain('/init/splash');
   return form;
-}
-
-async function chooseOption(page: Page, field: ReturnType<Page['locator']>, option: string): Promise<void> {
-  await field.locator('ion-select').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test.describe('onboarding', () => {

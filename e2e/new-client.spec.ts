@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import {
+  STATE_KEY,
+  answerPermissionPage,
+  chooseOption,
+  fillInput,
+  nextButton,
+  onScreen,
+  pathOf,
+  tileRows,
+} from './support/screens';
+
+// A new client's whole first open, with nothing stored: sign-in with practice 101's access code
+// ("DEMO101", "Harbour & Co Accountants" in the fake back office), a new account, the package
+// install, the two permission pages and the practice's custom form, ending on its home screen.
+
+const EMAIL = 'first.timer@example.com';
+const PASSWORD = 'Fresh456!';
+/** The version of practice 101's custom form in the fake back office. */
+const FORM_VERSION = 2;
+
+interface StoredState {
+  user?: { authenticated?: boolean; appId?: number; email?: string; customRegistrationFormVersion?: number };
+  init?: { config?: { region?: string }; update?: { studioChecksum?: string } };
+}
+
+const storedText = (page: Page): Promise<string> => page.evaluate((key) => localStorage.getItem(key) ?? '', STATE_KEY);
+const storedState = async (page: Page): Promise<StoredState> => JSON.parse((await storedText(page)) || '{}') as StoredState;
+
+test('a new client goes from a fresh start through sign-in, install, permissions and the custom form to the home tiles', async ({
+  page,
+  context,
+  backoffice,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+
+  // Sign-in: e-mail without an account, access code, new account, practice confirmation.
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');
+  const index = onScreen(page, 'app-auth-index');
+  await expect(index.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  await fillInput(index, 'emailInput', EMAIL);
+  await nextButton(index).click();
+
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
+  const accessCode = onScreen(page, 'app-auth-access-code');
+  await fillInput(accessCode, 'accessCodeInput', 'DEMO101');
+  await nextButton(accessCode).click();
+
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');
+  const details = onScreen(page, 'app-auth-create-account');
+  await fillInput(details, 'usernameInput', 'First Timer');
+  await fillInput(details, 'choosePasswordInput', PASSWORD);
+  await fillInput(details, 'confirmPasswordInput', PASSWORD);
+  await details.locator('ion-checkbox#termsConditionsCheck').click();
+  await details.locator('ion-checkbox#ageCheck').click();
+  await nextButton(details).click();
+
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
+  const confirm = onScreen(page, 'app-auth-confirm');
+  await expect(confirm.getByRole('heading', { name: 'Harbour & Co Accountants' })).toBeVisible();
+  await nextButton(confirm).click();
+
+  // The install of the practice's package, then its two questions.
+  await expect.poll(() => pathOf(page)).toBe('/init-loading');
+  await answerPermissionPage(page, 'app-permission-mileage', 'Journey Tracking');
+  await expect.poll(() => pathOf(page)).toBe('/init/permission-push');
+  await answerPermissionPage(page, 'app-permission-push', 'Notifications');
+
+  const form = onScreen(page, 'app-custom-registration-form');
+  await expect(form.getByRole('heading', { name: 'One Final Thing' })).toBeVisible({ timeout: 20_000 });
+  expect(pathOf(page)).toBe('/init/custom-registration-form');
+  await chooseOption(page, form.locator('[data-field="field_11"]'), 'Sole trader');
+  await form.locator('[data-field="field_13"] input').fill('Search engine');
+  await form.getByRole('button', { name: 'Done' }).click();
+
+  // Home: practice 101's tiles in layout 1 with its block colours and primary colour.
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+  const home = onScreen(page, 'app-home');
+  await expect.poll(() => tileRows(home.locator('.home-block-a'))).toEqual([
+    ['Receipts', 'Chat', 'Messages'],
+    ['Calculators', 'Mileage', 'Income'],
+    ['Tax Tools'],
+  ]);
+  await expect.poll(() => tileRows(home.locator('.home-block-b'))).toEqual([['Contact Us', 'Settings']]);
+  await expect(home.locator('.home-block-title')).toHaveText('Get in touch');
+  expect(await home.locator('.home-block-b').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(232, 238, 245)');
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()),
+  ).toBe('#1f4e79');
+  await expect
+    .poll(() => home.getByRole('button', { name: 'Receipts' }).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+    .toBe(true);
+
+  // What the road left behind: the new account signed in, the package installed, the form's
+  // version recorded, and the password nowhere in the stored state.
+  await expect.poll(async () => (await storedState(page)).user?.customRegistrationFormVersion).toBe(FORM_VERSION);
+  const stored = await storedState(page);
+  expect(stored.user).toMatchObject({ authenticated: true, appId: 101, email: EMAIL });
+  expect(stored.init?.config?.region).toBe('en-GB');
+  // The check after App Ready finds the installed package current and resets the step marks, so
+  // the installed checksum is what shows the install completed.
+  expect(stored.init?.update?.studioChecksum).toEqual(expect.any(String));
+  expect(stored.init?.update?.studioChecksum).not.toBe('');
+  expect(await storedText(page)).not.toContain(PASSWORD);
+
+  const requests = await backoffice.requests();
+  expect(requests.filter((r) => r.path === '/legacy/Prod/users/register').map((r) => r.body)).toEqual([
+    expect.objectContaining({ email: EMAIL, accountant: 101 }),
+  ]);
+  expect(requests.filter((r) => r.path.endsWith('/client.zip'))).toHaveLength(1);
+  const saves = requests.filter((r) => r.method === 'PATCH' && r.path === '/users/Prod/users');
+  expect(saves.map((r) => r.body)).toEqual([{ field_11: 'Sole trader', field_12: '', field_13: 'Search engine', field_14: '' }]);
+  expect(saves[0].headers['email']).toBe(EMAIL);
+});

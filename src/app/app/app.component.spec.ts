@@ -61,7 +61,7 @@ function setup(platform: DevicePlatform, { pausedAt = 0, hydrated = false, email
       { provide: Router, useValue: router },
     ],
   }).overrideTemplate(AppComponent, '');
-  const store = TestBed.inject(MockStore);
+  const store = (mockStore = TestBed.inject(MockStore));
   const dispatched: string[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action.type)) as never);
   const component = TestBed.createComponent(AppComponent).componentInstance;
@@ -70,7 +70,11 @@ function setup(platform: DevicePlatform, { pausedAt = 0, hydrated = false, email
 
 
 // Overridden selectors are module-wide: put them back so that later tests see real ones.
-afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+let mockStore: MockStore | undefined;
+afterEach(() => {
+  mockStore?.resetSelectors();
+  mockStore = undefined;
+});
 
 describe('AppComponent', () => {
   beforeEach(() => vi.spyOn(Date, 'now').mockReturnValue(NOW_S * 1000));

@@ -42,6 +42,12 @@ describe('InitialisedAppGuard rule', () => {
 class BlankPage {}
 
 describe('InitialisedAppGuard on routes', () => {
+  let store: MockStore | undefined;
+  afterEach(() => {
+    store?.resetSelectors();
+    store = undefined;
+  });
+
   it('judges by the screen being left and the app-ready flag of the moment', async () => {
     const guarded = { component: BlankPage, canActivate: [InitialisedAppGuard] };
     TestBed.configureTestingModule({
@@ -55,7 +61,7 @@ describe('InitialisedAppGuard on routes', () => {
       ],
     });
     const router = TestBed.inject(Router);
-    const store = TestBed.inject(MockStore);
+    store = TestBed.inject(MockStore);
 
     expect(await router.navigateByUrl('/init/splash')).toBe(true);
     expect(await router.navigateByUrl(CUSTOM_REGISTRATION_FORM_URL)).toBe(true);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { LoadingController } from '@ionic/angular';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { ENDPOINT_TABLE } from '../../shared/endpoints/endpoint-table';
 import { fieldControl, fieldPlaceholder } from '../models/custom-form';
@@ -35,6 +35,12 @@ describe('custom field controls', () => {
 });
 
 describe('CustomRegistrationService', () => {
+  let store: MockStore | undefined;
+  afterEach(() => {
+    store?.resetSelectors();
+    store = undefined;
+  });
+
   function setup(fields: CustomFormField[]) {
     const loading = {
       elements: [] as { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[],
@@ -54,6 +60,7 @@ describe('CustomRegistrationService', () => {
         { provide: LoadingController, useValue: loading },
       ],
     });
+    store = TestBed.inject(MockStore);
     return { service: TestBed.inject(CustomRegistrationService), http: TestBed.inject(HttpTestingController), loading };
   }
 

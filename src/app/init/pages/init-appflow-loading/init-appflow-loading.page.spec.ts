@@ -9,7 +9,11 @@ import { InitAppflowLoadingPage } from './init-appflow-loading.page';
 
 
 // Overridden selectors are module-wide: put them back so that later tests see real ones.
-afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+let mockStore: MockStore | undefined;
+afterEach(() => {
+  mockStore?.resetSelectors();
+  mockStore = undefined;
+});
 
 describe('InitAppflowLoadingPage', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -27,6 +31,7 @@ describe('InitAppflowLoadingPage', () => {
         { provide: SPLASH_SCREEN, useValue: { show: vi.fn(), hide: vi.fn(async () => undefined) } },
       ],
     });
+    mockStore = TestBed.inject(MockStore);
     const fixture = TestBed.createComponent(InitAppflowLoadingPage);
     const shown = () => {
       fixture.detectChanges();

@@ -25,7 +25,7 @@ function render(update: Partial<typeof initialUpdateState>) {
   });
   const fixture = TestBed.createComponent(InitStudioLoadingPage);
   fixture.detectChanges();
-  const store = TestBed.inject(MockStore);
+  const store = (mockStore = TestBed.inject(MockStore));
   const dispatched: string[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((a: Action) => void dispatched.push(a.type)) as never);
   const el: HTMLElement = fixture.nativeElement;
@@ -35,7 +35,11 @@ function render(update: Partial<typeof initialUpdateState>) {
 
 
 // Overridden selectors are module-wide: put them back so that later tests see real ones.
-afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+let mockStore: MockStore | undefined;
+afterEach(() => {
+  mockStore?.resetSelectors();
+  mockStore = undefined;
+});
 
 describe('InitStudioLoadingPage', () => {
   it.each([

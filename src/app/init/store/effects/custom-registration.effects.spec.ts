@@ -38,7 +38,11 @@ const row = (version: number | string, extra: Partial<CustomFormRow> = {}): Cust
 
 
 // Overridden selectors are module-wide: put them back so that later tests see real ones.
-afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+let mockStore: MockStore | undefined;
+afterEach(() => {
+  mockStore?.resetSelectors();
+  mockStore = undefined;
+});
 
 describe('shouldRenderCustomForm', () => {
   it.each([
@@ -119,7 +123,7 @@ function setup(answered = 2, shownVersion = 3) {
   effects.getCustomFormFetchOnly$.subscribe((a) => out.push(a));
   effects.saveUserData$.subscribe((a) => out.push(a));
   effects.renderCustomForm$.subscribe();
-  return { actions$, gets, saves, service, toasts, router, out, types, store: TestBed.inject(MockStore) };
+  return { actions$, gets, saves, service, toasts, router, out, types, store: (mockStore = TestBed.inject(MockStore)) };
 }
 
 describe('CustomRegistrationEffects: fetch', () => {

@@ -14,7 +14,11 @@ import { HOME_PAGE, InitFeatureEffects, SPLASH_PAGE, initialRouteActions } from 
 
 
 // Overridden selectors are module-wide: put them back so that later tests see real ones.
-afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+let mockStore: MockStore | undefined;
+afterEach(() => {
+  mockStore?.resetSelectors();
+  mockStore = undefined;
+});
 
 describe('initial route', () => {
   const none = { pending: 0, feature: 'none' };
@@ -75,7 +79,7 @@ describe('InitFeatureEffects', () => {
       actions$.next(action);
       while (fed < out.length) actions$.next({ type: out[fed++] });
     };
-    return { run, out, router, store: TestBed.inject(MockStore) };
+    return { run, out, router, store: (mockStore = TestBed.inject(MockStore)) };
   }
 
   it.each([

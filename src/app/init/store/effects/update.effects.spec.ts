@@ -101,7 +101,11 @@ const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 
 // Overridden selectors are module-wide: put them back so that later tests see real ones.
-afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
+let mockStore: MockStore | undefined;
+afterEach(() => {
+  mockStore?.resetSelectors();
+  mockStore = undefined;
+});
 
 describe('UpdateEffects: configuration-package install', () => {
   it('installs after a sign-in, from the checksum to the permission check', () => {
@@ -226,6 +230,7 @@ describe('UpdateEffects: live update and the road of the open', () => {
         ...serviceProviders(fakes()),
       ],
     });
+    mockStore = TestBed.inject(MockStore);
     const out: string[] = [];
     TestBed.inject(UpdateEffects).appFlowUpdateComplete$.subscribe((action) => out.push(action.type));
     expect(out).toEqual([expected, expected]);

@@ -66,6 +66,8 @@ describe('cvn-tabs', () => {
     fixture = TestBed.createComponent(TabsComponent);
   });
 
+  afterEach(() => store.resetSelectors());
+
   it('draws nothing while the configuration has no enabled bar', () => {
     show({ enabled: false, items: ITEMS });
     expect(el().querySelector('ion-tab-bar')).toBeNull();

@@ -69,6 +69,16 @@ describe('FileDownloadService', () => {
     expect(outcome).toEqual({ completed: false, error: refused });
   });
 
+  it('fails a download with the transfer error after its pending events, and leaves no complete event', async () => {
+    const missing = new FileTransferError(FileTransferError.FILE_NOT_FOUND_ERR, 'https://x.test/p.zip', 'client/client.zip', 404, 'Not Found');
+    const { events, outcome } = record(service.download$('https://x.test/p.zip', 'client/client.zip'));
+    transfers.last.report(30, 120);
+    transfers.last.fail(missing);
+    await settle();
+    expect(events).toEqual([{ progress: 25, status: 'pending' }]);
+    expect(outcome).toEqual({ completed: false, error: missing });
+  });
+
   it('makes one transfer per subscription and stops it on an early unsubscribe', async () => {
     const stream = service.download$('https://x.test/a', 'a');
     const first = record(stream);

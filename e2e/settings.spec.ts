@@ -46,7 +46,7 @@ async function reachScreen(page: Page, path: string): Promise<void> {
   );
 }
 
-const requestsTo = async (backoffice: { requests(): Promise<{ method: string; path: string; body: unknown }[]> }, method: string, path: string) =>
+const requestsTo = async (backoffice: { requests(): Promise<{ method: string; path: string; body?: unknown }[]> }, method: string, path: string) =>
   (await backoffice.requests()).filter((r) => r.method === method && r.path === path);
 
 async function menuEntries(page: Page): Promise<string[]> {

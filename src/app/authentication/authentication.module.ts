@@ -20,6 +20,8 @@ import { AuthForgotPasswordFormComponent } from './components/forgot-password-fo
 import { AuthCreateAccountFormComponent } from './components/create-account-form/auth-create-account-form.component';
 import { AuthAccessCodeFormComponent } from './components/access-code-form/auth-access-code-form.component';
 import { AuthAccessCodeTempFormComponent } from './components/access-code-temp-form/auth-access-code-temp-form.component';
+import { AuthFieldErrorsComponent } from './components/field-errors/field-errors.component';
+import { AuthLegalLinksComponent } from './components/legal-links/auth-legal-links.component';
 import { AuthIndexPage } from './pages/auth-index/auth-index.page';
 import { AuthWelcomeBackPage } from './pages/auth-welcome-back/auth-welcome-back.page';
 import { AuthForgotPasswordPage } from './pages/auth-forgot-password/auth-forgot-password.page';
@@ -37,6 +39,8 @@ addIcons({ 'chevron-back': chevronBack });
 @NgModule({
   declarations: [
     RoundedBtnComponent,
+    AuthFieldErrorsComponent,
+    AuthLegalLinksComponent,
     AuthIndexFormComponent,
     AuthWelcomeBackFormComponent,
     AuthForgotPasswordFormComponent,

@@ -89,6 +89,19 @@ describe('sign-in forms', () => {
       t.type(values);
       expect(t.messages()).toEqual(messages);
     });
+
+    // Leaving an empty field without typing: only the access code waits for an edit.
+    it.each([
+      { form: AuthIndexFormComponent, field: 'email', messages: ['Email address is required.'] },
+      { form: AuthWelcomeBackFormComponent, field: 'password', messages: ['Password is required'] },
+      { form: AuthCreateAccountFormComponent, field: 'ageCheck', messages: ['To proceed, you must be 18 years of age or older.'] },
+      { form: AuthAccessCodeFormComponent, field: 'accessCode', messages: [] },
+    ] as { form: Type<FormHost>; field: string; messages: string[] }[])('$form.name when $field is left empty', ({ form, field, messages }) => {
+      const t = mount(form);
+      t.host.form.get(field)!.markAsTouched();
+      t.fixture.detectChanges();
+      expect(t.messages()).toEqual(messages);
+    });
   });
 
   it('keeps Next disabled while the form is invalid or a request runs, and emits only a valid value as typed', () => {

@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, injec
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
+import { SignInForm } from '../sign-in-form';
 
 /** The practice's access code, typed or filled in by a scan. */
 @Component({
@@ -29,13 +30,11 @@ import { qrCodeOutline } from 'ionicons/icons';
           <ion-icon slot="icon-only" name="qr-code-outline"></ion-icon>
         </ion-button>
       </div>
-      @if (edited(form.controls.accessCode)) {
-        <div class="field-errors">
-          @if (form.controls.accessCode.hasError('required')) {
-            <p>Access Code is required</p>
-          }
-        </div>
-      }
+      <auth-field-errors
+        [control]="form.controls.accessCode"
+        [showWhen]="edited"
+        [messages]="{ required: 'Access Code is required' }"
+      ></auth-field-errors>
       <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
     </form>
   `,
@@ -56,10 +55,8 @@ import { qrCodeOutline } from 'ionicons/icons';
     }
   `,
 })
-export class AuthAccessCodeFormComponent implements OnChanges {
+export class AuthAccessCodeFormComponent extends SignInForm<string> implements OnChanges {
   @Input() accessCode = '';
-  @Input() loading = false;
-  @Output() readonly next = new EventEmitter<string>();
   @Output() readonly qrScannerButtonEmitter = new EventEmitter<void>();
 
   readonly form = inject(FormBuilder).nonNullable.group({
@@ -69,6 +66,7 @@ export class AuthAccessCodeFormComponent implements OnChanges {
   readonly edited = (control: AbstractControl) => control.invalid && control.dirty;
 
   constructor() {
+    super();
     addIcons({ 'qr-code-outline': qrCodeOutline });
   }
 
@@ -77,8 +75,8 @@ export class AuthAccessCodeFormComponent implements OnChanges {
     if (changes['accessCode']) this.form.controls.accessCode.setValue(this.accessCode ?? '');
   }
 
-  continue(): void {
+  protected value(): string {
     // Sent exactly as typed: no trimming, no change of case.
-    if (this.form.valid && !this.loading) this.next.emit(this.form.controls.accessCode.value);
+    return this.form.controls.accessCode.value;
   }
 }

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AccessCodeFormValue } from '../../store/auth.actions';
 import { ACCOUNTANT_EMAIL_PATTERN, USER_EMAIL_PATTERN } from '../../models/sign-in-patterns';
-import { showsErrors } from '../field-errors';
+import { showsErrors } from '../field-errors/shows-errors';
 
 /** The "Find Your Access Code" request: the client's own and the accountant's details. */
 @Component({
@@ -13,23 +13,15 @@ import { showsErrors } from '../field-errors';
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.name)">
         <ion-input type="text" autocapitalize="words" placeholder="Name" aria-label="Name" formControlName="name"></ion-input>
       </div>
-      @if (showsErrors(form.controls.name)) {
-        <div class="field-errors"><p>Name is required</p></div>
-      }
+      <auth-field-errors [control]="form.controls.name" [messages]="{ required: 'Name is required' }"></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.email)">
         <ion-input type="email" inputmode="email" placeholder="Email" aria-label="Email" formControlName="email"></ion-input>
       </div>
-      @if (showsErrors(form.controls.email)) {
-        <div class="field-errors">
-          @if (form.controls.email.hasError('required')) {
-            <p>Email address is required.</p>
-          }
-          @if (form.controls.email.hasError('pattern')) {
-            <p>Please enter a valid email address.</p>
-          }
-        </div>
-      }
+      <auth-field-errors
+        [control]="form.controls.email"
+        [messages]="{ required: 'Email address is required.', pattern: 'Please enter a valid email address.' }"
+      ></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.telephone)">
         <ion-input
@@ -40,16 +32,10 @@ import { showsErrors } from '../field-errors';
           formControlName="telephone"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.telephone)) {
-        <div class="field-errors">
-          @if (form.controls.telephone.hasError('minlength')) {
-            <p>Telephone number is too short</p>
-          }
-          @if (form.controls.telephone.hasError('maxlength')) {
-            <p>Telephone number is too long</p>
-          }
-        </div>
-      }
+      <auth-field-errors
+        [control]="form.controls.telephone"
+        [messages]="{ minlength: 'Telephone number is too short', maxlength: 'Telephone number is too long' }"
+      ></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.accountantName)">
         <ion-input
@@ -60,9 +46,10 @@ import { showsErrors } from '../field-errors';
           formControlName="accountantName"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.accountantName)) {
-        <div class="field-errors"><p>Accountant Name is required</p></div>
-      }
+      <auth-field-errors
+        [control]="form.controls.accountantName"
+        [messages]="{ required: 'Accountant Name is required' }"
+      ></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.accountantEmail)">
         <ion-input
@@ -73,16 +60,10 @@ import { showsErrors } from '../field-errors';
           formControlName="accountantEmail"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.accountantEmail)) {
-        <div class="field-errors">
-          @if (form.controls.accountantEmail.hasError('required')) {
-            <p>Accountant Email is required</p>
-          }
-          @if (form.controls.accountantEmail.hasError('pattern')) {
-            <p>Please enter a valid email address.</p>
-          }
-        </div>
-      }
+      <auth-field-errors
+        [control]="form.controls.accountantEmail"
+        [messages]="{ required: 'Accountant Email is required', pattern: 'Please enter a valid email address.' }"
+      ></auth-field-errors>
 
       <app-rounded-btn
         [loading]="accessCodeSubmitLoading"

@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { compareValidator } from '../../../shared/validators/compare.validator';
 import { CreateAccountFormDetails } from '../../store/auth.actions';
-import { showsErrors } from '../field-errors';
+import { PASSWORD_MESSAGES, PASSWORD_RULES } from '../../models/password-rules';
+import { SignInForm } from '../sign-in-form';
 
 export type CreateAccountFormData = {
   username: string;
@@ -27,19 +28,10 @@ export type CreateAccountFormData = {
           formControlName="username"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.username)) {
-        <div class="field-errors">
-          @if (form.controls.username.hasError('required')) {
-            <p>Name is required</p>
-          }
-          @if (form.controls.username.hasError('minlength')) {
-            <p>Name is too short</p>
-          }
-          @if (form.controls.username.hasError('maxlength')) {
-            <p>Name is too long</p>
-          }
-        </div>
-      }
+      <auth-field-errors
+        [control]="form.controls.username"
+        [messages]="{ required: 'Name is required', minlength: 'Name is too short', maxlength: 'Name is too long' }"
+      ></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.password)">
         <ion-input
@@ -51,19 +43,7 @@ export type CreateAccountFormData = {
           formControlName="password"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.password)) {
-        <div class="field-errors">
-          @if (form.controls.password.hasError('required')) {
-            <p>Password is required</p>
-          }
-          @if (form.controls.password.hasError('minlength')) {
-            <p>Password is too short</p>
-          }
-          @if (form.controls.password.hasError('maxlength')) {
-            <p>Password is too long</p>
-          }
-        </div>
-      }
+      <auth-field-errors [control]="form.controls.password" [messages]="passwordMessages"></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.confirmPassword)">
         <ion-input
@@ -75,65 +55,49 @@ export type CreateAccountFormData = {
           formControlName="confirmPassword"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.confirmPassword)) {
-        <div class="field-errors">
-          @if (form.controls.confirmPassword.hasError('required')) {
-            <p>Password is required</p>
-          }
-          @if (form.controls.confirmPassword.hasError('minlength')) {
-            <p>Password is too short</p>
-          }
-          @if (form.controls.confirmPassword.hasError('maxlength')) {
-            <p>Password is too long</p>
-          }
-          @if (form.controls.confirmPassword.hasError('compare')) {
-            <p>Passwords do not match</p>
-          }
-        </div>
-      }
+      <auth-field-errors [control]="form.controls.confirmPassword" [messages]="confirmPasswordMessages"></auth-field-errors>
 
       <div class="sign-in-check" [class.has-error]="showsErrors(form.controls.termsConditions)">
         <ion-checkbox id="termsConditionsCheck" labelPlacement="end" justify="start" formControlName="termsConditions">
           I accept the Terms &amp; Conditions
         </ion-checkbox>
       </div>
-      @if (showsErrors(form.controls.termsConditions)) {
-        <div class="field-errors"><p>Terms and conditions must be accepted before proceeding.</p></div>
-      }
+      <auth-field-errors
+        [control]="form.controls.termsConditions"
+        [messages]="{ required: 'Terms and conditions must be accepted before proceeding.' }"
+      ></auth-field-errors>
 
       <div class="sign-in-check" [class.has-error]="showsErrors(form.controls.ageCheck)">
         <ion-checkbox id="ageCheck" labelPlacement="end" justify="start" formControlName="ageCheck">
           Are you over 18 years old?
         </ion-checkbox>
       </div>
-      @if (showsErrors(form.controls.ageCheck)) {
-        <div class="field-errors"><p>To proceed, you must be 18 years of age or older.</p></div>
-      }
+      <auth-field-errors
+        [control]="form.controls.ageCheck"
+        [messages]="{ required: 'To proceed, you must be 18 years of age or older.' }"
+      ></auth-field-errors>
 
       <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
     </form>
   `,
   styleUrl: '../sign-in-form.scss',
 })
-export class AuthCreateAccountFormComponent {
+export class AuthCreateAccountFormComponent extends SignInForm<CreateAccountFormDetails> {
   /** The held name and passwords, written into the form whenever they change. */
   @Input() data: CreateAccountFormData | null = null;
-  @Input() loading = false;
-  @Output() readonly next = new EventEmitter<CreateAccountFormDetails>();
-
-  private readonly passwordRules = [Validators.required, Validators.minLength(6), Validators.maxLength(12)];
 
   readonly form = inject(FormBuilder).nonNullable.group({
     // A name is needed to address the client; any characters are allowed.
     username: ['', [Validators.required, Validators.minLength(2), Validators.maxLength(30)]],
-    password: ['', this.passwordRules],
-    confirmPassword: ['', [...this.passwordRules, compareValidator('password')]],
+    password: ['', PASSWORD_RULES],
+    confirmPassword: ['', [...PASSWORD_RULES, compareValidator('password')]],
     termsConditions: [false, Validators.requiredTrue],
     ageCheck: [false, Validators.requiredTrue],
   });
-  readonly showsErrors = showsErrors;
+  readonly passwordMessages = PASSWORD_MESSAGES;
+  readonly confirmPasswordMessages = { ...PASSWORD_MESSAGES, compare: 'Passwords do not match' };
 
-  continue(): void {
-    if (this.form.valid && !this.loading) this.next.emit(this.form.getRawValue());
+  protected value(): CreateAccountFormDetails {
+    return this.form.getRawValue();
   }
 }

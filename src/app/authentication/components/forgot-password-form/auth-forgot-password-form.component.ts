@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
+import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { EMAIL_PATTERN } from '../../models/sign-in-patterns';
-import { showsErrors } from '../field-errors';
+import { SignInForm } from '../sign-in-form';
 
 /** The address a new password is sent to. */
 @Component({
@@ -20,36 +20,27 @@ import { showsErrors } from '../field-errors';
           formControlName="email"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.email)) {
-        <div class="field-errors">
-          @if (form.controls.email.hasError('required')) {
-            <p>Email is required.</p>
-          }
-          @if (form.controls.email.hasError('pattern')) {
-            <p>Please enter a valid email address.</p>
-          }
-        </div>
-      }
+      <auth-field-errors
+        [control]="form.controls.email"
+        [messages]="{ required: 'Email is required.', pattern: 'Please enter a valid email address.' }"
+      ></auth-field-errors>
       <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
     </form>
   `,
   styleUrl: '../sign-in-form.scss',
 })
-export class AuthForgotPasswordFormComponent implements OnChanges {
+export class AuthForgotPasswordFormComponent extends SignInForm<string> implements OnChanges {
   @Input() email = '';
-  @Input() loading = false;
-  @Output() readonly next = new EventEmitter<string>();
 
   readonly form = inject(FormBuilder).nonNullable.group({
     email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
   });
-  readonly showsErrors = showsErrors;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['email']) this.form.controls.email.setValue(this.email ?? '');
   }
 
-  continue(): void {
-    if (this.form.valid && !this.loading) this.next.emit(this.form.controls.email.value);
+  protected value(): string {
+    return this.form.controls.email.value;
   }
 }

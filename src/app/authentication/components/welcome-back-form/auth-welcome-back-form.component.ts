@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { showsErrors } from '../field-errors';
+import { PASSWORD_MESSAGES, PASSWORD_RULES } from '../../models/password-rules';
+import { SignInForm } from '../sign-in-form';
 
 /** The password of a known address; never pre-filled. */
 @Component({
@@ -18,34 +19,19 @@ import { showsErrors } from '../field-errors';
           formControlName="password"
         ></ion-input>
       </div>
-      @if (showsErrors(form.controls.password)) {
-        <div class="field-errors">
-          @if (form.controls.password.hasError('required')) {
-            <p>Password is required</p>
-          }
-          @if (form.controls.password.hasError('minlength')) {
-            <p>Password is too short</p>
-          }
-          @if (form.controls.password.hasError('maxlength')) {
-            <p>Password is too long</p>
-          }
-        </div>
-      }
+      <auth-field-errors [control]="form.controls.password" [messages]="passwordMessages"></auth-field-errors>
       <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
     </form>
   `,
   styleUrl: '../sign-in-form.scss',
 })
-export class AuthWelcomeBackFormComponent {
-  @Input() loading = false;
-  @Output() readonly next = new EventEmitter<string>();
-
+export class AuthWelcomeBackFormComponent extends SignInForm<string> {
   readonly form = inject(FormBuilder).nonNullable.group({
-    password: ['', [Validators.required, Validators.minLength(6), Validators.maxLength(12)]],
+    password: ['', PASSWORD_RULES],
   });
-  readonly showsErrors = showsErrors;
+  readonly passwordMessages = PASSWORD_MESSAGES;
 
-  continue(): void {
-    if (this.form.valid && !this.loading) this.next.emit(this.form.controls.password.value);
+  protected value(): string {
+    return this.form.controls.password.value;
   }
 }

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { getRemoteContent } from '../../../remote-content/store/remote-content.actions';
 import { CreateAccountFormDetails, setCreateAccountFormDetails } from '../../store/auth.actions';
 import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth.selectors';
 
@@ -27,11 +25,7 @@ import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth
           [loading]="(loading$ | async) ?? false"
           (next)="nextButtonClicked($event)"
         ></auth-create-account-form>
-        <div class="sign-in-links">
-          <button type="button" class="sign-in-link" (click)="termsAndConditions()">Terms &amp; Conditions</button>
-          <span> | </span>
-          <button type="button" class="sign-in-link" (click)="privacyPolicy()">Privacy Policy</button>
-        </div>
+        <auth-legal-links></auth-legal-links>
       </div>
     </ion-content>
   `,
@@ -39,23 +33,10 @@ import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth
 })
 export class AuthCreateAccountPage {
   private readonly store = inject(Store);
-  private readonly api = inject(ApiRouterService);
   readonly data$ = this.store.select(selectCreateAccountFormData);
   readonly loading$ = this.store.select(selectAuthLoading);
 
   nextButtonClicked(details: CreateAccountFormDetails): void {
     this.store.dispatch(setCreateAccountFormDetails({ payload: details }));
-  }
-
-  termsAndConditions(): void {
-    this.store.dispatch(
-      getRemoteContent({ payload: { url: this.api.route('terms_and_conditions'), title: 'Terms & Conditions', menu: false } }),
-    );
-  }
-
-  privacyPolicy(): void {
-    this.store.dispatch(
-      getRemoteContent({ payload: { url: this.api.route('privacy_policy'), title: 'Privacy Policy', menu: false } }),
-    );
   }
 }

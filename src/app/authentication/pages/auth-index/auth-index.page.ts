@@ -2,8 +2,6 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { MenuController, ViewDidEnter } from '@ionic/angular';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
-import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { getRemoteContent } from '../../../remote-content/store/remote-content.actions';
 import { setIndexEmailValue } from '../../store/auth.actions';
 import { selectAuthEmail, selectAuthLoading } from '../../store/auth.selectors';
 
@@ -22,11 +20,7 @@ import { selectAuthEmail, selectAuthLoading } from '../../store/auth.selectors';
           [loading]="(loading$ | async) ?? false"
           (next)="nextButtonClicked($event)"
         ></auth-index-form>
-        <div class="sign-in-links">
-          <button type="button" class="sign-in-link" (click)="termsAndConditions()">Terms &amp; Conditions</button>
-          <span> | </span>
-          <button type="button" class="sign-in-link" (click)="privacyPolicy()">Privacy Policy</button>
-        </div>
+        <auth-legal-links></auth-legal-links>
       </div>
     </ion-content>
   `,
@@ -34,7 +28,6 @@ import { selectAuthEmail, selectAuthLoading } from '../../store/auth.selectors';
 })
 export class AuthIndexPage implements ViewDidEnter {
   private readonly store = inject(Store);
-  private readonly api = inject(ApiRouterService);
   private readonly splash = inject(SPLASH_SCREEN);
 
   readonly email$ = this.store.select(selectAuthEmail);
@@ -53,17 +46,5 @@ export class AuthIndexPage implements ViewDidEnter {
 
   nextButtonClicked(email: string): void {
     this.store.dispatch(setIndexEmailValue({ payload: email }));
-  }
-
-  termsAndConditions(): void {
-    this.store.dispatch(
-      getRemoteContent({ payload: { url: this.api.route('terms_and_conditions'), title: 'Terms & Conditions', menu: false } }),
-    );
-  }
-
-  privacyPolicy(): void {
-    this.store.dispatch(
-      getRemoteContent({ payload: { url: this.api.route('privacy_policy'), title: 'Privacy Policy', menu: false } }),
-    );
   }
 }

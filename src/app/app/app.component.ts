@@ -17,6 +17,7 @@ import { MixpanelService } from '../shared/analytics/mixpanel.service';
 import { InAppBrowserService } from '../shared/browser/in-app-browser.service';
 import { LinkHandlerService } from '../shared/links/link-handler.service';
 import { MapActionService } from '../shared/map-action/map-action.service';
+import { NavigationItemActionService } from '../shared/navigation/navigation-item-action.service';
 import { ConfiguredAction } from '../init/models/app-config';
 import { isPackageImagePath } from '../init/models/package-path';
 import {
@@ -56,6 +57,7 @@ export class AppComponent implements OnDestroy {
   private readonly mixpanel = inject(MixpanelService);
   private readonly reporter = inject(ROLLBAR);
   private readonly inAppBrowser = inject(InAppBrowserService);
+  private readonly itemActions = inject(NavigationItemActionService);
   private readonly linkHandler = inject(LinkHandlerService);
   private readonly mapActionService = inject(MapActionService);
   private readonly chat = inject(ChatClientService);
@@ -94,26 +96,8 @@ export class AppComponent implements OnDestroy {
   }
 
   handleItemAction(type: string, uri: string): void {
-    switch (type) {
-      case 'Route':
-        void this.router.navigateByUrl(uri);
-        break;
-      case 'ChildBrowserURL':
-        void this.inAppBrowser.openBrowser(uri);
-        break;
-      case 'ExternalBrowserURL':
-      case 'Download':
-        window.open(uri, '_system', 'location=yes');
-        break;
-      case 'ClassicAction':
-        // Not valid JSON: the error reaches the global error handler and the menu stays open.
-        this.mapActionService.map(JSON.parse(uri) as ConfiguredAction);
-        break;
-      default:
-        console.log('no matching type');
-        return;
-    }
-    this.closeMenu();
+    // Not valid JSON for a "ClassicAction": the error reaches the global error handler and the menu stays open.
+    if (this.itemActions.run(type, uri)) this.closeMenu();
   }
 
   closeMenu(): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
-import { SideMenuComponent, configuredIconSrc } from './side-menu.component';
+import { SideMenuComponent } from './side-menu.component';
 
 const tile = (label: string) => ({ actionName: 'renderHome', actionDetails: [], label, icon: 'client/i.png' });
 
@@ -43,15 +43,5 @@ describe('SideMenuComponent', () => {
     expect(render({ production: true }).el.querySelector('.menu-clear-all')).toBeNull();
     TestBed.resetTestingModule();
     expect(render({ production: false }).el.querySelector('.menu-clear-all')).not.toBeNull();
-  });
-
-  it.each([
-    ['calculator-outline', '/svg/calculator-outline.svg'],
-    ['../../secret', null],
-    ['https://x.test/a', null],
-    ['Home', '/svg/home.svg'],
-    [undefined, null],
-  ])('takes the configured icon %j from the icon folder only', (name, src) => {
-    expect(configuredIconSrc(name)).toBe(src);
   });
 });

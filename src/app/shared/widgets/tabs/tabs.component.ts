@@ -6,9 +6,8 @@ import { filter, map } from 'rxjs';
 import { selectChatUnreadCount } from '../../../communication/chat/store/chat.selectors';
 import { ConfiguredAction, NavigationItem, NavigationTabs } from '../../../init/models/app-config';
 import { selectNavigationTabs } from '../../../init/store/config.selectors';
-import { InAppBrowserService } from '../../browser/in-app-browser.service';
-import { MapActionService } from '../../map-action/map-action.service';
-import { tabIconSrc } from './tab-icon';
+import { configuredIconSrc } from '../../navigation/configured-icon';
+import { NavigationItemActionService } from '../../navigation/navigation-item-action.service';
 
 /** The configured action that opens the chat; its tab carries the chat's unread count. */
 export const CHAT_ACTION_NAME = 'renderChat';
@@ -87,8 +86,7 @@ interface TabView {
 export class TabsComponent {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly mapActionService = inject(MapActionService);
+  private readonly itemActions = inject(NavigationItemActionService);
 
   readonly tabs = toSignal(this.store.select(selectNavigationTabs), { initialValue: { enabled: false } as NavigationTabs });
 
@@ -104,7 +102,7 @@ export class TabsComponent {
   readonly chatUnread = toSignal(this.store.select(selectChatUnreadCount), { initialValue: 0 });
 
   readonly views = computed<TabView[]>(() =>
-    (this.tabs()?.items ?? []).map((item) => ({ item, chat: isChatTab(item), icon: tabIconSrc(item.icon) })),
+    (this.tabs()?.items ?? []).map((item) => ({ item, chat: isChatTab(item), icon: configuredIconSrc(item.icon) })),
   );
 
   /** Only a "Route" entry whose route is exactly the current address is highlighted. */
@@ -114,23 +112,6 @@ export class TabsComponent {
   }
 
   handleItemAction(type: string, uri: string): void {
-    switch (type) {
-      case 'Route':
-        void this.router.navigateByUrl(uri);
-        break;
-      case 'ChildBrowserURL':
-        void this.inAppBrowser.openBrowser(uri);
-        break;
-      case 'ExternalBrowserURL':
-      case 'Download':
-        window.open(uri, '_system', 'location=yes');
-        break;
-      case 'ClassicAction':
-        // Text that is no JSON throws here and reaches the app's error handler; nothing opens.
-        this.mapActionService.map(JSON.parse(uri) as ConfiguredAction);
-        break;
-      default:
-        console.log('no matching type');
-    }
+    this.itemActions.run(type, uri);
   }
 }

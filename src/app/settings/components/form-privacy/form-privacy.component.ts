@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { PrivacySettings } from '../../models/settings.model';
+import { SwitchFormComponent } from '../switch-form';
 
 /** The two marketing choices; a change of either sends both. */
 @Component({
@@ -28,25 +28,15 @@ import { PrivacySettings } from '../../models/settings.model';
   `,
   styleUrl: '../settings-form.scss',
 })
-export class FormPrivacyComponent implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
-
+export class FormPrivacyComponent extends SwitchFormComponent<PrivacySettings> {
   @Input() privacyDetails: Partial<PrivacySettings> | null = null;
-  @Output() readonly updateDetails$ = new EventEmitter<PrivacySettings>();
 
   readonly form = new FormGroup({
     receiveEmail: new FormControl(false, { nonNullable: true }),
     receivePhone: new FormControl(false, { nonNullable: true }),
   });
 
-  ngOnInit(): void {
-    const stored = this.privacyDetails ?? {};
-    this.form.setValue(
-      { receiveEmail: stored.receiveEmail === true, receivePhone: stored.receivePhone === true },
-      { emitEvent: false },
-    );
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateDetails$.emit(this.form.getRawValue()));
+  protected storedDetails(): Partial<PrivacySettings> | null {
+    return this.privacyDetails;
   }
 }

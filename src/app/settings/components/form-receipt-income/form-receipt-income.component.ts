@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ReceiptIncomeSettings } from '../../models/settings.model';
+import { SwitchFormComponent } from '../switch-form';
 
 /** The tax switch of the receipt and income forms; on only while the stored value is exactly true. */
 @Component({
@@ -21,18 +21,12 @@ import { ReceiptIncomeSettings } from '../../models/settings.model';
   `,
   styleUrl: '../settings-form.scss',
 })
-export class FormReceiptIncomeComponent implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
-
+export class FormReceiptIncomeComponent extends SwitchFormComponent<ReceiptIncomeSettings> {
   @Input() receiptIncomeDetails: Partial<ReceiptIncomeSettings> | null = null;
-  @Output() readonly updateDetails$ = new EventEmitter<ReceiptIncomeSettings>();
 
   readonly form = new FormGroup({ disableTax: new FormControl(false, { nonNullable: true }) });
 
-  ngOnInit(): void {
-    this.form.setValue({ disableTax: this.receiptIncomeDetails?.disableTax === true }, { emitEvent: false });
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.updateDetails$.emit(this.form.getRawValue()));
+  protected storedDetails(): Partial<ReceiptIncomeSettings> | null {
+    return this.receiptIncomeDetails;
   }
 }

@@ -1,4 +1,5 @@
 import { json, type Route } from '../router';
+import { signedInUser, unauthorised } from '../signed-in';
 
 // A signed-in client's request to delete the account (content-share service's host). The
 // back office answers the JSON text "Email Sent" and deletes nothing at once.
@@ -8,10 +9,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/contentShareService/Prod/delete/user',
     handler: (req, state) => {
-      const email = req.headers['email'];
-      const token = req.headers['token'];
-      const user = email && token ? state.users.find((u) => u.email === email && u.token === token) : undefined;
-      if (!user) return json({ error: 'Unknown user or token' }, 401);
+      if (!signedInUser(req, state)) return unauthorised();
       return json('Email Sent');
     },
   },

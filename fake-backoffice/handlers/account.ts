@@ -1,4 +1,5 @@
-import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+import { json, type FakeState, type Route } from '../router';
+import { signedInUser, unauthorised } from '../signed-in';
 
 // The client's personal details (users service). The GET answers the record in three groups;
 // the PATCH shares its address with the custom-field answers (see custom-fields.ts), which
@@ -62,16 +63,6 @@ export function applyAccountMembers(state: FakeState, email: string, body: Recor
     if (typeof body[member] === 'string') record[field] = body[member] as string;
   }
 }
-
-/** The signed-in user named by the Email and Token headers. */
-function signedInUser(req: FakeRequest, state: FakeState) {
-  const email = req.headers['email'];
-  const token = req.headers['token'];
-  if (!email || !token) return null;
-  return state.users.find((u) => u.email === email && u.token === token) ?? null;
-}
-
-const unauthorised = (): FakeResponse => json({ error: 'Unknown user or token' }, 401);
 
 export const routes: Route[] = [
   {

@@ -1,4 +1,5 @@
-import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+import { json, type FakeState, type Route } from '../router';
+import { signedInUser, unauthorised } from '../signed-in';
 import { applyAccountMembers, invalidAccountMembers, isAccountMember } from './account';
 
 // The practice's custom registration form (customForms service) and the save of a user's
@@ -89,16 +90,6 @@ function answersFor(state: WithCustomFields, email: string): Record<string, Answ
   const all = (state.customAnswers ??= {});
   return (all[email] ??= {});
 }
-
-/** The signed-in user named by the Email and Token headers. */
-function signedInUser(req: FakeRequest, state: FakeState) {
-  const email = req.headers['email'];
-  const token = req.headers['token'];
-  if (!email || !token) return null;
-  return state.users.find((u) => u.email === email && u.token === token) ?? null;
-}
-
-const unauthorised = (): FakeResponse => json({ error: 'Unknown user or token' }, 401);
 
 const isAnswer = (value: unknown): value is Answer =>
   typeof value === 'string' || (Array.isArray(value) && value.every((v) => typeof v === 'string'));

@@ -1,14 +1,8 @@
-import { json, type FakeRequest, type FakeState, type Route } from '../router';
+import { json, type Route } from '../router';
+import { signedInUser, unauthorised } from '../signed-in';
 
 // The password change of a signed-in client (settings service). The current password must be
 // the user's; the new one is kept in the user record, so a later sign-in needs it.
-
-function signedInUser(req: FakeRequest, state: FakeState) {
-  const email = req.headers['email'];
-  const token = req.headers['token'];
-  if (!email || !token) return null;
-  return state.users.find((u) => u.email === email && u.token === token) ?? null;
-}
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
@@ -18,7 +12,7 @@ export const routes: Route[] = [
     path: '/settings/Prod/settings/passwordReset',
     handler: (req, state) => {
       const user = signedInUser(req, state);
-      if (!user) return json({ error: 'Unknown user or token' }, 401);
+      if (!user) return unauthorised();
       const body = req.body as Record<string, unknown> | null;
       if (!body || typeof body !== 'object' || Array.isArray(body) || Buffer.isBuffer(body)) {
         return json({ error: 'Body must be a JSON object' }, 400);

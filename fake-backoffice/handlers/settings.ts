@@ -1,4 +1,5 @@
-import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+import { json, type FakeState, type Route } from '../router';
+import { signedInUser, unauthorised } from '../signed-in';
 
 /** The settings the back office keeps for a user (the phone-only switches are not among them). */
 export interface FakeSettings {
@@ -32,16 +33,6 @@ function recordFor(state: WithSettings, email: string): FakeSettings {
   const all = (state.settings ??= {});
   return (all[email] ??= structuredClone(SEEDED_SETTINGS[email] ?? defaultSettings()));
 }
-
-/** The signed-in user named by the Email and Token headers. */
-function signedInUser(req: FakeRequest, state: FakeState) {
-  const email = req.headers['email'];
-  const token = req.headers['token'];
-  if (!email || !token) return null;
-  return state.users.find((u) => u.email === email && u.token === token) ?? null;
-}
-
-const unauthorised = (): FakeResponse => json({ error: 'Unknown user or token' }, 401);
 
 const FIELD_TYPES: Record<keyof FakeSettings, Record<string, (v: unknown) => boolean>> = {
   mileage: {

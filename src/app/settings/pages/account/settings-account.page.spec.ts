@@ -1,22 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule, combineReducers } from '@ngrx/store';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { ToastService } from '../../../shared/toast/toast.service';
 import { getCustomFormSuccess } from '../../../init/store/init.actions';
-import { initReducers } from '../../../init/store/init.reducer';
 import { CustomFormRow } from '../../../init/store/init.state';
-import { SettingsModule } from '../../settings.module';
 import { FormAccountComponent } from '../../components/form-account/form-account.component';
 import { selectAccount } from '../../store/account.selectors';
 import { ACCOUNT_UPDATE_ERROR_MESSAGE, ACCOUNT_UPDATE_SUCCESS_MESSAGE } from '../../store/account.effects';
 import { SettingsAccountPage } from './settings-account.page';
+import { configureSettingsScreen } from '../settings-screen.testing';
 
 const row = (field: Partial<CustomFormRow> & Pick<CustomFormRow, 'field_id' | 'type' | 'name'>): CustomFormRow => ({
   slug: String(field.field_id),
@@ -42,20 +37,7 @@ const REPLY = {
 
 function setup() {
   const toasts = { generateToast: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot({ init: combineReducers(initReducers), push: () => ({ registration: { badge: 0 } }) }),
-      EffectsModule.forRoot([]),
-      SettingsModule,
-    ],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ToastService, useValue: toasts },
-    ],
-  });
+  configureSettingsScreen(toasts);
   const store = TestBed.inject(Store);
   const http = TestBed.inject(HttpTestingController);
   const api = TestBed.inject(ApiRouterService);

@@ -1,33 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { EffectsModule } from '@ngrx/effects';
-import { Store, StoreModule, combineReducers } from '@ngrx/store';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { buildEnvironment } from '../../../../environments/environment';
-import { initReducers } from '../../../init/store/init.reducer';
-import { ToastService } from '../../../shared/toast/toast.service';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { SettingsModule } from '../../settings.module';
 import { getSettings } from '../../store/settings.actions';
 import { SettingsIndexPage } from './settings-index.page';
+import { configureSettingsScreen } from '../settings-screen.testing';
 
 function setup() {
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot({ init: combineReducers(initReducers), push: () => ({ registration: { badge: 0 } }) }),
-      EffectsModule.forRoot([]),
-      SettingsModule,
-    ],
-    providers: [
-      provideIonicAngular(),
-      provideRouter([]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: ToastService, useValue: { generateToast: vi.fn(async () => undefined) } },
-    ],
-  });
+  configureSettingsScreen({ generateToast: vi.fn(async () => undefined) });
   const store = TestBed.inject(Store);
   const dispatch = vi.spyOn(store, 'dispatch');
   const http = TestBed.inject(HttpTestingController);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { pathOf, STATE_KEY } from './support/screens';
 
 // What these tests rely on from the app shell:
 // - A route whose screens are not built yet shows an empty page,
@@ -9,8 +10,6 @@ import { expect, storeAppState, test } from './support/fixtures';
 // - The persisted state lives in localStorage under REZO_APP_STATE: a JSON object holding
 //   only the persisted paths whose value is truthy; it is read at start and written back
 //   after each action.
-
-const STATE_KEY = 'REZO_APP_STATE';
 
 interface ShownPage {
   feature: string | null;
@@ -24,8 +23,6 @@ const shownPages = (page: Page): Promise<ShownPage[]> =>
       .filter((el) => !el.closest('.ion-page-hidden'))
       .map((el) => ({ feature: el.getAttribute('data-feature'), page: el.getAttribute('data-page') })),
   );
-
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
 /**
  * Opens `url` once the start-up chain has come to rest: with nobody signed in it ends on the

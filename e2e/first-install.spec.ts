@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pathOf, STATE_KEY } from './support/screens';
 
 // The first install of the practice's configuration package, as a signed-in user who has none
 // yet meets it, and the ordinary open that follows it.
 
-const STATE_KEY = 'REZO_APP_STATE';
 const PRACTICE = 101;
 const PRIMARY = '#1f4e79';
 const CHECKSUM_ROUTE = 'GET /updateService/prod/checksum';
-
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
 
 /** A signed-in user as the sign-in stores it, with nothing installed yet. */
 async function storeSignedInUser(page: Page): Promise<void> {

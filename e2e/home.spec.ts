@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { tileRows } from './support/screens';
+import { onScreen as shown, pathOf, STATE_KEY, tileRows } from './support/screens';
 import { patchBackofficeState } from './support/backoffice';
 import { APP_URL, BACKOFFICE_URL } from './support/ports';
 
@@ -10,12 +10,6 @@ import { APP_URL, BACKOFFICE_URL } from './support/ports';
 // steps are all done: the persisted state and the app data directory are seeded before the app
 // opens, as a finished first install leaves them.
 
-const STATE_KEY = 'REZO_APP_STATE';
-
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
-
-/** The screen on show: Ionic keeps earlier pages in the document, hidden. */
-const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const FIXTURES = resolve(__dirname, '..', 'fake-backoffice', 'fixtures');
 const SEED_PATH = '/__e2e-home-seed';
 
@@ -181,7 +175,6 @@ async function navigate(page: Page, url: string): Promise<void> {
     url,
   );
 }
-
 
 const background = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { pathOf } from './support/screens';
 
 // After the app is ready and the user's settings have loaded, the update service is asked about
 // the native app and, when it is current, about the configuration package.
@@ -39,7 +40,6 @@ const INSTALLED_USER = {
   },
 };
 
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
 const alertNamed = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
 
 test.describe('native version check and prompted update', () => {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { pathOf } from './support/screens';
 
 const TERMS_ROUTE = 'GET /termsConditions/Prod/termsConditions';
 const TERMS_TEXT = 'These terms govern your use of the app provided by';
 const PRIVACY_TEXT = 'uses your details only to provide its services to you.';
 
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
 const documentArea = (page: Page) => page.locator('app-index .remote-content__document');
 
 /** The first sign-in screen, settled, with its links to the practice's pages. */

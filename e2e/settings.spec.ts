@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { onScreen, pathOf } from './support/screens';
 
 // The settings screens of a signed-in client whose install and onboarding are done: the menu,
 // the personal details with the practice's custom fields, the mileage unit, the password change
@@ -11,11 +12,6 @@ const PASSWORD_PATH = '/settings/Prod/settings/passwordReset';
 const DELETION_PATH = '/contentShareService/Prod/delete/user';
 /** The version of practice 101's custom form in the fake back office: answered, so it is not asked. */
 const FORM_VERSION = 2;
-
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
-
-/** The page the outlet shows (not those it keeps hidden behind). */
-const onScreen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 const signedInState = (user: { email: string; token: string; appId: number }) => ({
   user: {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { fillInput as fill, nextButton as next, onScreen as screen, pathOf, STATE_KEY } from './support/screens';
 
 // The sign-in road of the multi-practice build, as a person walks it. What it relies on:
 // - the fake back office seeds practice 101 (access code "DEMO101", "Harbour & Co Accountants"),
@@ -8,21 +9,8 @@ import { expect, test } from './support/fixtures';
 // - the localStorage entry "e2e.demoApp" = "true" makes a non-production build take the demo
 //   build's road (test-only switch; production builds ignore it).
 
-const STATE_KEY = 'REZO_APP_STATE';
 const PASSWORD = 'Secret123!';
 const NEW_PASSWORD = 'Fresh456!';
-
-const pathOf = (page: Page): string => new URL(page.url()).pathname;
-
-/** The sign-in screen on display (the outlet keeps earlier ones hidden behind it). */
-const screen = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
-
-const fill = async (scope: Locator, id: string, value: string): Promise<void> => {
-  await scope.locator(`ion-input#${id} input`).fill(value);
-};
-
-/** The native button inside the screen's "Next" (it carries the disabled state). */
-const next = (scope: Locator): Locator => scope.locator('app-rounded-btn ion-button button');
 
 const storedState = (page: Page): Promise<string> =>
   page.evaluate((key) => localStorage.getItem(key) ?? '', STATE_KEY);

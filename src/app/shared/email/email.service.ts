@@ -1,18 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { MAIL_COMPOSER } from '../../platform/mail/mail-composer';
+import { ComposerMail, MAIL_COMPOSER } from '../../platform/mail/mail-composer';
 
-/** A mail to put into the device's composer. */
-export interface EmailMessage {
-  /** One address or a list of addresses. */
+/** A mail to put into the device's composer; `to` may be one address or a list. */
+export interface EmailMessage extends Omit<ComposerMail, 'to'> {
   to: string | string[];
-  cc?: string[];
-  bcc?: string[];
-  subject?: string;
-  body?: string;
-  isHtml?: boolean;
-  /** File addresses in the app data directory. */
-  attachments?: string[];
 }
 
 /** The device's mail composer. */

@@ -19,7 +19,7 @@ import { LinkHandlerService } from '../shared/links/link-handler.service';
 import { MapActionService } from '../shared/map-action/map-action.service';
 import { NavigationItemActionService } from '../shared/navigation/navigation-item-action.service';
 import { ConfiguredAction } from '../init/models/app-config';
-import { isPackageImagePath } from '../init/models/package-path';
+import { isPackageImagePath } from '../shared/config-package/package-path';
 import {
   selectConfigActions,
   selectHomeConfiguration,

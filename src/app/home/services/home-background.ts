@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, filter, from, map, switchMap, take } from 'rxjs';
 import { selectHomeBackground } from '../../init/store/config.selectors';
-import { isPackageImagePath } from '../../init/models/package-path';
+import { isPackageImagePath } from '../../shared/config-package/package-path';
 import { PackageImagesService } from './package-images.service';
 
 const isColour = (value: string): boolean =>

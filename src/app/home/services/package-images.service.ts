@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';
-import { isPackageImagePath } from '../../init/models/package-path';
+import { isPackageImagePath } from '../../shared/config-package/package-path';
 
 export const IMAGE_CONVERSION_FAILED =
   'Error ignored as typically due to live reloading and unavailability of native plugins at the time.';

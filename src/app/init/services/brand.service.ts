@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, of, switchMap } from 'rxjs';
-import { ClientPackageService } from './client-package.service';
+import { ClientJsonReader } from '../../shared/config-package/client-json-reader.service';
 import { INVALID_CLIENT_JSON } from '../models/client-json';
 
 /** One theme variable and the value branding gives it. */
@@ -29,11 +29,11 @@ function isColour(value: unknown): value is string {
 @Injectable({ providedIn: 'root' })
 export class BrandService {
   private readonly document = inject(DOCUMENT);
-  private readonly clientPackage = inject(ClientPackageService);
+  private readonly clientJson = inject(ClientJsonReader);
 
   /** Brands from the installed client.json; yields true once. Fails when it can't be read or has no personalisation. */
   brand$(): Observable<boolean> {
-    return this.clientPackage.readClientJson$().pipe(switchMap((json) => this.map$(json)));
+    return this.clientJson.read$().pipe(switchMap((json) => this.map$(json)));
   }
 
   /**

@@ -10,9 +10,9 @@ import localeEnZA from '@angular/common/locales/en-ZA';
 import { Observable, defer, of, switchMap } from 'rxjs';
 import { AppConfig, AppConfigActions, HomeSubgroup, HomeTile, defaultAppConfig } from '../models/app-config';
 import { ClientJson, INVALID_CLIENT_JSON } from '../models/client-json';
-import { isPackageImagePath } from '../models/package-path';
+import { ClientJsonReader } from '../../shared/config-package/client-json-reader.service';
+import { isPackageImagePath } from '../../shared/config-package/package-path';
 import { Region } from '../../shared/locale/region';
-import { ClientPackageService } from './client-package.service';
 
 /** Locale data of the regions that have their own; every other locale id formats as British English. */
 const LOCALE_DATA: Readonly<Record<string, unknown[]>> = {
@@ -132,11 +132,11 @@ function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
 /** Turns the installed package's client.json into the configuration record. */
 @Injectable({ providedIn: 'root' })
 export class ConfigureService {
-  private readonly clientPackage = inject(ClientPackageService);
+  private readonly clientJson = inject(ClientJsonReader);
 
   /** One record mapped from the installed client.json, then completes; fails when it can't be read or mapped. */
   configure$(): Observable<AppConfig> {
-    return this.clientPackage.readClientJson$().pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
+    return this.clientJson.read$().pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
   }
 
   /** The record built from `json` over `defaults`; fails when a required part is missing. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ClientJsonReader } from '../links/client-json-reader';
+import { ClientJsonReader } from '../config-package/client-json-reader.service';
 import { InAppBrowserService } from './in-app-browser.service';
 
 /** The same checks as `InAppBrowserService`, always into the device's system browser. */

@@ -6,7 +6,7 @@ import { DIALLER } from '../../platform/dialler/dialler';
 import { MixpanelService } from '../analytics/mixpanel.service';
 import { EmailService } from '../email/email.service';
 import { parseMailto } from '../email/mailto';
-import { ClientJsonReader } from '../links/client-json-reader';
+import { ClientJsonReader } from '../config-package/client-json-reader.service';
 import { parseOutsideAddress } from './outside-address';
 
 export const LEAVING_NOTICE_HEADER = 'Please Note...';

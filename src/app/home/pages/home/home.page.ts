@@ -12,7 +12,7 @@ import {
   selectHomeLogo,
 } from '../../../init/store/config.selectors';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
-import { ClientJsonReader } from '../../../shared/links/client-json-reader';
+import { ClientJsonReader } from '../../../shared/config-package/client-json-reader.service';
 import { ContentIndexLiteComponent } from '../../components/content-index-lite/content-index-lite.component';
 import { PushInboxLiteComponent } from '../../components/push-inbox-lite/push-inbox-lite.component';
 import { HomeTileGrid, HomeTileRow, TileGridResult, columnsOfLayout, isGroupedGrid, toTileGrid } from '../../models/tile-grid';

@@ -31,7 +31,7 @@ import { selectEnvironmentContainer } from '../../../app/store/environment.selec
 import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
-import { PACKAGE_FOLDER } from '../../models/package-path';
+import { PACKAGE_FOLDER } from '../../../shared/config-package/package-path';
 import { AppFlowUpdateService } from '../../services/app-flow-update.service';
 import { BrandService } from '../../services/brand.service';
 import { ChecksumService } from '../../services/checksum.service';

@@ -1,18 +1,22 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';
+import { CLIENT_JSON_PATH } from './package-path';
 
-/** Where the installed configuration package keeps its record, inside the app data directory. */
-export const CLIENT_JSON_PATH = 'client/client.json';
-
-/** Reads the installed practice's `client.json` afresh on every call. */
+/** Reads the installed practice's `client.json` from the app data directory, afresh on every call. */
 @Injectable({ providedIn: 'root' })
 export class ClientJsonReader {
   private readonly files = inject(FILESYSTEM);
 
+  /** The parsed record, read on every subscription; fails when it is missing or not JSON. */
+  read$(): Observable<unknown> {
+    return defer(async () => JSON.parse(await this.files.readText(CLIENT_JSON_PATH)) as unknown);
+  }
+
   /** The parsed record, or null when there is none yet or it cannot be read or parsed. */
   async read(): Promise<Record<string, unknown> | null> {
     try {
-      const parsed: unknown = JSON.parse(await this.files.readText(CLIENT_JSON_PATH));
+      const parsed = await firstValueFrom(this.read$());
       return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
         ? (parsed as Record<string, unknown>)
         : null;

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { LoadingController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
 import { ENDPOINT_TABLE } from '../../shared/endpoints/endpoint-table';
@@ -42,26 +41,16 @@ describe('CustomRegistrationService', () => {
   });
 
   function setup(fields: CustomFormField[]) {
-    const loading = {
-      elements: [] as { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; remove: ReturnType<typeof vi.fn> }[],
-      release: null as null | (() => void),
-      create: vi.fn(() => {
-        const element = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
-        loading.elements.push(element);
-        return new Promise((resolve) => (loading.release = () => resolve(element)));
-      }),
-    };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore({ selectors: [{ selector: selectCustomRegistrationFields, value: fields }] }),
         { provide: ENDPOINT_TABLE, useValue: { custom_fields: 'https://api.test/forms', custom_fields_save: 'https://api.test/users' } },
-        { provide: LoadingController, useValue: loading },
       ],
     });
     store = TestBed.inject(MockStore);
-    return { service: TestBed.inject(CustomRegistrationService), http: TestBed.inject(HttpTestingController), loading };
+    return { service: TestBed.inject(CustomRegistrationService), http: TestBed.inject(HttpTestingController) };
   }
 
   it('builds one control per field with its starting answer and the rules of its validation text', async () => {
@@ -99,25 +88,5 @@ describe('CustomRegistrationService', () => {
     expect(save.request.body).toEqual({ field_1: 'x' });
     save.flush(null);
     http.verify();
-  });
-
-  it('shows one overlay at a time, and one dismissed while being made never shows', async () => {
-    const { service, loading } = setup([]);
-    service.showBlockingLoader('Please wait...');
-    service.showBlockingLoader('Please wait...');
-    expect(loading.create).toHaveBeenCalledTimes(1);
-    service.hideBlockingLoader();
-    loading.release!();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(loading.elements[0].present).not.toHaveBeenCalled();
-    expect(loading.elements[0].remove).toHaveBeenCalled();
-
-    service.showBlockingLoader('Please wait...');
-    loading.release!();
-    await new Promise((resolve) => setTimeout(resolve));
-    service.hideBlockingLoader();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(loading.elements[1].present).toHaveBeenCalled();
-    expect(loading.elements[1].dismiss).toHaveBeenCalled();
   });
 });

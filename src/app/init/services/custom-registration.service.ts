@@ -1,18 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { Observable, map, take } from 'rxjs';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { fieldControlName, parseFieldRules } from '../models/custom-form';
 import { selectCustomRegistrationFields } from '../store/init.selectors';
 import { CustomFormField, CustomFormRow } from '../store/init.state';
-
-interface BlockingOverlay {
-  cancelled: boolean;
-  shown: Promise<HTMLIonLoadingElement | null>;
-}
 
 /** Validators of a field, in the order min length, max length, required, e-mail. */
 export function fieldValidators(field: Pick<CustomFormField, 'validation'>): ValidatorFn[] {
@@ -31,9 +25,6 @@ export class CustomRegistrationService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRouterService);
   private readonly store = inject(Store);
-  private readonly loading = inject(LoadingController);
-
-  private overlay: BlockingOverlay | null = null;
 
   getCustomRegistrationForm(): Observable<CustomFormRow[]> {
     return this.http.get<CustomFormRow[]>(this.api.route('custom_fields'));
@@ -55,33 +46,5 @@ export class CustomRegistrationService {
         return form;
       }),
     );
-  }
-
-  /** Shows the blocking overlay with `message`, unless one of ours is already up or on its way. */
-  showBlockingLoader(message: string): void {
-    if (this.overlay) return;
-    const overlay: BlockingOverlay = { cancelled: false, shown: Promise.resolve(null) };
-    overlay.shown = this.loading
-      .create({ message, translucent: true, backdropDismiss: false, keyboardClose: true })
-      .then(async (element) => {
-        // Dismissed while it was being made: it never shows.
-        if (overlay.cancelled) {
-          element.remove();
-          return null;
-        }
-        await element.present();
-        return element;
-      })
-      .catch(() => null);
-    this.overlay = overlay;
-  }
-
-  /** Dismisses our overlay, if any, as soon as it exists. */
-  hideBlockingLoader(): void {
-    const overlay = this.overlay;
-    if (!overlay) return;
-    this.overlay = null;
-    overlay.cancelled = true;
-    void overlay.shown.then((element) => element?.dismiss()).catch(() => undefined);
   }
 }

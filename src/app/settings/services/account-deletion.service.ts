@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { firstValueFrom, timeout } from 'rxjs';
+import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
 import { SettingsService } from './settings.service';
 
 /** The only reply by which the back office accepts a deletion request. */
@@ -15,7 +16,6 @@ export const DELETION_CONFIRM = {
   confirm: 'Delete My Account & Data',
   cancel: 'Cancel',
 } as const;
-export const DELETION_WAIT_MESSAGE = 'Please wait...';
 export const DELETION_SUCCESS = {
   header: 'Success!',
   message:
@@ -35,7 +35,7 @@ export const DELETION_FAILURE = {
 @Injectable({ providedIn: 'root' })
 export class AccountDeletionService {
   private readonly alerts = inject(AlertController);
-  private readonly loaders = inject(LoadingController);
+  private readonly loader = inject(BlockingLoaderService);
   private readonly settingsService = inject(SettingsService);
 
   /** Shows the confirmation; resolves once it is on screen. */
@@ -53,13 +53,7 @@ export class AccountDeletionService {
 
   /** Sends the request and reports its outcome; resolves once the outcome alert is on screen. */
   async sendRequest(): Promise<void> {
-    const overlay = this.loaders
-      .create({ message: DELETION_WAIT_MESSAGE, translucent: true, backdropDismiss: false })
-      .then(async (loader) => {
-        await loader.present();
-        return loader;
-      })
-      .catch(() => null);
+    void this.loader.show();
 
     let accepted = false;
     try {
@@ -69,7 +63,7 @@ export class AccountDeletionService {
       accepted = false;
     }
 
-    await (await overlay)?.dismiss().catch(() => undefined);
+    await this.loader.hide();
     const outcome = accepted ? DELETION_SUCCESS : DELETION_FAILURE;
     const alert = await this.alerts.create({ header: outcome.header, message: outcome.message, buttons: ['Ok'] });
     await alert.present();

@@ -18,8 +18,11 @@ export interface FakeOverlay {
   options: FakeOverlayOptions;
   presented: boolean;
   dismissed: boolean;
+  /** Taken out of the page without ever being presented or dismissed. */
+  removed: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  remove(): void;
 }
 
 /** An alert, action-sheet or loading controller whose `create` resolves at once, or when `hold()`ed, on `release()`. */
@@ -43,8 +46,10 @@ export class FakeOverlayController {
       options,
       presented: false,
       dismissed: false,
+      removed: false,
       present: async () => void (overlay.presented = true),
       dismiss: async () => (overlay.dismissed = true),
+      remove: () => void (overlay.removed = true),
     };
     this.overlays.push(overlay);
     if (!this.held) return Promise.resolve(overlay);

@@ -398,10 +398,12 @@ describe('MapActionService address lookups and sharing', () => {
     t.http.verify();
     expect(t.outcome().checked).toEqual([FOUND.url]);
     expect(t.outcome().toasts).toEqual([LOAD_CONTENT_ERROR]);
-    expect(t.loaders.overlays.every((l) => l.dismissed)).toBe(true);
+    // Each loader is dismissed, or removed before it showed when the reply came first.
+    expect(t.loaders.overlays.length).toBe(2);
+    expect(t.loaders.overlays.every((l) => l.dismissed || (l.removed && !l.presented))).toBe(true);
   });
 
-  it('dismisses the loader even when the reply comes before the loader is up', async () => {
+  it('takes the loader away even when the reply comes before the loader is up', async () => {
     const t = setUp();
     t.loaders.hold();
     t.service.map({ actionName: 'clientWebsite' });
@@ -409,8 +411,10 @@ describe('MapActionService address lookups and sharing', () => {
     await settle();
     t.loaders.release();
     await settle();
-    expect(t.loaders.last?.presented).toBe(true);
-    expect(t.loaders.last?.dismissed).toBe(true);
+    // Made after the reply, it is removed at once and never shows.
+    expect(t.loaders.overlays.length).toBe(1);
+    expect(t.loaders.last?.presented).toBe(false);
+    expect(t.loaders.last?.removed).toBe(true);
     expect(t.outcome().checked).toEqual([FOUND.url]);
   });
 

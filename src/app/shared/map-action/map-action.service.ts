@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController, AlertController, LoadingController } from '@ionic/angular';
+import { ActionSheetController, AlertController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
@@ -21,6 +21,7 @@ import { selectDefaultPortalLink, selectDefaultPortalName } from '../../integrat
 import { DEVICE } from '../../platform/device/device';
 import { PLAIN_ALERT } from '../../platform/dialog/plain-alert';
 import { MixpanelService } from '../analytics/mixpanel.service';
+import { BlockingLoaderService } from '../blocking-loader/blocking-loader.service';
 import { ExternalBrowserService } from '../browser/external-browser.service';
 import { InAppBrowserService } from '../browser/in-app-browser.service';
 import { EndpointKey } from '../endpoints/endpoint-table';
@@ -30,7 +31,6 @@ import { ToastService, ToastType } from '../toast/toast.service';
 import { ConfiguredAction, PushMessageButton, ShareTemplate } from './configured-action';
 import { MAP_ACTION_SETTINGS } from './map-action-settings';
 
-export const PLEASE_WAIT = 'Please wait...';
 export const LOAD_CONTENT_ERROR = 'Unfortunately we were unable to load this content. Please try again later...';
 export const SHARE_TEMPLATE_ERROR = 'Unfortunately we could not retrieve the content. Please try again later.';
 
@@ -131,14 +131,11 @@ export class MapActionService {
   private readonly toasts = inject(ToastService);
   private readonly analytics = inject(MixpanelService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
+  private readonly loader = inject(BlockingLoaderService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly device = inject(DEVICE);
   private readonly plainAlert = inject(PLAIN_ALERT);
   private readonly settings = inject(MAP_ACTION_SETTINGS);
-
-  /** The loader last shown by `showBlockingLoader`, possibly still being created. */
-  private loader: Promise<HTMLIonLoadingElement | null> | null = null;
 
   private readonly handlers: ReadonlyMap<string, (action: ConfiguredAction, d: Details) => void> = new Map<
     string,
@@ -262,13 +259,13 @@ export class MapActionService {
 
   /** Fetches the practice's share template and offers it by e-mail, SMS and the messaging service. */
   async shareApp(appId: number | string | null): Promise<void> {
-    await this.showBlockingLoader(PLEASE_WAIT);
+    await this.loader.show();
     this.http
       .post<ShareTemplate>(this.settings.shareTemplateUrl, { appId })
       .pipe(timeout({ first: SHARE_TEMPLATE_TIMEOUT_MS }), take(1))
       .subscribe({
         next: (reply) => {
-          this.hideBlockingLoader();
+          void this.loader.hide();
           if (!reply || typeof reply.template !== 'string') {
             this.errorToast(SHARE_TEMPLATE_ERROR);
             return;
@@ -277,34 +274,10 @@ export class MapActionService {
           void this.presentShareSheet(reply);
         },
         error: () => {
-          this.hideBlockingLoader();
+          void this.loader.hide();
           this.errorToast(SHARE_TEMPLATE_ERROR);
         },
       });
-  }
-
-  /**
-   * Shows a translucent overlay that blocks the screen, in place of any shown before, and
-   * remembers it. Resolves once it is presented.
-   */
-  async showBlockingLoader(message: string): Promise<void> {
-    this.hideBlockingLoader();
-    const shown = this.loadings
-      .create({ message, translucent: true, backdropDismiss: false })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      })
-      .catch(() => null);
-    this.loader = shown;
-    await shown;
-  }
-
-  /** Dismisses the overlay last shown by `showBlockingLoader`, also when it is still being created. */
-  hideBlockingLoader(): void {
-    const shown = this.loader;
-    this.loader = null;
-    shown?.then((loading) => loading?.dismiss()).catch(() => undefined);
   }
 
   private go(commands: unknown[]): void {
@@ -426,13 +399,13 @@ export class MapActionService {
     const params: Record<string, string> = name === 'externalContent' || name === 'getURL' ? { slug: d(0) ?? '' } : {};
     const system = name === 'getURL' && !!d(1);
 
-    void this.showBlockingLoader(PLEASE_WAIT);
+    void this.loader.show();
     this.http
       .get<Record<string, unknown>>(this.api.route(key, params))
       .pipe(retry(1), timeout({ first: ADDRESS_LOOKUP_TIMEOUT_MS }), take(1))
       .subscribe({
         next: async (reply) => {
-          this.hideBlockingLoader();
+          void this.loader.hide();
           const address = reply?.[name === 'appReview' ? await this.storeField() : 'url'];
           if (typeof address !== 'string' || address.trim() === '') {
             this.errorToast(LOAD_CONTENT_ERROR);
@@ -443,7 +416,7 @@ export class MapActionService {
           }
         },
         error: () => {
-          this.hideBlockingLoader();
+          void this.loader.hide();
           this.errorToast(LOAD_CONTENT_ERROR);
         },
       });

@@ -4,7 +4,6 @@ import { EffectsModule } from '@ngrx/effects';
 import { SEARCH_FEATURE_KEY, searchReducers } from './store/search.reducer';
 import { SearchEffects, SearchSelectionEffects } from './store/search.effects';
 import { SearchableDeleteEffects } from './store/searchable-delete.effects';
-import { BlockingLoader } from './services/blocking-loader';
 import { SearchableModule } from './searchable.module';
 
 /**
@@ -18,7 +17,6 @@ import { SearchableModule } from './searchable.module';
     StoreModule.forFeature(SEARCH_FEATURE_KEY, searchReducers),
     EffectsModule.forFeature([SearchEffects, SearchSelectionEffects, SearchableDeleteEffects]),
   ],
-  providers: [BlockingLoader],
   exports: [SearchableModule],
 })
 export class SearchModule {}

@@ -7,7 +7,7 @@ import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { SearchClientService } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { MapActionService } from '../../../shared/map-action/map-action.service';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { MARKED_AS_READ_MESSAGE, MARK_READ_ERROR_MESSAGE, PushMessagesEffects, UNREAD_COUNT_TIMEOUT_MS } from './push-messages.effects';
 import * as A from './push.actions';
@@ -18,7 +18,7 @@ describe('PushMessagesEffects', () => {
   let effects: PushMessagesEffects;
   let http: HttpTestingController;
   let api: ApiRouterService;
-  const loader = { showBlockingLoader: vi.fn(async () => undefined), hideBlockingLoader: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   const toasts = { generateToast: vi.fn(async () => undefined) };
   const searchClient = { refreshResults: vi.fn(), filters$: new Subject() };
 
@@ -32,7 +32,7 @@ describe('PushMessagesEffects', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockActions(() => actions$),
-        { provide: MapActionService, useValue: loader },
+        { provide: BlockingLoaderService, useValue: loader },
         { provide: ToastService, useValue: toasts },
         { provide: SearchClientService, useValue: searchClient },
       ],
@@ -91,7 +91,7 @@ describe('PushMessagesEffects', () => {
       expect(out).toEqual([A.markSingleMessageSuccess({ payload: 7 }), A.updateBadgeCountRemote()]);
       expect(searchClient.refreshResults).toHaveBeenCalledTimes(1);
       expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.SUCCESS_TOAST, { message: MARKED_AS_READ_MESSAGE });
-      expect(loader.hideBlockingLoader).toHaveBeenCalled();
+      expect(loader.hide).toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
     });
 
@@ -110,7 +110,7 @@ describe('PushMessagesEffects', () => {
       actions$.next(out[0]);
 
       expect(out.map((a) => a.type)).toEqual([A.MARK_MESSAGES_ERROR]);
-      expect(loader.hideBlockingLoader).toHaveBeenCalled();
+      expect(loader.hide).toHaveBeenCalled();
       expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
       expect(searchClient.refreshResults).not.toHaveBeenCalled();
     });

@@ -5,7 +5,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, exhaustMap, from, map, of, retry, switchMap, tap, timeout } from 'rxjs';
 import { SearchClientService } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { MapActionService, PLEASE_WAIT } from '../../../shared/map-action/map-action.service';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import {
   markMessagesError,
@@ -37,7 +37,7 @@ export class PushMessagesEffects {
   private readonly router = inject(Router);
   private readonly searchClient = inject(SearchClientService);
   private readonly toasts = inject(ToastService);
-  private readonly loader = inject(MapActionService);
+  private readonly loader = inject(BlockingLoaderService);
 
   readonly updateBadgeCountRemote$ = createEffect(() =>
     this.actions$.pipe(
@@ -61,7 +61,7 @@ export class PushMessagesEffects {
     this.actions$.pipe(
       ofType(markMultipleMessages),
       exhaustMap(({ payload }) =>
-        from(this.loader.showBlockingLoader(PLEASE_WAIT)).pipe(
+        from(this.loader.show()).pipe(
           switchMap(() => this.http.patch(this.api.route('push_message_markAsRead_bulk'), payload)),
           timeout({ first: MARK_READ_TIMEOUT_MS }),
           map(() => markMultipleMessagesSuccess()),
@@ -78,7 +78,7 @@ export class PushMessagesEffects {
         void this.router.navigateByUrl('/push').catch(() => false);
         this.searchClient.refreshResults();
         void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: MARKED_AS_READ_MESSAGE });
-        this.loader.hideBlockingLoader();
+        void this.loader.hide();
       }),
       map(() => updateBadgeCountRemote()),
     ),
@@ -88,7 +88,7 @@ export class PushMessagesEffects {
     this.actions$.pipe(
       ofType(markSingleMessage),
       exhaustMap(({ payload: id }) =>
-        from(this.loader.showBlockingLoader(PLEASE_WAIT)).pipe(
+        from(this.loader.show()).pipe(
           switchMap(() => this.http.patch(this.api.route('push_message_markAsRead', { id }), id)),
           timeout({ first: MARK_READ_TIMEOUT_MS }),
           map(() => markSingleMessageSuccess({ payload: id })),
@@ -104,7 +104,7 @@ export class PushMessagesEffects {
       tap(() => {
         this.searchClient.refreshResults();
         void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: MARKED_AS_READ_MESSAGE });
-        this.loader.hideBlockingLoader();
+        void this.loader.hide();
       }),
       map(() => updateBadgeCountRemote()),
     ),
@@ -115,7 +115,7 @@ export class PushMessagesEffects {
       this.actions$.pipe(
         ofType(markMessagesError),
         tap(() => {
-          this.loader.hideBlockingLoader();
+          void this.loader.hide();
           void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
         }),
       ),

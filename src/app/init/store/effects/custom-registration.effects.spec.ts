@@ -6,6 +6,7 @@ import { Action } from '@ngrx/store';
 import { Observable, Subject, defer, throwError } from 'rxjs';
 import { SET_USER_CUSTOM_FORM_VERSION } from '../../../app/store/app.actions';
 import { selectUserCustomRegistrationFormVersion } from '../../../app/store/app.selectors';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { CustomRegistrationService } from '../../services/custom-registration.service';
 import * as A from '../init.actions';
@@ -96,9 +97,8 @@ function setup(answered = 2, shownVersion = 3) {
   const service = {
     getCustomRegistrationForm: vi.fn(() => gets.make()),
     saveUserData: vi.fn(() => saves.make()),
-    showBlockingLoader: vi.fn(),
-    hideBlockingLoader: vi.fn(),
   };
+  const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
   const toasts = { generateToast: vi.fn(async () => undefined) };
   const router = { navigateByUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -112,6 +112,7 @@ function setup(answered = 2, shownVersion = 3) {
         ],
       }),
       { provide: CustomRegistrationService, useValue: service },
+      { provide: BlockingLoaderService, useValue: loader },
       { provide: ToastService, useValue: toasts },
       { provide: Router, useValue: router },
     ],
@@ -123,7 +124,7 @@ function setup(answered = 2, shownVersion = 3) {
   effects.getCustomFormFetchOnly$.subscribe((a) => out.push(a));
   effects.saveUserData$.subscribe((a) => out.push(a));
   effects.renderCustomForm$.subscribe();
-  return { actions$, gets, saves, service, toasts, router, out, types, store: (mockStore = TestBed.inject(MockStore)) };
+  return { actions$, gets, saves, service, loader, toasts, router, out, types, store: (mockStore = TestBed.inject(MockStore)) };
 }
 
 describe('CustomRegistrationEffects: fetch', () => {
@@ -132,7 +133,7 @@ describe('CustomRegistrationEffects: fetch', () => {
     t.actions$.next(A.getCustomForm());
     t.gets.answer([row(3)]);
     expect(t.types()).toEqual([A.GET_CUSTOM_FORM_SUCCESS, A.RENDER_CUSTOM_FORM]);
-    expect(t.service.hideBlockingLoader).toHaveBeenCalled();
+    expect(t.loader.hide).toHaveBeenCalled();
     t.actions$.next(A.renderCustomForm());
     expect(t.router.navigateByUrl).toHaveBeenCalledWith(CUSTOM_FORM_PAGE);
   });
@@ -196,14 +197,14 @@ describe('CustomRegistrationEffects: save', () => {
   it('retries a failed save twice at once and stores the version that was shown', () => {
     const t = setup(2, 3);
     t.actions$.next(A.saveUserData({ payload: answers }));
-    expect(t.service.showBlockingLoader).toHaveBeenCalledWith(SAVE_USER_DATA_MESSAGE);
+    expect(t.loader.show).toHaveBeenCalledWith(SAVE_USER_DATA_MESSAGE);
     t.saves.fail();
     t.saves.fail();
     t.saves.answer(null);
     expect(t.saves.calls).toBe(3);
     expect(t.service.saveUserData).toHaveBeenCalledWith(answers);
     expect(t.out).toEqual([A.saveUserDataSuccess(), { type: SET_USER_CUSTOM_FORM_VERSION, payload: 3 }]);
-    expect(t.service.hideBlockingLoader).toHaveBeenCalledTimes(1);
+    expect(t.loader.hide).toHaveBeenCalledTimes(1);
   });
 
   it('gives up after three failed attempts: one error toast, no version stored', async () => {
@@ -216,7 +217,7 @@ describe('CustomRegistrationEffects: save', () => {
     expect(t.types()).toEqual([A.SAVE_USER_DATA_ERROR]);
     expect(t.toasts.generateToast).toHaveBeenCalledTimes(1);
     expect(t.toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: SAVE_USER_DATA_ERROR_MESSAGE });
-    expect(t.service.hideBlockingLoader).toHaveBeenCalledTimes(1);
+    expect(t.loader.hide).toHaveBeenCalledTimes(1);
   });
 
   it('fails the whole exchange when no reply has come within the limit, retries included', () => {

@@ -5,6 +5,7 @@ import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concat, defer, map, mergeMap, of, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { setUserCustomFormVersion } from '../../../app/store/app.actions';
 import { selectUserCustomRegistrationFormVersion } from '../../../app/store/app.selectors';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { CustomRegistrationService } from '../../services/custom-registration.service';
 import * as A from '../init.actions';
@@ -46,6 +47,7 @@ export class CustomRegistrationEffects {
   private readonly router = inject(Router);
   private readonly service = inject(CustomRegistrationService);
   private readonly toasts = inject(ToastService);
+  private readonly loader = inject(BlockingLoaderService);
 
   getCustomForm$ = createEffect(() =>
     this.actions$.pipe(
@@ -73,7 +75,7 @@ export class CustomRegistrationEffects {
   saveUserData$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.saveUserData),
-      tap(() => this.service.showBlockingLoader(SAVE_USER_DATA_MESSAGE)),
+      tap(() => void this.loader.show(SAVE_USER_DATA_MESSAGE)),
       // The version on screen is the one the answers belong to.
       withLatestFrom(this.store.select(selectCustomRegistrationVersion)),
       switchMap(([{ payload }, version]) =>
@@ -84,7 +86,7 @@ export class CustomRegistrationEffects {
             concat(
               of(A.saveUserDataSuccess()),
               defer(() => {
-                this.service.hideBlockingLoader();
+                void this.loader.hide();
                 return of(setUserCustomFormVersion({ payload: version }));
               }),
             ),
@@ -93,7 +95,7 @@ export class CustomRegistrationEffects {
             concat(
               of(A.saveUserDataError({ payload: error })),
               defer(() => {
-                this.service.hideBlockingLoader();
+                void this.loader.hide();
                 void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SAVE_USER_DATA_ERROR_MESSAGE });
                 return [] as Action[];
               }),
@@ -118,14 +120,14 @@ export class CustomRegistrationEffects {
         return concat(
           of(A.getCustomFormSuccess({ payload: rows })),
           defer(() => {
-            this.service.hideBlockingLoader();
+            void this.loader.hide();
             return of(decision);
           }),
         );
       }),
       catchError((error: unknown) => {
         if (!displayed) return of(A.getCustomFormErrorFetchOnly({ payload: error }));
-        this.service.hideBlockingLoader();
+        void this.loader.hide();
         return of(A.getCustomFormError({ payload: error }));
       }),
       map((action) => action as Action),

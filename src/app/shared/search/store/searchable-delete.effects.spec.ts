@@ -6,7 +6,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { BehaviorSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { SearchFilters } from '../models/search.models';
-import { BlockingLoader } from '../services/blocking-loader';
+import { BlockingLoaderService } from '../../blocking-loader/blocking-loader.service';
 import { SearchClientService } from '../services/search-client.service';
 import { ToastService, ToastType } from '../../toast/toast.service';
 import * as A from './search.actions';
@@ -41,7 +41,7 @@ function setup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: SearchClientService, useValue: client },
-      { provide: BlockingLoader, useValue: { show: vi.fn(record('show')), hide: vi.fn(record('hide')) } },
+      { provide: BlockingLoaderService, useValue: { show: vi.fn(record('show')), hide: vi.fn(record('hide')) } },
       { provide: ToastService, useValue: { generateToast: vi.fn(record('toast')) } },
       { provide: Router, useValue: { navigateByUrl: vi.fn(record('navigate')), navigate: vi.fn(record('navigate')) } },
     ],

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, take, tap, timeout } from 'rxjs';
 import { SearchableBulkRequestBody, SearchableDeleteSinglePayload, SelectionAction } from '../models/search.models';
-import { BlockingLoader } from '../services/blocking-loader';
+import { BlockingLoaderService } from '../../blocking-loader/blocking-loader.service';
 import { SearchClientService } from '../services/search-client.service';
 import { ToastService, ToastType } from '../../toast/toast.service';
 import {
@@ -29,7 +29,7 @@ export class SearchableDeleteEffects {
   private readonly router = inject(Router);
   private readonly searchClient = inject(SearchClientService);
   private readonly toasts = inject(ToastService);
-  private readonly loader = inject(BlockingLoader);
+  private readonly loader = inject(BlockingLoaderService);
 
   readonly deleteSingleItem$ = createEffect(() =>
     this.actions$.pipe(
@@ -99,7 +99,7 @@ export class SearchableDeleteEffects {
   private post(resource: string, action: SelectionAction) {
     return this.searchClient.filters$.pipe(
       take(1),
-      tap(() => this.loader.show()),
+      tap(() => void this.loader.show()),
       switchMap((filters) => {
         const body: SearchableBulkRequestBody = { filters, action };
         return this.http.post(resource, body);

@@ -50,7 +50,8 @@ test.describe('native version check and prompted update', () => {
 
     const alert = alertNamed(page, 'Important Update Available');
     await expect(alert).toBeVisible({ timeout: 20_000 });
-    expect(pathOf(page)).toBe('/home');
+    // The check starts on the settings reply, which can come before the home screen's module has loaded.
+    await expect.poll(() => pathOf(page)).toBe('/home');
     await expect(alert.getByText('Simply click "Update" below to get the latest features, functionality and improvements.')).toBeVisible();
     await expect(alert.getByRole('button', { name: 'Update Now' })).toBeVisible();
 

@@ -22,6 +22,8 @@ export interface FakeOverlay {
   removed: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  /** Settles when the overlay is dismissed (a button tapped, or `dismiss()`). */
+  onDidDismiss(): Promise<{ role?: string }>;
   remove(): void;
 }
 
@@ -42,13 +44,20 @@ export class FakeOverlayController {
   }
 
   create = (options: FakeOverlayOptions): Promise<FakeOverlay> => {
+    let settle: (detail: { role?: string }) => void = () => undefined;
+    const dismissal = new Promise<{ role?: string }>((resolve) => (settle = resolve));
     const overlay: FakeOverlay = {
       options,
       presented: false,
       dismissed: false,
       removed: false,
       present: async () => void (overlay.presented = true),
-      dismiss: async () => (overlay.dismissed = true),
+      dismiss: async () => {
+        overlay.dismissed = true;
+        settle({});
+        return true;
+      },
+      onDidDismiss: () => dismissal,
       remove: () => void (overlay.removed = true),
     };
     this.overlays.push(overlay);
@@ -73,5 +82,6 @@ export class FakeOverlayController {
     const button = (overlay.options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text) as FakeButton | undefined;
     if (!button) throw new Error(`No button "${text}" on "${header}"`);
     button.handler?.();
+    void overlay.dismiss();
   }
 }

@@ -193,9 +193,12 @@ function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
 export class ConfigureService {
   private readonly clientJson = inject(ClientJsonReader);
 
-  /** One record mapped from the installed client.json, then completes; fails when it can't be read or mapped. */
-  configure$(): Observable<AppConfig> {
-    return this.clientJson.read$().pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
+  /**
+   * One record mapped from the installed client.json (or the one at `path`), then completes;
+   * fails when it can't be read or mapped.
+   */
+  configure$(path?: string): Observable<AppConfig> {
+    return this.clientJson.read$(path).pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
   }
 
   /** The record built from `json` over `defaults`; fails when a required part is missing. */

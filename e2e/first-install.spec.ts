@@ -89,9 +89,11 @@ test.describe('first install', () => {
     await expectInstalled(page);
 
     const files = await storedFiles(page);
-    for (const file of ['client/client.zip', 'client/client.json', 'client/images/logo.png', 'client/images/tile-receipts.png']) {
+    for (const file of ['client/client.json', 'client/images/logo.png', 'client/images/tile-receipts.png']) {
       expect(files.some((path) => path.endsWith(`/${file}`)), file).toBe(true);
     }
+    // The download is removed once its package is in place, and nothing is left in the staging folder.
+    expect(files.filter((path) => path.endsWith('/client.zip') || path.includes('/client-staging'))).toEqual([]);
 
     const config = (await storedState(page)).init?.config;
     expect(config).toMatchObject({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, STATE_KEY } from './support/screens';
+import { pathOf, STATE_KEY, storedFiles } from './support/screens';
 
 // The first install of the practice's configuration package, as a signed-in user who has none
 // yet meets it, and the ordinary open that follows it.
@@ -33,23 +33,6 @@ async function storeSignedInUser(page: Page): Promise<void> {
     [STATE_KEY, JSON.stringify(state)],
   );
 }
-
-/** Paths held by the app data directory (IndexedDB "Disc"). */
-const storedFiles = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
 
 const storedState = async (page: Page) =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)) ?? '{}') as {

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
 import { openAsInstalled } from './support/installed';
-import { answerPermissionPage, fillInput as fill, nextButton as next, onScreen as shown, pathOf, STATE_KEY } from './support/screens';
+import { answerPermissionPage, fillInput as fill, nextButton as next, onScreen as shown, pathOf, STATE_KEY, storedFiles } from './support/screens';
 
 // Start-up and sign-in meet a package with broken parts, a damaged stored state, a broken
 // update, a back office that hangs and a revoked sign-in, and still end on a working screen.
@@ -35,21 +35,6 @@ const storedState = async (page: Page): Promise<Json> =>
 
 const primaryColour = (page: Page): Promise<string> =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
-
-/** Paths held by the app data directory (IndexedDB "Disc"), without the store's own prefix. */
-const storedFiles = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((done, fail) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => fail(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => done((keys.result as string[]).map((key) => String(key).replace(/^\/DATA\//, '')));
-          keys.onerror = () => fail(keys.error);
-        };
-      }),
-  );
 
 const toast = (page: Page): Locator => page.locator('ion-toast');
 const alertNamed = (page: Page, header: string): Locator => page.locator('ion-alert').filter({ hasText: header });
@@ -107,7 +92,7 @@ test.describe('robust start', () => {
     await storeAppState(page, baseURL!, SIGNED_IN);
     await page.goto('/');
     await expectHome(page);
-    await expect.poll(() => storedFiles(page)).not.toContain('client/client.zip');
+    await expect.poll(async () => (await storedFiles(page)).filter((path) => path.endsWith('/client.zip'))).toEqual([]);
 
     // The practice publishes a package whose client.json cannot be read.
     await backoffice.patchState({ updateService: { clientJson: '{"personalisation": ', packageRevision: 1 } });
@@ -118,8 +103,8 @@ test.describe('robust start', () => {
     const install = shown(page, 'init-studio-loading');
     await expect(install.getByText('Oops there has been an error!')).toBeVisible({ timeout: 20_000 });
     const files = await storedFiles(page);
-    expect(files).toContain('client/client.json');
-    expect(files.filter((path) => path.endsWith('client.zip') || path.startsWith('client-staging'))).toEqual([]);
+    expect(files).toContain('/DATA/client/client.json');
+    expect(files.filter((path) => path.endsWith('/client.zip') || path.includes('/client-staging'))).toEqual([]);
 
     // After a restart the app still wears the installed package.
     await page.goto('/');

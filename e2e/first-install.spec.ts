@@ -65,10 +65,19 @@ test.describe('first install', () => {
   });
 
   test('a signed-in user without a package gets it installed, mapped and branded', async ({ page, backoffice }) => {
+    // The splash image comes last: held back, it keeps the install page up with the five counted steps done.
+    let releaseSplash: () => void = () => undefined;
+    const splashHeld = new Promise<void>((release) => (releaseSplash = release));
+    await page.route('**/updateService/prod/splash*', async (route) => {
+      await splashHeld;
+      await route.continue().catch(() => undefined);
+    });
     await storeSignedInUser(page);
     await page.goto('/');
     await expect.poll(() => pathOf(page)).toBe('/init-loading');
     await expect(installPage(page).getByText('Please Wait...')).toBeVisible();
+    await expect(installPage(page).locator('ion-progress-bar')).toHaveJSProperty('value', 1, { timeout: 20_000 });
+    releaseSplash();
     await expectInstalled(page);
 
     const files = await storedFiles(page);
@@ -85,7 +94,6 @@ test.describe('first install', () => {
       actions: { groupA: expect.arrayContaining([expect.objectContaining({ label: 'Receipts' })]) },
     });
     expect(await primaryColour(page)).toBe(PRIMARY);
-    await expect(installPage(page).locator('ion-progress-bar')).toHaveJSProperty('value', 1);
 
     const checks = (await backoffice.requests()).filter((r) => r.path === '/updateService/prod/checksum');
     expect(checks).toHaveLength(1);

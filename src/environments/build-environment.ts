@@ -106,6 +106,8 @@ export interface BuildEnvironment {
   documentPortalOAuth: OAuthClientSettings;
   /** Base address (scheme and host followed by "/") of each of the platform's own services. */
   ownServices: Record<OwnServiceKey, string>;
+  /** The calculation service's address: every calculator posts its figures here. */
+  calculationEndpointUrl: string;
   /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
   demoAccessCodes: Record<DemoRegionKey, string>;
   /**

@@ -43,6 +43,7 @@ export const buildEnvironment: BuildEnvironment = {
     signInSite: 'https://signin.casewell-platform.net/',
     webSite: 'https://www.casewell-platform.net/',
   },
+  calculationEndpointUrl: 'https://calculate.casewell-platform.net/live/calculate',
   demoAccessCodes: {
     UK: 'QZX',
     US: 'QZXUS',

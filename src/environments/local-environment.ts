@@ -43,6 +43,7 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
       baseUrl: 'https://portal.document-portal.test/',
     },
     ownServices,
+    calculationEndpointUrl: `${origin}/live/calculate`,
     demoAccessCodes: {
       UK: 'QZX',
       US: 'QZXUS',

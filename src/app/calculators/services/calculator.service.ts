@@ -46,7 +46,10 @@ export class CalculatorService {
   private readonly store = inject(Store);
   private readonly registry = new DefinitionRegistry(inject(CALCULATOR_DEFINITIONS));
 
-  readonly calculatorsList: readonly CalculatorEntry[] = CalculatorCatalogue;
+  /** Read when asked, not when the service is made: the catalogue module may still be loading then. */
+  get calculatorsList(): readonly CalculatorEntry[] {
+    return CalculatorCatalogue;
+  }
   readonly url: string = buildEnvironment.calculationEndpointUrl;
 
   getCalculators(): readonly CalculatorEntry[] {

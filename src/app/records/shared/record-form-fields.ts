@@ -41,7 +41,7 @@ let nextPickerId = 0;
       <ion-label [id]="pickerId + '-label'">{{ label }}</ion-label>
       <ion-datetime-button
         slot="end"
-        [attr.datetime]="pickerId"
+        [datetime]="pickerId"
         [disabled]="disabled"
         [attr.aria-labelledby]="pickerId + '-label'"
       ></ion-datetime-button>

@@ -3,14 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { SearchableResource } from '../../../shared/search';
 import { SearchableComponent } from '../../../shared/search/components/searchable/searchable.component';
 import { ContentService } from '../../../information/content/services/content.service';
-
-/** The section id to list: the one given, else the route's `section_id`; null when neither is a number. */
-export function sectionIdOf(given: unknown, routeParam: string | null): number | null {
-  const source = given !== null && given !== undefined && given !== '' ? given : routeParam;
-  if (source === null || source === undefined || (typeof source === 'string' && source.trim() === '')) return null;
-  const id = Number(source);
-  return Number.isFinite(id) ? id : null;
-}
+import { sectionIdOf } from '../../../information/content/content-paths';
 
 /** One content section's articles inside a home tab. */
 @Component({
@@ -38,6 +31,7 @@ export function sectionIdOf(given: unknown, routeParam: string | null): number |
     </ng-template>
     <ng-template #filters let-parentForm="parentForm">
       <content-filter-region [parentForm]="parentForm"></content-filter-region>
+      <content-filter-expert [parentForm]="parentForm"></content-filter-expert>
     </ng-template>
   `,
 })

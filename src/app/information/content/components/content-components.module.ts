@@ -15,16 +15,19 @@ import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { ContentListItemComponent } from './content-list-item/content-list-item.component';
 import { ContentFilterRegionComponent } from './content-filter-region/content-filter-region.component';
 import { ContentFilterExpertComponent } from './content-filter-expert/content-filter-expert.component';
+import { ContentSectionListComponent } from './content-section-list/content-section-list.component';
+import { SearchableModule } from '../../../shared/search/searchable.module';
 
-const COMPONENTS = [ContentListItemComponent, ContentFilterRegionComponent, ContentFilterExpertComponent];
+const COMPONENTS = [ContentListItemComponent, ContentFilterRegionComponent, ContentFilterExpertComponent, ContentSectionListComponent];
 
-/** The article row and the article filters, for every screen that lists a section's articles. */
+/** The section list, its article row and its filters, for every screen that lists a section's articles. */
 @NgModule({
   declarations: COMPONENTS,
   imports: [
     CommonModule,
     ReactiveFormsModule,
     LocalePipesModule,
+    SearchableModule,
     IonIcon,
     IonItem,
     IonItemOption,

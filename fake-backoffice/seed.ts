@@ -41,6 +41,12 @@ export function seedState() {
         accessCode: 'SEARCH202',
         title: 'Northgate Tax Partners',
       },
+      {
+        appId: 303,
+        accessCode: 'TUI303',
+        title: 'Tui Ridge Accountants',
+        about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [

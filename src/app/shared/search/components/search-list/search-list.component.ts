@@ -42,7 +42,7 @@ export interface SearchItemContext {
     <div class="search-list" [style.height]="listHeight">
       @if (!loading && !error && !results?.length) {
         <div class="search-empty">
-          <ion-icon class="search-empty-icon" name="search"></ion-icon>
+          <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
           <h2><span class="search-empty-heading">Welcome</span></h2>
           @if (readOnly) {
             <p>

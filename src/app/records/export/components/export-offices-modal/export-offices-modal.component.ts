@@ -51,7 +51,7 @@ export class ExportOfficesSkeletonComponent {
       <ion-toolbar color="primary">
         <ion-title><span class="export-offices-title">Select Office Location</span></ion-title>
         <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="dismiss()"><ion-icon slot="icon-only" name="close"></ion-icon></ion-button>
+          <ion-button aria-label="Close" (click)="dismiss()"><ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon></ion-button>
         </ion-buttons>
       </ion-toolbar>
     </ion-header>

@@ -4,6 +4,7 @@ interface FakeButton {
   text?: string;
   role?: string;
   icon?: string;
+  data?: unknown;
   handler?: () => unknown;
 }
 
@@ -21,9 +22,9 @@ export interface FakeOverlay {
   /** Taken out of the page without ever being presented or dismissed. */
   removed: boolean;
   present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-  /** Settles when the overlay is dismissed (a button tapped, or `dismiss()`). */
-  onDidDismiss(): Promise<{ role?: string }>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  /** Resolves with what `dismiss` (or a tapped button) closed the overlay with. */
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
   remove(): void;
 }
 
@@ -44,20 +45,19 @@ export class FakeOverlayController {
   }
 
   create = (options: FakeOverlayOptions): Promise<FakeOverlay> => {
-    let settle: (detail: { role?: string }) => void = () => undefined;
-    const dismissal = new Promise<{ role?: string }>((resolve) => (settle = resolve));
+    let closed: (result: { data?: unknown; role?: string }) => void = () => undefined;
+    const didDismiss = new Promise<{ data?: unknown; role?: string }>((done) => (closed = done));
     const overlay: FakeOverlay = {
       options,
       presented: false,
       dismissed: false,
       removed: false,
       present: async () => void (overlay.presented = true),
-      dismiss: async () => {
-        overlay.dismissed = true;
-        settle({});
-        return true;
+      dismiss: async (data?: unknown, role?: string) => {
+        closed({ data, role });
+        return (overlay.dismissed = true);
       },
-      onDidDismiss: () => dismissal,
+      onDidDismiss: () => didDismiss,
       remove: () => void (overlay.removed = true),
     };
     this.overlays.push(overlay);
@@ -81,7 +81,6 @@ export class FakeOverlayController {
     if (!overlay) throw new Error(`No overlay "${header}"`);
     const button = (overlay.options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text) as FakeButton | undefined;
     if (!button) throw new Error(`No button "${text}" on "${header}"`);
-    button.handler?.();
-    void overlay.dismiss();
+    if (button.handler?.() !== false) void overlay.dismiss(button.data, button.role);
   }
 }

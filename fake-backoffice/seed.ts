@@ -39,6 +39,12 @@ export function seedState() {
         accessCode: 'SEARCH202',
         title: 'Northgate Tax Partners',
       },
+      {
+        appId: 301,
+        accessCode: 'WATTLE301',
+        title: 'Wattle Grove Accountants',
+        about: '<p>Wattle Grove Accountants help Australian sole traders and small companies with BAS, payroll and tax.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [

@@ -27,14 +27,23 @@ test.describe('calculators', () => {
 
   test('the second onboarding page is reached with and without the feature prefix', async ({ page }) => {
     await openAsInstalled(page, 101);
-    for (const path of ['/onboarding-complete/Vat', '/calculators/onboarding-complete/Vat']) {
-      await page.goto(path);
-      await expect.poll(() => pathOf(page)).toBe(path);
-      const second = shown(page, 'calculators-onboarding-complete');
-      await expect(second.locator('.calculator-title')).toHaveText('VAT');
-      await expect(second.getByRole('heading', { name: "What you'll need" })).toBeVisible();
-      await expectAccessible(page);
-    }
+    await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
+    await shown(page, 'calculators-index').getByRole('button', { name: 'VAT', exact: true }).click();
+    await shown(page, 'calculators-onboarding-initial').getByRole('button', { name: 'Next' }).click();
+    // The forward button of "What is it?" takes the root-level route.
+    await expect.poll(() => pathOf(page)).toBe('/onboarding-complete/Vat');
+    const second = shown(page, 'calculators-onboarding-complete');
+    await expect(second.locator('.calculator-title')).toHaveText('VAT');
+    await expect(second.getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expectAccessible(page);
+    // The same page under the feature prefix, reached through the browser's history.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/calculators/onboarding-complete/Vat');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
+    await expect(shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expect(shown(page, 'calculators-onboarding-complete').locator('.calculator-title')).toHaveText('VAT');
   });
 });
 

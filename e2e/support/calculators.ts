@@ -29,13 +29,13 @@ export const field = (page: Page, label: string): Locator => inputPage(page).get
 
 /** Picks an option of the select with this label on the input page. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
-  const select = inputPage(page).locator('app-calculator-select').filter({ has: page.locator(`ion-select[label="${label}"]`) });
+  const select = inputPage(page).locator('app-calculator-select').filter({ has: page.locator(`ion-select[data-label="${label}"]`) });
   await chooseOption(page, select, option);
 }
 
 /** The text a select on the input page shows. */
 export const selectText = (page: Page, label: string): Locator =>
-  inputPage(page).locator(`ion-select[label="${label}"]`).locator('.select-text');
+  inputPage(page).locator(`ion-select[data-label="${label}"]`).locator('.select-text');
 
 export async function calculate(page: Page): Promise<void> {
   await inputPage(page).getByRole('button', { name: 'CALCULATE' }).click();

@@ -14,6 +14,9 @@ import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
 import { routes as calculation } from './calculation';
+import { routes as receipts } from './receipts';
+import { routes as upload } from './upload';
+import { routes as images } from './images';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -32,4 +35,7 @@ export const routes: Route[] = [
   ...passwordReset,
   ...accountDeletion,
   ...calculation,
+  ...receipts,
+  ...upload,
+  ...images,
 ];

@@ -33,6 +33,7 @@ export const buildEnvironment: BuildEnvironment = {
     redirect_uri: 'https://portal.document-portal.example/OAuth2/Authorized',
     baseUrl: 'https://portal.document-portal.example/',
   },
+  supportSite: 'https://support.casewell-platform.net/',
   ownServices: {
     updateService: 'https://update.casewell-platform.net/',
     calculationService: 'https://calculate.casewell-platform.net/',

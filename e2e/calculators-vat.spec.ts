@@ -18,9 +18,15 @@ import {
 const CALCULATION_ERROR =
   'Unfortunately we were unable to calculate at the moment. Please check you are connected to the internet and try again.';
 
-async function openCalculators(page: import('@playwright/test').Page, appId: number): Promise<void> {
+/** From home: the Calculators tile, or the side menu's entry where the home screen shows lists instead of tiles. */
+async function openCalculators(page: import('@playwright/test').Page, appId: number, viaMenu = false): Promise<void> {
   await openAsInstalled(page, appId);
-  await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
+  if (viaMenu) {
+    await shown(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
+    await page.locator('ion-menu .menu-item').filter({ hasText: 'Calculators' }).click();
+  } else {
+    await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
+  }
   await expect.poll(() => pathOf(page)).toBe('/calculators/list');
   await expect(calculatorsList(page).locator('.calculators-row').first()).toBeVisible();
 }
@@ -78,7 +84,10 @@ test.describe('VAT and GST calculators', () => {
     await expect.poll(() => pathOf(page)).toBe('/calculators/calculator-input/Vat');
     await expect(field(page, 'Amount (£)')).toHaveValue('100');
 
-    await page.goto('/calculators/list');
+    // The app opens again on home.
+    await page.reload();
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+    await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
     await openCalculator(page, 'VAT');
     await expect.poll(() => pathOf(page)).toBe('/calculators/calculator-input/Vat');
     const stored = await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), STATE_KEY);
@@ -104,7 +113,7 @@ test.describe('VAT and GST calculators', () => {
   });
 
   test('an Irish client takes VAT out of an amount at 23%', async ({ page }) => {
-    await openCalculators(page, 202);
+    await openCalculators(page, 202, true);
     await openCalculator(page, 'VAT');
     await passOnboarding(page);
     await expect(field(page, 'Percentage')).toHaveValue('23');

@@ -42,6 +42,7 @@ test.describe('calculators', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
+    await expect(shown(page, 'calculators-onboarding-complete')).toHaveCount(1);
     await expect(shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" })).toBeVisible();
     await expect(shown(page, 'calculators-onboarding-complete').locator('.calculator-title')).toHaveText('VAT');
   });

@@ -21,7 +21,8 @@ addIcons({ 'arrow-forward': arrowForward, 'checkbox-outline': checkboxOutline })
     <ion-content>
       @if (calculator) {
         <img class="calculator-image" [src]="calculator.image[0]" alt="" />
-        <div class="ion-padding calculator-onboarding" (click)="openLink($event)">
+        <!-- Focusable, so that the texts can be scrolled from the keyboard. -->
+        <div class="ion-padding calculator-onboarding" tabindex="0" (click)="openLink($event)">
           <h2 class="calculator-onboarding-heading">What you'll need</h2>
           <ul class="calculator-checklist">
             @for (text of calculator.completeText; track $index) {

@@ -23,7 +23,8 @@ addIcons({ 'arrow-forward': arrowForward });
     <ion-content>
       @if (calculator) {
         <img class="calculator-image" [src]="calculator.image[0]" alt="" />
-        <div class="ion-padding calculator-onboarding" (click)="openLink($event)">
+        <!-- Focusable, so that the texts can be scrolled from the keyboard. -->
+        <div class="ion-padding calculator-onboarding" tabindex="0" (click)="openLink($event)">
           <h2 class="calculator-onboarding-heading">What is it?</h2>
           @for (text of calculator.initialText; track $index) {
             <p [innerHTML]="text | keepHtml"></p>

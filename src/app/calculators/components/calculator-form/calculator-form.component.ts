@@ -1,7 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonList } from '@ionic/angular';
+import { IonItem, IonList } from '@ionic/angular';
 import { CalculatorField, CalculatorInputDefinition, ruleHolds } from '../../models/calculator-definition';
 import { CalculatorInputStateDirective } from '../../directives/calculator-input-state.directive';
 import { CalculatorInputFieldComponent } from '../widgets/calculator-input-field.component';
@@ -27,6 +27,7 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
   standalone: true,
   imports: [
     ReactiveFormsModule,
+    IonItem,
     IonList,
     CalculatorInputStateDirective,
     CalculatorInputFieldComponent,
@@ -46,7 +47,7 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
       <ion-list>
         @for (field of definition.fields; track field.control) {
           @if (field.heading && shown(field)) {
-            <h3 class="calculator-block-heading ion-padding-horizontal">{{ field.heading }}</h3>
+            <ion-item lines="none"><h3 class="calculator-block-heading">{{ field.heading }}</h3></ion-item>
           }
           @switch (field.widget) {
             @case ('select') {

@@ -1,9 +1,11 @@
 import { test, expect } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { openAsInstalled } from './support/installed';
 import { STATE_KEY, onScreen as shown, pathOf } from './support/screens';
 import {
+  CALCULATION_ERROR,
   calculate,
+  calculationBodies,
+  openCalculators,
   calculatorsList,
   choose,
   field,
@@ -15,24 +17,7 @@ import {
   selectText,
 } from './support/calculators';
 
-const CALCULATION_ERROR =
-  'Unfortunately we were unable to calculate at the moment. Please check you are connected to the internet and try again.';
 
-/** From home: the Calculators tile, or the side menu's entry where the home screen shows lists instead of tiles. */
-async function openCalculators(page: import('@playwright/test').Page, appId: number, viaMenu = false): Promise<void> {
-  await openAsInstalled(page, appId);
-  if (viaMenu) {
-    await shown(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
-    await page.locator('ion-menu .menu-item').filter({ hasText: 'Calculators' }).click();
-  } else {
-    await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
-  }
-  await expect.poll(() => pathOf(page)).toBe('/calculators/list');
-  await expect(calculatorsList(page).locator('.calculators-row').first()).toBeVisible();
-}
-
-const calculationBodies = async (backoffice: { requests: () => Promise<{ path: string; body?: unknown }[]> }) =>
-  (await backoffice.requests()).filter((r) => r.path === '/live/calculate').map((r) => JSON.stringify(r.body));
 
 test.describe('VAT and GST calculators', () => {
   test('a new client runs VAT from its onboarding to the result, adjusts it and starts over; the tick skips the onboarding after a reload', async ({

@@ -55,6 +55,7 @@ export const OWN_SERVICE_KEYS = [
   'trackingIngest',
   'signInSite',
   'webSite',
+  'supportSite',
 ] as const;
 
 export type OwnServiceKey = (typeof OWN_SERVICE_KEYS)[number];
@@ -75,6 +76,18 @@ export interface OAuthClientSettings {
   redirect_uri: string;
   /** Scheme and host of the service followed by "/"; its authorisation page lies under it. */
   baseUrl: string;
+}
+
+/** Addresses of the outside map services. */
+export interface MapServiceSettings {
+  /** The static map image service's address; the image's query follows it after "?". */
+  staticImages: string;
+  /** The map web site's search page; the query "q=" follows it after "?". */
+  search: string;
+  /** Map tile address with the placeholders {z}, {x} and {y}. */
+  tiles: string;
+  /** Attribution text the tile provider asks to be shown on the map. */
+  tilesAttribution: string;
 }
 
 export interface BuildEnvironment {
@@ -100,6 +113,8 @@ export interface BuildEnvironment {
   errorReportingToken: string;
   /** Static-map image service key, 39 characters. */
   mapImageKey: string;
+  /** The outside map services of the trip list and the journey map. */
+  maps: MapServiceSettings;
   /** Receipt-capture integration: client id of 10 digits, secret of 40 hexadecimal digits. */
   receiptCaptureOAuth: OAuthClientSettings;
   /** Document-portal integration: client id of 22 letters, digits and "-", secret of 22 letters and digits. */

@@ -1,0 +1,212 @@
+import { ChangeDetectionStrategy, Component, ViewChild, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { Store } from '@ngrx/store';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { combineLatest, firstValueFrom, map } from 'rxjs';
+import { selectDistanceUnit, selectManualMode, selectTrackerEnabled } from '../../../settings/store/settings.selectors';
+import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
+import {
+  SearchClientService,
+  SearchableBulkAction,
+  SearchableBulkActionEvent,
+  SearchableModule,
+  SelectionAction,
+  searchableDeleteMulti,
+  searchableDeleteSingle,
+} from '../../../shared/search';
+import { SearchableComponent } from '../../../shared/search/components/searchable/searchable.component';
+import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { MileageFilterTripTypeComponent } from '../../components/mileage-filter-trip-type/mileage-filter-trip-type.component';
+import { MileageListItemsComponent } from '../../components/mileage-list-items/mileage-list-items.component';
+import { registerMileageIcons } from '../../mileage-icons';
+import type { TripRecord, TripType } from '../../models/mileage.models';
+import { MileageService } from '../../services/mileage.service';
+import {
+  changeSingleTripBusiness,
+  changeSingleTripPersonal,
+  changeTripBusiness,
+  changeTripPersonal,
+  mapJourney,
+  startManualMileageTracking,
+  stopManualMileageTracking,
+} from '../../store/mileage.actions';
+import { selectManuallyTracking } from '../../store/mileage.selectors';
+
+registerMileageIcons();
+
+export const TRIP_BULK_ACTIONS: readonly SearchableBulkAction[] = [
+  { id: 'deleteTrips', text: 'Delete', icon: 'trash', destructive: true },
+  { id: 'exportTrips', text: 'Export', icon: 'download' },
+  { id: 'personalTrips', text: 'Change to Personal', icon: 'person' },
+  { id: 'businessTrips', text: 'Change to Business', icon: 'business' },
+];
+
+export const DELETE_CONFIRMATION = {
+  header: 'Delete Records...',
+  subHeader: 'Please Confirm',
+  message: 'Are you sure you want to delete record(s)?',
+} as const;
+
+export const TRACKER_OFF_NOTICE =
+  'Mileage tracking is switched off, so journeys are not being recorded. Switch on "Tracker Enabled" in your mileage settings to record them.';
+
+export const EXPORT_UNAVAILABLE = 'Exporting trips is not available yet. Please try again after the next app update.';
+
+/**
+ * Which recording control the header shows. Start only while manual mode is on, nothing is
+ * being recorded and the tracker is switched on (a recording with the tracker off would record
+ * nothing); Stop whenever a recording is under way, so a stored recording can always be ended.
+ */
+export function recordingControls(manualMode: unknown, recording: unknown, trackerEnabled: unknown) {
+  const on = trackerEnabled !== false;
+  return {
+    start: manualMode === true && recording !== true && on,
+    stop: recording === true,
+    trackerOff: !on,
+  };
+}
+
+/** "Latest Trips": the trip list with its search, type filter, bulk actions and manual recording. */
+@Component({
+  selector: 'mileage-index',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AsyncPipe,
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonMenuButton,
+    IonContent,
+    IonFooter,
+    SharedWidgetsModule,
+    SearchableModule,
+    MileageListItemsComponent,
+    MileageFilterTripTypeComponent,
+  ],
+  templateUrl: './mileage-index.page.html',
+  styleUrl: './mileage-index.page.scss',
+})
+export class MileageIndexPage {
+  private readonly store = inject(Store);
+  private readonly mileage = inject(MileageService);
+  private readonly searchClient = inject(SearchClientService);
+  private readonly alerts = inject(AlertController);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly api = inject(ApiRouterService);
+  private readonly toasts = inject(ToastService);
+
+  @ViewChild(SearchableComponent) private list?: SearchableComponent;
+  private entered = false;
+
+  readonly resource = this.mileage.searchableResource;
+  readonly bulkActions = TRIP_BULK_ACTIONS;
+  readonly trackerOffNotice = TRACKER_OFF_NOTICE;
+  readonly unit$ = this.store.select(selectDistanceUnit);
+  readonly controls$ = combineLatest([
+    this.store.select(selectManualMode),
+    this.store.select(selectManuallyTracking),
+    this.store.select(selectTrackerEnabled),
+  ]).pipe(map(([manual, recording, enabled]) => recordingControls(manual, recording, enabled)));
+
+  /** The list starts again, under its default filters, every time the screen comes back. */
+  ionViewWillEnter(): void {
+    if (this.entered) this.list?.activate();
+    this.entered = true;
+  }
+
+  openFaq(): void {
+    void this.browser.openBrowserCheck(this.api.route('support_user_faq'));
+  }
+
+  startRecording(): void {
+    this.store.dispatch(startManualMileageTracking());
+  }
+
+  stopRecording(): void {
+    this.store.dispatch(stopManualMileageTracking());
+  }
+
+  async onBulkAction({ id, payload }: SearchableBulkActionEvent): Promise<void> {
+    switch (id) {
+      case 'deleteTrips':
+        if (await this.confirmDelete()) {
+          this.store.dispatch(searchableDeleteMulti({ payload: { resource: this.mileage.deleteAddress(), selections: payload } }));
+        }
+        return;
+      case 'exportTrips':
+        return this.exportTrips(payload);
+      case 'personalTrips':
+        return this.changeType(payload, 'personal');
+      case 'businessTrips':
+        return this.changeType(payload, 'business');
+    }
+  }
+
+  async deleteTrip(id: number): Promise<void> {
+    if (await this.confirmDelete()) {
+      this.store.dispatch(searchableDeleteSingle({ payload: { id, resource: this.mileage.deleteAddress(), page: '/mileage' } }));
+    }
+  }
+
+  exportTrip(id: number): Promise<void> {
+    return this.exportTrips({ all: false, selections: [id] });
+  }
+
+  personalTrip(id: number): void {
+    this.store.dispatch(changeSingleTripPersonal({ payload: id }));
+  }
+
+  businessTrip(id: number): void {
+    this.store.dispatch(changeSingleTripBusiness({ payload: id }));
+  }
+
+  showMap(trip: TripRecord): void {
+    this.store.dispatch(mapJourney({ payload: trip }));
+  }
+
+  /** The records export is not part of this build yet: say so rather than do nothing. */
+  private async exportTrips(_action: SelectionAction): Promise<void> {
+    await this.toasts.generateToast(ToastType.ERROR_TOAST, { message: EXPORT_UNAVAILABLE });
+  }
+
+  private async changeType(action: SelectionAction, type: TripType): Promise<void> {
+    const filters = { ...(await firstValueFrom(this.searchClient.filters$)) };
+    const change = { filters, action, type };
+    this.store.dispatch(type === 'business' ? changeTripBusiness({ payload: change }) : changeTripPersonal({ payload: change }));
+  }
+
+  private async confirmDelete(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      ...DELETE_CONFIRMATION,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

@@ -13,6 +13,9 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as mileage } from './mileage';
+import { routes as trackingIngest } from './tracking-ingest';
+import { routes as maps } from './maps';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -30,4 +33,7 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...mileage,
+  ...trackingIngest,
+  ...maps,
 ];

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
+import { openAsInstalled } from './support/installed';
+import { onScreen, pathOf } from './support/screens';
+import type { RecordedRequest } from './support/backoffice';
+
+// The mileage road of a signed-in client of practice 101: the trip list from the home tile, a
+// bulk type change, a journey logged by hand and the journey map.
+
+test.use({ timezoneId: 'UTC' });
+
+const LIST_PATH = '/mileage/Prod/mileage/users';
+
+const requestsTo = (requests: RecordedRequest[], method: string, path: string) =>
+  requests.filter((r) => r.method === method && r.path === path);
+
+async function openTrips(page: Page) {
+  await openAsInstalled(page, 101);
+  await onScreen(page, 'app-home').getByRole('button', { name: 'Mileage' }).click();
+  const list = onScreen(page, 'mileage-index');
+  await expect(list.locator('.mileage-title')).toHaveText('Latest Trips');
+  await expect(list.locator('mileage-list-items')).toHaveCount(5, { timeout: 15_000 });
+  return list;
+}
+
+const row = (list: ReturnType<typeof onScreen>, place: string) =>
+  list.locator('mileage-list-items').filter({ has: list.page().locator('.trip-detail-start .trip-place', { hasText: place }) });
+
+test.describe('mileage', () => {
+  test('the trip list shows the seeded trips with their band, details and static map thumbnails', async ({ page }) => {
+    const list = await openTrips(page);
+    expect(pathOf(page)).toBe('/mileage/index');
+
+    const bridge = row(list, 'Clifton Suspension Bridge, Bristol');
+    await expect(bridge.locator('.trip-band-date')).toHaveText('6/16/25, 9:15 AM');
+    await expect(bridge.locator('.trip-band-distance')).toHaveText('3.12 Miles');
+    await expect(bridge.locator('.trip-detail-start .trip-date')).toHaveText('16/06/2025, 09:15');
+    await expect(bridge.locator('.trip-type')).toHaveText('Business');
+    await expect(bridge.locator('.trip-transport')).toHaveText('Yes');
+
+    const start = await bridge.locator('.trip-thumb-start img').getAttribute('src');
+    const end = await bridge.locator('.trip-thumb-end img').getAttribute('src');
+    expect(start).toMatch(
+      /\/maps\/static\?center=51\.4545%2C-2\.6280&zoom=18&size=400x400&scale=2&markers=color:green%7Clabel:A%7C51\.4545%2C-2\.6280&key=local-map-image-key-0+$/,
+    );
+    expect(end).toContain('markers=color:red%7Clabel:B%7C51.4491%2C-2.5813&');
+
+    // A trip entered by hand has no positions: its thumbnails are centred on the place texts.
+    const manual = row(list, 'Harbour & Co Accountants, Bath');
+    expect(await manual.locator('.trip-thumb-end img').getAttribute('src')).toContain(
+      'center=Client\'s%20office%2C%20Swindon&',
+    );
+    await expect(row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start img')).toHaveJSProperty('naturalWidth', 16);
+    await expectAccessible(page);
+  });
+
+  test('a bulk change to business sends the filters and the selection', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    const personal = row(list, 'Cabot Circus, Bristol');
+    await personal.locator('ion-checkbox').click();
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Change to Business' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully updated your trip' })).toBeVisible();
+    const requests = await backoffice.requests();
+    const [change] = requestsTo(requests, 'PATCH', '/mileage/Prod/mileage/type');
+    // The filters are those the list was fetched with, without its paging offset.
+    const { offset: _offset, ...listFilters } = JSON.parse(requestsTo(requests, 'GET', LIST_PATH)[0].headers['filters']);
+    expect(change.body).toEqual({ filters: listFilters, action: { all: false, selections: [504] }, type: 'business' });
+    await expect(personal.locator('.trip-type')).toHaveText('Business');
+    expect(requestsTo(await backoffice.requests(), 'GET', LIST_PATH).length).toBeGreaterThan(1);
+  });
+
+  test('a journey logged by hand is sent with the odometer distance and numeric dates and joins the list', async ({
+    page,
+    backoffice,
+  }) => {
+    const list = await openTrips(page);
+    await list.getByRole('link', { name: 'Log a journey' }).click();
+    const form = onScreen(page, 'mileage-create-journey');
+    await expect(form.locator('.mileage-journey-title')).toHaveText('Log Journey');
+    await expectAccessible(page);
+
+    // Saving the empty form shows the messages and sends nothing.
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('Start location', { exact: true })).toBeVisible();
+    await expect(form.getByText('Distance is required')).toBeVisible();
+
+    await form.locator('#trip-startLocation input').fill('Harbour & Co Accountants, Bath');
+    await form.locator('#trip-endLocation input').fill('Riverside Business Park, Chippenham');
+    for (const [field, day] of [
+      ['#trip-startDate', '10'],
+      ['#trip-endDate', '10'],
+    ] as const) {
+      await form.locator(field).click();
+      const picker = page.locator('ion-modal.trip-date-modal ion-datetime');
+      await picker.locator(`.calendar-day:not([disabled])[data-day="${day}"]`).first().click();
+      await picker.getByRole('button', { name: 'Done' }).click();
+      await expect(page.locator('ion-modal.trip-date-modal')).toHaveCount(0);
+    }
+    await form.locator('#trip-odometerStart input').fill('156');
+    await form.locator('#trip-odometerEnd input').fill('164');
+    await expect(form.locator('#trip-distance input')).toHaveValue('8');
+    await form.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully submitted your form!' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/mileage/index');
+    const [created] = requestsTo(await backoffice.requests(), 'POST', '/mileage/Prod/mileage');
+    const body = created.body as Record<string, unknown>;
+    expect(body).toEqual({
+      startLocation: 'Harbour & Co Accountants, Bath',
+      endLocation: 'Riverside Business Park, Chippenham',
+      startDate: expect.any(Number),
+      endDate: expect.any(Number),
+      odometerStart: 156,
+      odometerEnd: 164,
+      distance: 8,
+      publicTransport: false,
+      type: 'business',
+      notes: '',
+    });
+    await expect(row(list, 'Harbour & Co Accountants, Bath').filter({ hasText: 'Riverside Business Park' })).toHaveCount(1);
+  });
+
+  test('a position thumbnail opens the map with the route, both markers and the panel', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await row(list, '12 Harbour Street, Bristol').locator('.trip-thumb-start').click();
+    const map = onScreen(page, 'mileage-map');
+    await expect.poll(() => pathOf(page)).toBe('/mileage/map');
+    await expect(map.locator('.mileage-map-distance')).toHaveText('12.6 Miles');
+    await expect(map.locator('path.mileage-route-line')).toHaveAttribute('stroke', '#AA00FF');
+    await expect(map.locator('path.mileage-joining-line')).toHaveCount(0);
+    await expect(map.locator('.mileage-marker-green')).toHaveAttribute('title', '12 Harbour Street, Bristol');
+    await expect(map.locator('.mileage-marker-red')).toHaveAttribute('title', 'Harbour & Co Accountants, Bath');
+    await expect(map.locator('.mileage-map-type')).toHaveText('Business Trip');
+    await expect(map.locator('.mileage-map-transport')).toHaveText('No');
+    await expect(map.locator('.mileage-map-disclaimer')).toHaveCount(0);
+    await expect(map.locator('mileage-map-skeleton')).toHaveCount(0);
+    const logs = requestsTo(await backoffice.requests(), 'GET', '/mileage/Prod/mileage/log/b2d7f4a9-2c11-4e8b-9d3e-7a0c9e4f2502');
+    expect(logs).toHaveLength(1);
+    await expectAccessible(page);
+  });
+
+  test('a journey joined to the previous end point shows the red segment and the disclaimer', async ({ page }) => {
+    const list = await openTrips(page);
+    await row(list, 'Clifton Suspension Bridge, Bristol').locator('.trip-thumb-end').click();
+    const map = onScreen(page, 'mileage-map');
+    await expect(map.locator('path.mileage-joining-line')).toHaveAttribute('stroke', 'red');
+    await expect(map.locator('path.mileage-route-line')).toHaveAttribute('stroke', '#AA00FF');
+    await expect(map.locator('.mileage-map-disclaimer-text')).toContainText(
+      'Your device can take some time to ‘wake’ the App up in relation to movement',
+    );
+    await expect(map.locator('.mileage-map-scroll-tab')).toHaveText('Scroll for more information.');
+    await expect(map.locator('.mileage-map-transport')).toHaveText('Yes');
+    await expectAccessible(page);
+  });
+
+  test('a trip with an empty journey log shows the error toast and no spinner', async ({ page }) => {
+    const list = await openTrips(page);
+    await row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start').click();
+    const map = onScreen(page, 'mileage-map');
+    await expect(page.locator('ion-toast').filter({ hasText: 'We are unable to plot your journey at this time.' })).toBeVisible();
+    await expect(map.locator('mileage-map-skeleton')).toHaveCount(0);
+    await expect(map.locator('.mileage-map-panel')).toHaveCount(0);
+  });
+});

@@ -98,7 +98,7 @@ test.describe('mileage', () => {
       const picker = page.locator('ion-modal.trip-date-modal ion-datetime');
       await picker.locator(`.calendar-day:not([disabled])[data-day="${day}"]`).first().click();
       await picker.getByRole('button', { name: 'Done' }).click();
-      await expect(page.locator('ion-modal.trip-date-modal')).toHaveCount(0);
+      await expect(picker).toHaveCount(0);
     }
     await form.locator('#trip-odometerStart input').fill('156');
     await form.locator('#trip-odometerEnd input').fill('164');

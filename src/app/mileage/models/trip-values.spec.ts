@@ -29,7 +29,7 @@ describe('trip values', () => {
     expect(tripDate(ms)?.getTime()).toBe(ms);
     expect(tripDate(String(ms))?.getTime()).toBe(ms);
     expect(tripDate(localIso(ms))?.getTime()).toBe(ms);
-    expect(bandDate(ms)).toBe('6/15/25, 9:03 AM');
+    expect(bandDate(ms).replace(/\s/g, ' ')).toBe('6/15/25, 9:03 AM');
     expect([tripDate(''), tripDate('not a date'), localIso(null)]).toEqual([null, null, '']);
   });
 });

@@ -165,4 +165,67 @@ test.describe('mileage', () => {
     await expect(map.locator('mileage-map-skeleton')).toHaveCount(0);
     await expect(map.locator('.mileage-map-panel')).toHaveCount(0);
   });
+
+  test('a tracked trip opens for editing with the warning, keeps its distance and is sent with its id', async ({
+    page,
+    backoffice,
+  }) => {
+    const list = await openTrips(page);
+    await row(list, '12 Harbour Street, Bristol').locator('.trip-detail-type').click();
+    const edit = onScreen(page, 'mileage-edit-journey');
+    await expect.poll(() => pathOf(page)).toBe('/mileage/edit/502');
+    await expect(edit.locator('.mileage-journey-title')).toHaveText('Edit Journey');
+    await expect(edit.locator('#trip-startLocation input')).toHaveValue('12 Harbour Street, Bristol');
+    await expect(edit.locator('.mileage-tracked-warning')).toHaveText(
+      'You are about to edit an automatically tracked journey. Please note this is irreversible.',
+    );
+    await expect(edit.locator('mileage-skeleton')).toHaveCount(0);
+    await expectAccessible(page);
+
+    // A tracked trip's odometers change nothing else.
+    await edit.locator('#trip-odometerEnd input').fill('40');
+    await expect(edit.locator('#trip-distance input')).toHaveValue('12.6');
+    await edit.locator('#trip-notes textarea').fill('Audit visit');
+    await edit.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully edited your journey!' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/mileage/index');
+    const [edited] = requestsTo(await backoffice.requests(), 'PATCH', '/mileage/Prod/mileage');
+    expect(edited.body).toEqual({
+      id: 502,
+      startLocation: '12 Harbour Street, Bristol',
+      endLocation: 'Harbour & Co Accountants, Bath',
+      startDate: Date.UTC(2025, 5, 12, 7, 50),
+      endDate: Date.UTC(2025, 5, 12, 8, 35),
+      odometerStart: 0,
+      odometerEnd: 40,
+      distance: 12.6,
+      publicTransport: false,
+      type: 'business',
+      notes: 'Audit visit',
+    });
+  });
+
+  test('manual mode offers Start, then Stop, which ends the recording with the notice', async ({ page }) => {
+    await openAsInstalled(page, 101);
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Settings' }).click();
+    await onScreen(page, 'app-settings-index').getByText('Mileage', { exact: true }).click();
+    await onScreen(page, 'app-settings-mileage').getByRole('switch', { name: 'Manual Mode' }).click();
+    await page.goBack();
+    await page.goBack();
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Mileage' }).click();
+
+    const list = onScreen(page, 'mileage-index');
+    await list.getByRole('button', { name: 'Start recording a journey' }).click();
+    await expect(list.getByRole('button', { name: 'Start recording a journey' })).toHaveCount(0);
+    await list.getByRole('button', { name: 'Stop recording the journey' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Mileage Stopped');
+    await expect(alert.locator('.alert-message')).toContainText('it can take up to ten minutes for your journey to be analysed');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(list.getByRole('button', { name: 'Start recording a journey' })).toBeVisible();
+    await expect(list.locator('.mileage-tracker-off')).toHaveCount(0);
+    await expectAccessible(page);
+  });
 });
+

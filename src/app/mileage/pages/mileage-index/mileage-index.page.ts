@@ -47,6 +47,7 @@ import {
   stopManualMileageTracking,
 } from '../../store/mileage.actions';
 import { selectManuallyTracking } from '../../store/mileage.selectors';
+import { recordingControls } from '../../models/recording-controls';
 
 registerMileageIcons();
 
@@ -67,20 +68,6 @@ export const TRACKER_OFF_NOTICE =
   'Mileage tracking is switched off, so journeys are not being recorded. Switch on "Tracker Enabled" in your mileage settings to record them.';
 
 export const EXPORT_UNAVAILABLE = 'Exporting trips is not available yet. Please try again after the next app update.';
-
-/**
- * Which recording control the header shows. Start only while manual mode is on, nothing is
- * being recorded and the tracker is switched on (a recording with the tracker off would record
- * nothing); Stop whenever a recording is under way, so a stored recording can always be ended.
- */
-export function recordingControls(manualMode: unknown, recording: unknown, trackerEnabled: unknown) {
-  const on = trackerEnabled !== false;
-  return {
-    start: manualMode === true && recording !== true && on,
-    stop: recording === true,
-    trackerOff: !on,
-  };
-}
 
 /** "Latest Trips": the trip list with its search, type filter, bulk actions and manual recording. */
 @Component({

@@ -1,3 +1,4 @@
+import { dayBound, readFilters, type Filters } from '../list-filters';
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
 import { signedInUser, unauthorised } from '../signed-in';
 
@@ -145,27 +146,10 @@ function record({ owner: _owner, log: _log, ...trip }: FakeTrip): Omit<FakeTrip,
   return trip;
 }
 
-type Filters = Record<string, unknown>;
-
-function bound(value: unknown, end: boolean): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') {
-    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-    if (day) {
-      const d = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-      if (end) d.setHours(23, 59, 59, 999);
-      return d.getTime();
-    }
-    const t = Date.parse(value);
-    return Number.isNaN(t) ? null : t;
-  }
-  return null;
-}
-
 function matching(trips: FakeTrip[], owner: string, filters: Filters): FakeTrip[] {
   const keyword = typeof filters['keyword'] === 'string' ? filters['keyword'].trim().toLowerCase() : '';
-  const from = bound(filters['dateFrom'], false);
-  const to = bound(filters['dateTo'], true);
+  const from = dayBound(filters['dateFrom'], false);
+  const to = dayBound(filters['dateTo'], true);
   const type = filters['type'];
   return trips.filter((t) => {
     if (t.owner !== owner) return false;
@@ -175,17 +159,6 @@ function matching(trips: FakeTrip[], owner: string, filters: Filters): FakeTrip[
     if ((type === 'business' || type === 'personal') && t.type !== type) return false;
     return true;
   });
-}
-
-function readFilters(req: FakeRequest): Filters | null {
-  const header = req.headers['filters'];
-  if (header === undefined) return {};
-  try {
-    const parsed: unknown = JSON.parse(header);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Filters) : null;
-  } catch {
-    return null;
-  }
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

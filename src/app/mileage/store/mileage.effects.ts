@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
@@ -173,34 +173,54 @@ export class TripTypeEffects {
   }
 }
 
-@Injectable()
-export class ManualJourneyEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly mileage = inject(MileageService);
-  private readonly toasts = inject(ToastService);
+/** What creating and editing a trip share: one send, not retried, and its reports. */
+abstract class TripSaveEffects {
+  protected readonly actions$ = inject(Actions);
+  protected readonly mileage = inject(MileageService);
+  protected readonly toasts = inject(ToastService);
   private readonly analytics = inject(MixpanelService);
   private readonly searchClient = inject(SearchClientService);
   private readonly router = inject(Router);
 
+  /** The reply as the success action, a failure as the error action. */
+  protected send(request: Observable<unknown>, success: (reply: unknown) => Action, error: (e: unknown) => Action) {
+    return request.pipe(
+      take(1),
+      map(success),
+      catchError((e: unknown) => of(error(e))),
+    );
+  }
+
+  protected failed(message: string): void {
+    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message });
+  }
+
+  /** A saved trip: analytics, the success toast, back to the list, which loads again. */
+  protected saved(event: string, message: string): void {
+    this.analytics.trackNamedEvent(event);
+    void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message });
+    void this.router.navigateByUrl('/mileage').catch(() => false);
+    this.searchClient.refreshResults();
+  }
+}
+
+@Injectable()
+export class ManualJourneyEffects extends TripSaveEffects {
   readonly submitForm$ = createEffect(() =>
     this.actions$.pipe(
       ofType(submitForm),
       switchMap(({ payload }) =>
-        this.mileage.postManualTrip(payload).pipe(
-          take(1),
-          map((reply) => submitFormSuccess({ payload: reply })),
-          catchError((error: unknown) => of(submitFormError({ payload: error }))),
+        this.send(
+          this.mileage.postManualTrip(payload),
+          (reply) => submitFormSuccess({ payload: reply }),
+          (error) => submitFormError({ payload: error }),
         ),
       ),
     ),
   );
 
   readonly submitFormError$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(submitFormError),
-        tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MILEAGE_MESSAGES.createError })),
-      ),
+    () => this.actions$.pipe(ofType(submitFormError), tap(() => this.failed(MILEAGE_MESSAGES.createError))),
     { dispatch: false },
   );
 
@@ -208,25 +228,15 @@ export class ManualJourneyEffects {
     () =>
       this.actions$.pipe(
         ofType(submitFormSuccess),
-        tap(() => {
-          this.analytics.trackNamedEvent('Mileage Manual Create');
-          void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: MILEAGE_MESSAGES.created });
-          void this.router.navigateByUrl('/mileage').catch(() => false);
-          this.searchClient.refreshResults();
-        }),
+        tap(() => this.saved('Mileage Manual Create', MILEAGE_MESSAGES.created)),
       ),
     { dispatch: false },
   );
 }
 
 @Injectable()
-export class JourneyInfoEffects {
-  private readonly actions$ = inject(Actions);
-  private readonly mileage = inject(MileageService);
-  private readonly toasts = inject(ToastService);
-  private readonly analytics = inject(MixpanelService);
-  private readonly searchClient = inject(SearchClientService);
-  private readonly router = inject(Router);
+export class JourneyInfoEffects extends TripSaveEffects {
+  private readonly navigation = inject(Router);
 
   readonly getFormData$ = createEffect(() =>
     this.actions$.pipe(
@@ -237,7 +247,7 @@ export class JourneyInfoEffects {
           take(1),
           map((trip) => getFormDataSuccess({ payload: trip })),
           catchError(() => {
-            void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MILEAGE_MESSAGES.error });
+            this.failed(MILEAGE_MESSAGES.error);
             return EMPTY;
           }),
         ),
@@ -249,21 +259,17 @@ export class JourneyInfoEffects {
     this.actions$.pipe(
       ofType(submitFormData),
       switchMap(({ payload }) =>
-        this.mileage.patchEditTrip(payload).pipe(
-          take(1),
-          map((reply) => submitFormDataSuccess({ payload: reply })),
-          catchError((error: unknown) => of(submitFormDataError({ payload: error }))),
+        this.send(
+          this.mileage.patchEditTrip(payload),
+          (reply) => submitFormDataSuccess({ payload: reply }),
+          (error) => submitFormDataError({ payload: error }),
         ),
       ),
     ),
   );
 
   readonly submitFormDataError$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(submitFormDataError),
-        tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MILEAGE_MESSAGES.editError })),
-      ),
+    () => this.actions$.pipe(ofType(submitFormDataError), tap(() => this.failed(MILEAGE_MESSAGES.editError))),
     { dispatch: false },
   );
 
@@ -271,12 +277,7 @@ export class JourneyInfoEffects {
     () =>
       this.actions$.pipe(
         ofType(submitFormDataSuccess),
-        tap(() => {
-          this.analytics.trackNamedEvent('Mileage Update');
-          void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: MILEAGE_MESSAGES.edited });
-          void this.router.navigateByUrl('/mileage').catch(() => false);
-          this.searchClient.refreshResults();
-        }),
+        tap(() => this.saved('Mileage Update', MILEAGE_MESSAGES.edited)),
       ),
     { dispatch: false },
   );
@@ -286,7 +287,7 @@ export class JourneyInfoEffects {
     () =>
       this.actions$.pipe(
         ofType(mapJourney),
-        tap(() => void this.router.navigateByUrl('/mileage/map').catch(() => false)),
+        tap(() => void this.navigation.navigateByUrl('/mileage/map').catch(() => false)),
       ),
     { dispatch: false },
   );

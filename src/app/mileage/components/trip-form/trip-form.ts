@@ -118,7 +118,13 @@ export class TripFieldsComponent implements OnInit {
   /** The odometers set the distance (manual trips); a tracked trip's odometers change nothing else. */
   @Input() recomputeDistance = true;
 
+  readonly placeControls = ['startLocation', 'endLocation'] as const;
   readonly dateControls = ['startDate', 'endDate'] as const;
+  readonly numberFields = [
+    { name: 'odometerStart', icon: 'speedometer' },
+    { name: 'odometerEnd', icon: 'speedometer' },
+    { name: 'distance', icon: 'map' },
+  ] as const;
 
   /** The date control whose picker is open. */
   picking: 'startDate' | 'endDate' | null = null;

@@ -16,6 +16,10 @@ import { routes as accountDeletion } from './account-deletion';
 import { routes as mileage } from './mileage';
 import { routes as trackingIngest } from './tracking-ingest';
 import { routes as maps } from './maps';
+import { routes as calculation } from './calculation';
+import { routes as receipts } from './receipts';
+import { routes as upload } from './upload';
+import { routes as images } from './images';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -36,4 +40,8 @@ export const routes: Route[] = [
   ...mileage,
   ...trackingIngest,
   ...maps,
+  ...calculation,
+  ...receipts,
+  ...upload,
+  ...images,
 ];

@@ -39,6 +39,7 @@ export const buildEnvironment: BuildEnvironment = {
     redirect_uri: 'https://portal.document-portal.example/OAuth2/Authorized',
     baseUrl: 'https://portal.document-portal.example/',
   },
+  supportSite: 'https://support.casewell-platform.net/',
   ownServices: {
     updateService: 'https://update.casewell-platform.net/',
     calculationService: 'https://calculate.casewell-platform.net/',
@@ -50,6 +51,7 @@ export const buildEnvironment: BuildEnvironment = {
     webSite: 'https://www.casewell-platform.net/',
     supportSite: 'https://support.casewell-platform.net/',
   },
+  calculationEndpointUrl: 'https://calculate.casewell-platform.net/live/calculate',
   demoAccessCodes: {
     UK: 'QZX',
     US: 'QZXUS',

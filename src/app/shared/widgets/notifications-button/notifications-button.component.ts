@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -20,8 +20,8 @@ export function badgeNumber(badge: unknown): number {
   selector: 'cvn-notifications-button',
   standalone: false,
   template: `
-    <ion-button fill="clear" class="notifications-button" (click)="openInbox()" [attr.aria-label]="label()">
-      <ion-icon size="large" aria-hidden="true" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>
+    <ion-button fill="clear" class="notifications-button" (click)="openInbox()" [attr.aria-label]="count() !== 0 ? 'Notifications, ' + count() + ' unread' : 'Notifications'">
+      <ion-icon aria-hidden="true" size="large" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>
       @if (count() !== 0) {
         <ion-badge color="danger" class="notifications-badge"><span class="count">{{ count() }}</span></ion-badge>
       }
@@ -44,9 +44,6 @@ export function badgeNumber(badge: unknown): number {
 export class NotificationsButtonComponent {
   private readonly router = inject(Router);
   readonly count = toSignal(inject(Store).select(selectBadgeCount).pipe(map(badgeNumber)), { initialValue: 0 });
-
-  /** The accessible name carries the count the badge shows. */
-  readonly label = computed(() => (this.count() !== 0 ? `Notifications, ${this.count()} unread` : 'Notifications'));
 
   openInbox(): void {
     void this.router.navigateByUrl('/push/inbox');

@@ -73,6 +73,23 @@ test.describe('mileage', () => {
     expect(requestsTo(await backoffice.requests(), 'GET', LIST_PATH).length).toBeGreaterThan(1);
   });
 
+  test('a bulk delete asks first, then posts the selection and reloads the list', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    await row(list, 'Whiteladies Road, Bristol').locator('ion-checkbox').click();
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Delete Records...');
+    await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to delete record(s)?');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully deleted.' })).toBeVisible();
+    await expect(list.locator('mileage-list-items')).toHaveCount(4);
+    const [removed] = requestsTo(await backoffice.requests(), 'POST', '/mileage/Prod/mileage/delete');
+    expect(removed.body).toMatchObject({ action: { all: false, selections: [505] } });
+  });
+
   test('a journey logged by hand is sent with the odometer distance and numeric dates and joins the list', async ({
     page,
     backoffice,

@@ -55,7 +55,6 @@ export const OWN_SERVICE_KEYS = [
   'trackingIngest',
   'signInSite',
   'webSite',
-  'supportSite',
 ] as const;
 
 export type OwnServiceKey = (typeof OWN_SERVICE_KEYS)[number];

@@ -49,7 +49,6 @@ export const buildEnvironment: BuildEnvironment = {
     trackingIngest: 'https://tracking.casewell-platform.net/',
     signInSite: 'https://signin.casewell-platform.net/',
     webSite: 'https://www.casewell-platform.net/',
-    supportSite: 'https://support.casewell-platform.net/',
   },
   calculationEndpointUrl: 'https://calculate.casewell-platform.net/live/calculate',
   demoAccessCodes: {

@@ -38,11 +38,6 @@ export class MileageService {
   getJourneyLog(uuid: string): Observable<TripMapLog> {
     return this.http.get<TripMapLog>(this.api.route('mileage_tracker_map_journey', { uuid }));
   }
-
-  /** The delete address the shared list posts to. */
-  deleteAddress(): string {
-    return this.api.route('mileage_tracker_deleteTrips');
-  }
 }
 
 /** The ten fields a created or edited trip sends, and nothing else. */

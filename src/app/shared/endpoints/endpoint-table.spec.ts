@@ -16,6 +16,7 @@ describe('endpointTable', () => {
       buildEnvironment.documentPortalOAuth.baseUrl,
       buildEnvironment.maps.staticImages,
       buildEnvironment.maps.search,
+      buildEnvironment.supportSite,
     ];
     const misplaced = Object.entries(endpointTable).filter(([, url]) => {
       const base = bases.find((b) => url.startsWith(b));

@@ -43,7 +43,7 @@ export function buildEndpointTable(env: BuildEnvironment) {
     mileage_static_map_start: `${maps.staticImages}?center={center}&zoom=18&size=400x400&scale=2&markers=color:green%7Clabel:A%7C{point}&key=${mapKey}`,
     mileage_static_map_end: `${maps.staticImages}?center={center}&zoom=18&size=400x400&scale=2&markers=color:red%7Clabel:B%7C{point}&key=${mapKey}`,
     map_search: `${maps.search}?q={q}`,
-    support_user_faq: `${own.supportSite}user-faq/`,
+    support_user_faq: `${env.supportSite}user-faq/`,
 
     // legacy
     auth_verify_email: `${api.legacy}users/verify`,

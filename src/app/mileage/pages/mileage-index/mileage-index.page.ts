@@ -3,7 +3,6 @@ import { AsyncPipe } from '@angular/common';
 import { RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import {
-  AlertController,
   IonBackButton,
   IonButton,
   IonButtons,
@@ -25,8 +24,6 @@ import {
   SearchableBulkActionEvent,
   SearchableModule,
   SelectionAction,
-  searchableDeleteMulti,
-  searchableDeleteSingle,
 } from '../../../shared/search';
 import { SearchableComponent } from '../../../shared/search/components/searchable/searchable.component';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
@@ -34,6 +31,7 @@ import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { MileageFilterTripTypeComponent } from '../../components/mileage-filter-trip-type/mileage-filter-trip-type.component';
 import { MileageListItemsComponent } from '../../components/mileage-list-items/mileage-list-items.component';
+import { RecordActionsService } from '../../../records/shared/record-actions.service';
 import { registerMileageIcons } from '../../mileage-icons';
 import type { TripRecord, TripType } from '../../models/mileage.models';
 import { MileageService } from '../../services/mileage.service';
@@ -58,11 +56,8 @@ export const TRIP_BULK_ACTIONS: readonly SearchableBulkAction[] = [
   { id: 'businessTrips', text: 'Change to Business', icon: 'business' },
 ];
 
-export const DELETE_CONFIRMATION = {
-  header: 'Delete Records...',
-  subHeader: 'Please Confirm',
-  message: 'Are you sure you want to delete record(s)?',
-} as const;
+/** The delete address of the trips, for the shared list's deletes. */
+const TRIPS_DELETE_KEY = 'mileage_tracker_deleteTrips';
 
 export const TRACKER_OFF_NOTICE =
   'Mileage tracking is switched off, so journeys are not being recorded. Switch on "Tracker Enabled" in your mileage settings to record them.';
@@ -99,7 +94,7 @@ export class MileageIndexPage {
   private readonly store = inject(Store);
   private readonly mileage = inject(MileageService);
   private readonly searchClient = inject(SearchClientService);
-  private readonly alerts = inject(AlertController);
+  private readonly records = inject(RecordActionsService);
   private readonly browser = inject(InAppBrowserService);
   private readonly api = inject(ApiRouterService);
   private readonly toasts = inject(ToastService);
@@ -138,10 +133,7 @@ export class MileageIndexPage {
   async onBulkAction({ id, payload }: SearchableBulkActionEvent): Promise<void> {
     switch (id) {
       case 'deleteTrips':
-        if (await this.confirmDelete()) {
-          this.store.dispatch(searchableDeleteMulti({ payload: { resource: this.mileage.deleteAddress(), selections: payload } }));
-        }
-        return;
+        return this.records.deleteMulti(payload, TRIPS_DELETE_KEY);
       case 'exportTrips':
         return this.exportTrips(payload);
       case 'personalTrips':
@@ -151,10 +143,8 @@ export class MileageIndexPage {
     }
   }
 
-  async deleteTrip(id: number): Promise<void> {
-    if (await this.confirmDelete()) {
-      this.store.dispatch(searchableDeleteSingle({ payload: { id, resource: this.mileage.deleteAddress(), page: '/mileage' } }));
-    }
+  deleteTrip(id: number): Promise<void> {
+    return this.records.deleteSingle(id, TRIPS_DELETE_KEY, '/mileage');
   }
 
   exportTrip(id: number): Promise<void> {
@@ -184,16 +174,4 @@ export class MileageIndexPage {
     this.store.dispatch(type === 'business' ? changeTripBusiness({ payload: change }) : changeTripPersonal({ payload: change }));
   }
 
-  private async confirmDelete(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      ...DELETE_CONFIRMATION,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
-  }
 }

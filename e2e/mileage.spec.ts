@@ -235,6 +235,11 @@ test.describe('mileage', () => {
     const list = onScreen(page, 'mileage-index');
     await list.getByRole('button', { name: 'Start recording a journey' }).click();
     await expect(list.getByRole('button', { name: 'Start recording a journey' })).toHaveCount(0);
+
+    // The recording outlives a restart of the app.
+    await page.reload();
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Mileage' }).click();
     await list.getByRole('button', { name: 'Stop recording the journey' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Mileage Stopped');

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { SearchModule } from '../shared/search';
+import { ExportHandlerModule } from '../records/export/export.module';
 import { MILEAGE_ROUTES } from './mileage.routes';
 import { MILEAGE_FEATURE_KEY, mileageReducers } from './store/mileage.reducer';
 import { MILEAGE_EFFECTS } from './store/mileage.effects';
@@ -15,6 +16,8 @@ import { MILEAGE_EFFECTS } from './store/mileage.effects';
 @NgModule({
   imports: [
     SearchModule,
+    // The records export serves the trip list's exports; its handlers live from start-up.
+    ExportHandlerModule,
     RouterModule.forChild(MILEAGE_ROUTES),
     StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers),
     EffectsModule.forFeature(MILEAGE_EFFECTS),

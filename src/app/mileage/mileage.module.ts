@@ -16,7 +16,7 @@ import { MILEAGE_EFFECTS } from './store/mileage.effects';
 @NgModule({
   imports: [
     SearchModule,
-    // The records export serves the trip list's exports; its handlers live from start-up.
+    // The records export and the contact store are live from start-up (the trip list exports through it).
     ExportHandlerModule,
     RouterModule.forChild(MILEAGE_ROUTES),
     StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers),

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
-import { onScreen, pathOf } from './support/screens';
+import { chooseOption, onScreen, pathOf } from './support/screens';
 import type { RecordedRequest } from './support/backoffice';
 
 // The mileage road of a signed-in client of practice 101: the trip list from the home tile, a
@@ -73,6 +73,26 @@ test.describe('mileage', () => {
     expect(requestsTo(await backoffice.requests(), 'GET', LIST_PATH).length).toBeGreaterThan(1);
   });
 
+  test('a business trip swiped to "Personal" in a list filtered to business leaves it at once', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await list.getByRole('button', { name: 'Filters' }).click();
+    await chooseOption(page, list.locator('mileage-filter-trip-type'), 'Business');
+    await list.getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await expect(list.locator('mileage-list-items')).toHaveCount(3);
+
+    const bridge = row(list, 'Clifton Suspension Bridge, Bristol');
+    await expect(bridge.locator('.trip-swipe-business')).toHaveCount(0);
+    await bridge.locator('ion-item-sliding').evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('start'));
+    await bridge.locator('.trip-swipe-personal').click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully updated your trip' })).toHaveCount(1);
+    await expect(list.locator('mileage-list-items')).toHaveCount(2);
+    const [change] = requestsTo(await backoffice.requests(), 'PATCH', '/mileage/Prod/mileage/type/503');
+    expect(change.body).toBe(503);
+    const lastList = requestsTo(await backoffice.requests(), 'GET', LIST_PATH).at(-1)!;
+    expect(JSON.parse(lastList.headers['filters'])).toMatchObject({ type: 'business' });
+  });
+
   test('a bulk delete asks first, then posts the selection and reloads the list', async ({ page, backoffice }) => {
     const list = await openTrips(page);
     await list.getByRole('button', { name: 'Selection mode' }).click();
@@ -88,6 +108,28 @@ test.describe('mileage', () => {
     await expect(list.locator('mileage-list-items')).toHaveCount(4);
     const [removed] = requestsTo(await backoffice.requests(), 'POST', '/mileage/Prod/mileage/delete');
     expect(removed.body).toMatchObject({ action: { all: false, selections: [505] } });
+  });
+
+  test('trips go to the records export as "Mileage" with the list filters and the selection', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    await row(list, 'Clifton Suspension Bridge, Bristol').locator('ion-checkbox').click();
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
+    const destinations = page.locator('ion-action-sheet').filter({ hasText: 'Where to send your records?' });
+    await destinations.getByRole('button', { name: 'client@example.com' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert').filter({ hasText: 'Export In Progress...' })).toBeVisible();
+
+    const requests = await backoffice.requests();
+    const [sent] = requestsTo(requests, 'POST', '/updateService/prod/export');
+    const { offset: _offset, ...listFilters } = JSON.parse(requestsTo(requests, 'GET', LIST_PATH)[0].headers['filters']);
+    expect(sent.body).toMatchObject({
+      type: 'Mileage',
+      filters: listFilters,
+      action: { all: false, selections: [503] },
+      emailType: 'myself',
+    });
   });
 
   test('a journey logged by hand is sent with the odometer distance and numeric dates and joins the list', async ({

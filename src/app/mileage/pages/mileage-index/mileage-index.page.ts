@@ -27,7 +27,6 @@ import {
 } from '../../../shared/search';
 import { SearchableComponent } from '../../../shared/search/components/searchable/searchable.component';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { MileageFilterTripTypeComponent } from '../../components/mileage-filter-trip-type/mileage-filter-trip-type.component';
 import { MileageListItemsComponent } from '../../components/mileage-list-items/mileage-list-items.component';
@@ -62,8 +61,6 @@ const TRIPS_DELETE_KEY = 'mileage_tracker_deleteTrips';
 export const TRACKER_OFF_NOTICE =
   'Mileage tracking is switched off, so journeys are not being recorded. Switch on "Tracker Enabled" in your mileage settings to record them.';
 
-export const EXPORT_UNAVAILABLE = 'Exporting trips is not available yet. Please try again after the next app update.';
-
 /** "Latest Trips": the trip list with its search, type filter, bulk actions and manual recording. */
 @Component({
   selector: 'mileage-index',
@@ -97,7 +94,6 @@ export class MileageIndexPage {
   private readonly records = inject(RecordActionsService);
   private readonly browser = inject(InAppBrowserService);
   private readonly api = inject(ApiRouterService);
-  private readonly toasts = inject(ToastService);
 
   @ViewChild(SearchableComponent) private list?: SearchableComponent;
   private entered = false;
@@ -135,7 +131,7 @@ export class MileageIndexPage {
       case 'deleteTrips':
         return this.records.deleteMulti(payload, TRIPS_DELETE_KEY);
       case 'exportTrips':
-        return this.exportTrips(payload);
+        return this.records.export('Mileage', payload);
       case 'personalTrips':
         return this.changeType(payload, 'personal');
       case 'businessTrips':
@@ -147,8 +143,8 @@ export class MileageIndexPage {
     return this.records.deleteSingle(id, TRIPS_DELETE_KEY, '/mileage');
   }
 
-  exportTrip(id: number): Promise<void> {
-    return this.exportTrips({ all: false, selections: [id] });
+  exportTrip(id: number): void {
+    this.records.exportOne('Mileage', id);
   }
 
   personalTrip(id: number): void {
@@ -161,11 +157,6 @@ export class MileageIndexPage {
 
   showMap(trip: TripRecord): void {
     this.store.dispatch(mapJourney({ payload: trip }));
-  }
-
-  /** The records export is not part of this build yet: say so rather than do nothing. */
-  private async exportTrips(_action: SelectionAction): Promise<void> {
-    await this.toasts.generateToast(ToastType.ERROR_TOAST, { message: EXPORT_UNAVAILABLE });
   }
 
   private async changeType(action: SelectionAction, type: TripType): Promise<void> {

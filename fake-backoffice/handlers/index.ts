@@ -22,6 +22,8 @@ import { routes as upload } from './upload';
 import { routes as images } from './images';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
+import { routes as reminders } from './reminders';
+import { routes as teams } from './teams';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -48,4 +50,6 @@ export const routes: Route[] = [
   ...images,
   ...contact,
   ...exportQueue,
+  ...reminders,
+  ...teams,
 ];

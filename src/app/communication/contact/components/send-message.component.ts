@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption, IonSpinner, IonTextarea } from '@ionic/angular';
+import { IonButton, IonIcon, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonSpinner, IonTextarea } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { business, call, chatbubbles, checkmarkCircle, closeCircle, mail, person, send } from 'ionicons/icons';
 import { ContactMessage, OfficeLocation } from '../models/contact.models';
@@ -15,7 +15,7 @@ type Field = keyof ContactMessage;
 @Component({
   selector: 'app-sendmessage',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonSelect, IonSelectOption, IonTextarea, IonIcon, IonButton, IonSpinner],
+  imports: [NgTemplateOutlet, ReactiveFormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea, IonIcon, IonButton, IonSpinner],
   template: `
     <form [formGroup]="form" (ngSubmit)="submitMessage()" class="send-message-form">
       <ion-list lines="full">

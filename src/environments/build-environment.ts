@@ -94,6 +94,11 @@ export interface BuildEnvironment {
   mixpanel: { apikey: string };
   /** The chat service's API key, 12 lower-case letters. */
   getStream: string;
+  /**
+   * Address of the outside chat service (scheme, host and port, no trailing "/"), when the
+   * chat client must not use its own default; the client derives its WebSocket address from it.
+   */
+  chatServiceUrl?: string;
   /** Base URL of every back-office service, each ending in "/". Read only by the endpoint table. */
   apiStack: Record<ApiStackKey, string>;
   /** Error-reporting project's access token, 32 hexadecimal digits. */

@@ -27,6 +27,8 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     datastore: `${ownServices.signInSite}datastore/`,
     mixpanel: { apikey: '00000000000000000000000000000000' },
     getStream: 'localchatkey',
+    // The fake back office's stand-in for the chat service.
+    chatServiceUrl: `${origin}/chatService`,
     apiStack,
     errorReportingToken: '00000000000000000000000000000000',
     mapImageKey: 'local-map-image-key-0000000000000000000',

@@ -13,6 +13,10 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as pushToken } from './push-token';
+import { routes as chatBackend } from './chat-backend';
+import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
+import type { SocketRoute } from '../backoffice';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -30,4 +34,10 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...pushToken,
+  ...chatBackend,
+  ...chatService,
 ];
+
+/** Every WebSocket endpoint of the fake back office. */
+export const socketRoutes: SocketRoute[] = [...chatSockets];

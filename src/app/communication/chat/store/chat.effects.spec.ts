@@ -17,7 +17,7 @@ import { ChatChannel, ChatChannelsService } from '../services/chat-channels.serv
 import * as A from './chat.actions';
 import { ACTIVATE_CHANNEL_DELAY_MS, ChatEffects, USER_SEARCH_DEBOUNCE_MS } from './chat.effects';
 import { chatReducer } from './chat.reducer';
-import { selectChatConnection, selectChatState } from './chat.selectors';
+import { selectChatConnection, selectChatState, selectChatUnreadCount } from './chat.selectors';
 
 const BASE = 'http://chat.test/';
 
@@ -107,6 +107,14 @@ describe('ChatEffects against the real store', () => {
     expect(connection).toEqual({ user: '', token: '', loading: true, error: false });
     tokenRequests()[0].flush({ token: 'tok-bob', generatedUserId: 'bob1', name: 'Bob' });
     expect(chat()).toMatchObject({ token: 'tok-bob', currUserId: 'bob1' });
+  });
+
+  it("keeps the service's unread count for the badges, 0 included", () => {
+    const counts: number[] = [];
+    store.select(selectChatUnreadCount).subscribe((n) => counts.push(n));
+    store.dispatch(A.updateUnreadCount({ payload: 3 }));
+    store.dispatch(A.updateUnreadCount({ payload: 0 }));
+    expect(counts).toEqual([0, 3, 0]);
   });
 
   it('a failed fetch is tried again at the next App Ready', () => {

@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { onScreen as shown } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
+import { BACKOFFICE_URL } from './support/ports';
 
 // The chat client of the browser build speaks to the fake back office's stand-in for the chat
 // service, over HTTP and a WebSocket, as it would to the real one.
@@ -10,8 +11,18 @@ test.describe('chat connection', () => {
   test('the token is fetched once, the client connects, and the chat tab shows the unread count', async ({ page, backoffice }) => {
     await openAsInstalled(page, 202);
     const home = shown(page, 'app-home');
-    // Jordan has two messages from the payroll specialist that they have not read.
     const chatTab = home.locator('cvn-tabs ion-tab-button', { hasText: 'Chat' });
+    await expect.poll(async () => (await backoffice.requests()).some((r) => r.path === '/chatService/channels')).toBe(true);
+    await expect(chatTab.locator('.cvn-tab-badge')).toHaveCount(0);
+
+    // The payroll specialist writes twice; the service reports the client's unread total with each message.
+    for (const text of ['Your P60 is ready.', 'Please check the figures.']) {
+      await fetch(`${BACKOFFICE_URL}/chatService/__staff/message`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ channel_id: 'c202-client_staff-liam-okafor', user_id: 'staff-liam-okafor', text }),
+      });
+    }
     await expect(chatTab.locator('.cvn-tab-badge-count')).toHaveText('2');
     await expectAccessible(page);
 
@@ -37,7 +48,8 @@ test.describe('chat connection', () => {
 
     // A new open keeps the stored token: no second token request.
     await page.reload();
-    await expect(shown(page, 'app-home').locator('cvn-tabs .cvn-tab-badge-count')).toHaveText('2');
+    // The restored home and the one App Ready opens can both be on display for a moment.
+    await expect(shown(page, 'app-home').locator('cvn-tabs .cvn-tab-badge-count').first()).toHaveText('2');
     expect((await backoffice.requests()).filter((r) => r.path === '/chatBackend/prod/token')).toHaveLength(1);
     await expect.poll(async () => (await backoffice.requests()).filter((r) => r.path === '/chatService/connect').length).toBe(2);
   });

@@ -64,12 +64,13 @@ function seedChat(): FakeChat {
   const jordan = clientChatId('client@northgate.example', 202);
   const emma = 'staff-emma-clarke';
   const liam = 'staff-liam-okafor';
+  // `readAgo` minutes since the client last read the channel; -1 for "everything read".
   const channel = (client: string, staff: string, messages: [string, string, number][], readAgo: number): FakeChannel => ({
     id: pairId(client, staff),
     members: [client, staff],
     created_at: ago(60 * 24 * 10),
     messages: messages.map(([who, text, minutes]) => ({ id: randomUUID(), user_id: who, text, created_at: ago(minutes) })),
-    read: { [client]: ago(readAgo), [staff]: ago(0) },
+    read: { [client]: readAgo < 0 ? new Date().toISOString() : ago(readAgo), [staff]: new Date().toISOString() },
   });
   return {
     staff: [
@@ -90,7 +91,7 @@ function seedChat(): FakeChat {
           [alex, 'No problem. Is anything missing for the VAT return?', 60 * 25],
           [emma, 'All there. We have filed your VAT return for the quarter.', 180],
         ],
-        60 * 24,
+        -1,
       ),
       channel(
         jordan,
@@ -99,7 +100,7 @@ function seedChat(): FakeChat {
           [liam, 'Hello Jordan, your payslips for April are ready.', 300],
           [liam, 'Could you confirm the new starter date for your employee?', 120],
         ],
-        60 * 24,
+        -1,
       ),
     ],
   };
@@ -341,13 +342,12 @@ function sendMessage(req: FakeRequest, state: FakeState): FakeResponse {
   if (typeof sent?.text !== 'string' || sent.text.trim() === '') {
     return json({ code: 4, message: 'The message needs a text', StatusCode: 400 }, 400);
   }
-  const chat = chatOf(state);
-  const message: FakeChatMessage = {
-    id: typeof sent.id === 'string' && sent.id ? sent.id : randomUUID(),
-    text: sent.text,
-    user_id: user,
-    created_at: new Date().toISOString(),
-  };
+  return json({ message: post(chatOf(state), channel, user, sent.text, typeof sent.id === 'string' ? sent.id : ''), duration: '0.90ms' });
+}
+
+/** Adds a message to the channel and tells every member connected now. */
+function post(chat: FakeChat, channel: FakeChannel, user: string, text: string, id: string) {
+  const message: FakeChatMessage = { id: id || randomUUID(), text, user_id: user, created_at: new Date().toISOString() };
   channel.messages.push(message);
   channel.read[user] = message.created_at;
   const response = messageResponse(chat, channel, message);
@@ -361,7 +361,7 @@ function sendMessage(req: FakeRequest, state: FakeState): FakeResponse {
     watcher_count: 1,
     ...totalUnread(chat, member),
   }));
-  return json({ message: response, duration: '0.90ms' });
+  return response;
 }
 
 function markRead(req: FakeRequest, state: FakeState): FakeResponse {
@@ -408,6 +408,20 @@ function channelEvent(req: FakeRequest, state: FakeState): FakeResponse {
   return channelFor(req, state, user) ? json({ event: (req.body as { event?: unknown })?.event ?? {}, duration: '0.20ms' }) : noChannel(req);
 }
 
+/**
+ * Test equipment: a member of staff writes into one of their channels, as they would from the
+ * practice's side, e.g. POST /chatService/__staff/message {channel_id, user_id, text}.
+ */
+function staffMessage(req: FakeRequest, state: FakeState): FakeResponse {
+  const body = (req.body ?? {}) as { channel_id?: unknown; user_id?: unknown; text?: unknown };
+  const chat = chatOf(state);
+  const channel = chat.channels.find((c) => c.id === body.channel_id);
+  if (!channel || typeof body.user_id !== 'string' || !channel.members.includes(body.user_id) || typeof body.text !== 'string') {
+    return json({ error: 'Expected {channel_id, user_id (a member), text}' }, 400);
+  }
+  return json({ message: post(chat, channel, body.user_id, body.text, '') });
+}
+
 function appSettings(req: FakeRequest): FakeResponse {
   if (!caller(req)) return unauthorised();
   return json({ app: { name: 'practice-chat', file_upload_config: {}, image_upload_config: {} }, duration: '0.20ms' });
@@ -421,6 +435,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${BASE}/channels/:type/:id/event`, handler: channelEvent },
   { method: 'GET', path: `${BASE}/unread`, handler: unread },
   { method: 'GET', path: `${BASE}/app`, handler: appSettings },
+  { method: 'POST', path: `${BASE}/__staff/message`, handler: staffMessage },
 ];
 
 export const socketRoutes: SocketRoute[] = [{ path: `${BASE}/connect`, handler: connect }];

@@ -14,6 +14,8 @@ import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
 import { routes as pushToken } from './push-token';
+import { routes as messagesDetail } from './messages-detail';
+import { routes as contentShare } from './content-share';
 import { routes as chatBackend } from './chat-backend';
 import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
 import type { SocketRoute } from '../backoffice';
@@ -30,11 +32,13 @@ export const routes: Route[] = [
   ...customFields,
   ...fileTransfer,
   ...messagesRead,
+  ...messagesDetail,
   ...content,
   ...account,
   ...passwordReset,
   ...accountDeletion,
   ...pushToken,
+  ...contentShare,
   ...chatBackend,
   ...chatService,
 ];

@@ -29,6 +29,10 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     getStream: 'localchatkey',
     // The fake back office's stand-in for the chat service.
     chatServiceUrl: `${origin}/chatService`,
+    chatGifHost: 'gif.casewell.test',
+    shareSite: 'https://share-site.casewell.test',
+    clickToChat: 'https://wa.casewell.test',
+    helpSite: 'https://help.casewell.test',
     apiStack,
     errorReportingToken: '00000000000000000000000000000000',
     mapImageKey: 'local-map-image-key-0000000000000000000',

@@ -9,6 +9,7 @@ import { PUSH_FEATURE_KEY } from './store/push.selectors';
 import { PushEffects } from './store/push.effects';
 import { PushBadgeEffects } from './store/push-badge.effects';
 import { PushMarkAsReadEffects } from './store/push-mark-as-read.effects';
+import { PushMessageViewEffects } from './store/push-message-view.effects';
 
 /**
  * The push feature: its slice, its effect handlers and its routes exist from start-up; each
@@ -20,7 +21,7 @@ import { PushMarkAsReadEffects } from './store/push-mark-as-read.effects';
     SharedServicesModule,
     RouterModule.forChild(PUSH_ROUTES),
     StoreModule.forFeature(PUSH_FEATURE_KEY, pushReducers),
-    EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushBadgeEffects]),
+    EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushMessageViewEffects, PushBadgeEffects]),
   ],
 })
 export class PushModule {}

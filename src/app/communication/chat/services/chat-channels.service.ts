@@ -67,10 +67,11 @@ export class ChatChannelsService implements ChatChannelSource {
 
   /** Loads the client's first page of channels and follows the client's events, with no channel active. */
   async start(client: ChannelListClient, userId: string): Promise<void> {
-    this.stop();
+    this.events?.unsubscribe();
     this.events = client.on((event) => this.zone.run(() => void this.onEvent(client, event)));
     const channels = await client.queryChannels(channelFilter(userId), CHANNEL_SORT, channelQueryOptions());
-    this.zone.run(() => this.list.next(channels));
+    // The chat views' kit may have taken the list over meanwhile.
+    if (!this.source) this.zone.run(() => this.list.next(channels));
   }
 
   /** Forgets the list and the active channel (the client was disconnected). */

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { onScreen as shown } from './support/screens';
+import { onScreen as shown, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import { BACKOFFICE_URL } from './support/ports';
@@ -52,5 +52,49 @@ test.describe('chat connection', () => {
     await expect(shown(page, 'app-home').locator('cvn-tabs .cvn-tab-badge-count').first()).toHaveText('2');
     expect((await backoffice.requests()).filter((r) => r.path === '/chatBackend/prod/token')).toHaveLength(1);
     await expect.poll(async () => (await backoffice.requests()).filter((r) => r.path === '/chatService/connect').length).toBe(2);
+  });
+});
+
+test.describe('chat page', () => {
+  test('after the welcome slides the chat lists the client’s channels, and a sent message reaches the service', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101);
+    await shown(page, 'app-home').getByRole('button', { name: 'Chat' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/chat/welcome');
+    const slides = shown(page, 'app-chat-slides');
+    await expect(slides.locator('.chat-slide-heading').first()).toHaveText('Welcome');
+    await expectAccessible(page);
+    // Swipe left twice to the last slide.
+    for (let i = 0; i < 2; i++) {
+      const box = (await slides.locator('.chat-slides').boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
+    await slides.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/chat/chat');
+
+    const chat = shown(page, 'app-chat');
+    const sheet = chat.locator('.chat-channel-sheet');
+    await expect(sheet.locator('.chat-channel-name')).toHaveText(['Emma Clarke']);
+    await expect(sheet.locator('.chat-channel-preview')).toHaveText(['Emma Clarke: All there. We have filed your VAT r...']);
+    await expect(sheet.locator('.chat-channel-age')).toHaveText(['3 hours ago']);
+    await expectAccessible(page);
+
+    await sheet.locator('.chat-channel-row').click();
+    const list = chat.locator('stream-message-list').first();
+    await expect(list).toContainText('All there. We have filed your VAT return for the quarter.');
+    const input = chat.locator('stream-message-input textarea').first();
+    await input.fill('Thanks Emma, see you on Friday.');
+    await input.press('Enter');
+    await expect(list).toContainText('Thanks Emma, see you on Friday.');
+    await expect
+      .poll(async () =>
+        (await backoffice.requests())
+          .filter((r) => r.method === 'POST' && r.path === '/chatService/channels/messaging/c101-client_staff-emma-clarke/message')
+          .map((r) => (r.body as { message?: { text?: string } })?.message?.text),
+      )
+      .toEqual(['Thanks Emma, see you on Friday.']);
   });
 });

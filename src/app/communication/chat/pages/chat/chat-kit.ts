@@ -6,7 +6,7 @@ import { ChatChannelSource, ChatChannelsService, CHANNEL_SORT, channelFilter, ch
 import { chatClientOptions } from '../../services/chat-client.service';
 
 /** Where the copied stylesheet of the chat views is served. */
-export const CHAT_KIT_STYLESHEET = 'chat-kit/index.css';
+export const CHAT_KIT_STYLESHEET = 'chat-kit/styles/css/index.css';
 
 /** The chat views' texts and their translation service, for the chat page's route only. */
 export function provideChatKit(): Provider[] {

@@ -19,6 +19,10 @@ import { routes as contentShare } from './content-share';
 import { routes as chatBackend } from './chat-backend';
 import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
 import type { SocketRoute } from '../backoffice';
+import { routes as calculation } from './calculation';
+import { routes as receipts } from './receipts';
+import { routes as upload } from './upload';
+import { routes as images } from './images';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -41,6 +45,10 @@ export const routes: Route[] = [
   ...contentShare,
   ...chatBackend,
   ...chatService,
+  ...calculation,
+  ...receipts,
+  ...upload,
+  ...images,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

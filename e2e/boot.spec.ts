@@ -50,9 +50,6 @@ test.describe('boot', () => {
   const deepLinks: { open: string; feature: string; page?: string }[] = [
     // Mileage has a feature module of its own; it is not part of settings.
     { open: '/mileage', feature: 'MileageModule' },
-    // The inbox is reachable from the top level and under /push alike.
-    { open: '/inbox', feature: 'PushModule', page: 'inbox' },
-    { open: '/push/inbox', feature: 'PushModule', page: 'inbox' },
   ];
   for (const link of deepLinks) {
     test(`opening ${link.open} shows the ${link.feature} page`, async ({ page }) => {
@@ -60,6 +57,14 @@ test.describe('boot', () => {
       await expect
         .poll(async () => (await shownPages(page)).map((p) => (link.page ? p : { feature: p.feature })))
         .toEqual([link.page ? { feature: link.feature, page: link.page } : { feature: link.feature }]);
+    });
+  }
+
+  // The inbox is reachable from the top level and under /push alike.
+  for (const open of ['/inbox', '/push/inbox']) {
+    test(`opening ${open} shows the message inbox`, async ({ page }) => {
+      await openAfterStartUp(page, open);
+      await expect(page.locator('push-inbox:not(.ion-page-hidden) .push-inbox-title')).toHaveText('Your Messages');
     });
   }
 

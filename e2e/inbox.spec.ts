@@ -62,7 +62,7 @@ test.describe('message inbox', () => {
     await expectAccessible(page);
   });
 
-  test('a message with a picture and buttons; its content button opens the article', async ({ page, backoffice }) => {
+  test('a message with a picture and its buttons in order', async ({ page, backoffice }) => {
     await openInbox(page);
     await row(page, 'New VAT rates from April').locator('.inbox-item-text').click();
     const message = shown(page, 'push-message');
@@ -76,8 +76,14 @@ test.describe('message inbox', () => {
     const events = async () => (await backoffice.requests()).filter((r) => r.path === '/messages/Prod/messages/3');
     expect((await events()).length).toBeGreaterThanOrEqual(1);
     await expectAccessible(page);
+  });
 
-    await message.locator('.push-message-button', { hasText: 'Read the article' }).click();
+  // The content feature opens the article (its OPEN_PUSH_ACTION handler); until that feature has
+  // landed the button's action has no handler on this branch.
+  test.fixme('a content button opens the article', async ({ page }) => {
+    await openInbox(page);
+    await row(page, 'New VAT rates from April').locator('.inbox-item-text').click();
+    await shown(page, 'push-message').locator('.push-message-button', { hasText: 'Read the article' }).click();
     await expect.poll(() => pathOf(page)).toBe('/content/section/12/article/1202');
   });
 

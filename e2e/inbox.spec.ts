@@ -78,13 +78,11 @@ test.describe('message inbox', () => {
     await expectAccessible(page);
   });
 
-  // The content feature opens the article (its OPEN_PUSH_ACTION handler); until that feature has
-  // landed the button's action has no handler on this branch.
-  test.fixme('a content button opens the article', async ({ page }) => {
+  test('a content button opens the article', async ({ page }) => {
     await openInbox(page);
     await row(page, 'New VAT rates from April').locator('.inbox-item-text').click();
     await shown(page, 'push-message').locator('.push-message-button', { hasText: 'Read the article' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/content/section/12/article/1202');
+    await expect.poll(() => pathOf(page)).toBe('/content/section/12/article/1203');
   });
 
   test('an id that is no number goes back to the inbox with the error toast', async ({ page }) => {

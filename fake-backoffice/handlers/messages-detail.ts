@@ -28,7 +28,7 @@ const DETAILS: Record<string, { message: string; buttons: FakeButton[]; image?: 
       '<p>The standard rate stays at <strong>20%</strong>, but the reduced rate for energy changes from 1 April.</p>' +
       '<p>Read the <a href="https://www.example.com/vat-rates" target="_blank">full list of rates</a>.</p>',
     buttons: [
-      { label: 'Read the article', action: { action: 'content', item: '1202~12' } },
+      { label: 'Read the article', action: { action: 'content', item: '1203~12' } },
       { label: 'Add an income record', action: { action: 'plugin', plugin: 'income-tracker', page: 'new' } },
       { label: 'Open the rate table', action: { action: 'rss' }, actions: ['', 'https://www.example.com/vat-table'] },
       { label: 'Calculators', action: { action: 'calculators' }, actions: [] },

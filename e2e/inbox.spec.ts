@@ -53,7 +53,7 @@ test.describe('message inbox', () => {
     await row(page, 'Office closed for the bank holiday').locator('.inbox-item-text').click();
     await expect.poll(() => pathOf(page)).toBe('/push/message/4');
     const message = shown(page, 'push-message');
-    await expect(message.locator('.push-message-title')).toHaveText('Office closed for the bank holiday');
+    await expect(message.locator('.cvn-page-title')).toHaveText('Office closed for the bank holiday');
     await expect(message.locator('.push-message-body')).toContainText('Our office is closed on Monday.');
     await expect(message.locator('.push-message-body')).toContainText('We reopen on Tuesday at 9am.');
     await expect(message.locator('.push-message-body script')).toHaveCount(0);

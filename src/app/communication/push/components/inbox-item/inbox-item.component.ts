@@ -24,7 +24,7 @@ export const MARK_READ_CONFIRMATION = {
 } as const;
 
 /** Only web pictures are shown as a message's thumbnail. */
-const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value.trim());
+export const isWebAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value.trim());
 
 /** One message row of the inbox: tap to open it, slide for delete and mark as read. */
 @Component({

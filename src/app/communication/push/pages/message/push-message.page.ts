@@ -1,36 +1,19 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonFooter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
-import { MENU_ID } from '../../../../app/app.component';
 import { MapActionService } from '../../../../shared/map-action/map-action.service';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { PushNotificationSkeletonComponent } from '../../components/skeleton/push-notification-skeleton.component';
+import { isWebAddress } from '../../components/inbox-item/inbox-item.component';
 import type { PushMessageButton } from '../../models/push-message';
 import { messageIdOf } from '../../models/notification-route';
 import { getSelectedMessage } from '../../store/push.actions';
 import { INBOX_PAGE, MARK_READ_ERROR_MESSAGE } from '../../store/push-mark-as-read.effects';
 import { selectPushMessageView } from '../../store/push.selectors';
 
-addIcons({ menu });
-
-/** Only web pictures are shown in a message. */
-export const isWebImage = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\//i.test(value.trim());
 
 /** One push message: its title, picture, body and buttons. */
 @Component({
@@ -39,29 +22,14 @@ export const isWebImage = (value: unknown): value is string => typeof value === 
     AsyncPipe,
     SharedWidgetsModule,
     PushNotificationSkeletonComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonButton,
-    IonIcon,
     IonContent,
     IonFooter,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let view = view$ | async;
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-back-button defaultHref="/home" text="Back"></ion-back-button></ion-buttons>
-        <ion-title><span class="push-message-title">{{ view?.title }}</span></ion-title>
-        <ion-buttons slot="end">
-          <cvn-notifications-button></cvn-notifications-button>
-          <ion-button aria-label="Menu" (click)="openSideMenu()"><ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon></ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <cvn-page-header [title]="view?.title"></cvn-page-header>
     <ion-content>
       @if (!view?.title) {
         <push-notification-skeleton></push-notification-skeleton>
@@ -87,12 +55,12 @@ export class PushMessagePage {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
   private readonly mapAction = inject(MapActionService);
   private readonly toasts = inject(ToastService);
 
   readonly view$ = this.store.select(selectPushMessageView);
-  readonly isWebImage = isWebImage;
+  /** Only web pictures are shown in a message. */
+  readonly isWebImage = isWebAddress;
 
   /** Each entry loads the message again; an id that is no positive number goes back to the inbox. */
   ionViewWillEnter(): void {
@@ -107,9 +75,5 @@ export class PushMessagePage {
 
   handlePushButtonAction(button: PushMessageButton): void {
     this.mapAction.mapPushAction(button);
-  }
-
-  openSideMenu(): void {
-    void this.menu.open(MENU_ID);
   }
 }

@@ -67,6 +67,14 @@ test.describe('boot', () => {
     });
   }
 
+  // The inbox is reachable from the top level and under /push alike.
+  for (const open of ['/inbox', '/push/inbox']) {
+    test(`opening ${open} shows the message inbox`, async ({ page }) => {
+      await openAfterStartUp(page, open);
+      await expect(page.locator('push-inbox:not(.ion-page-hidden) .push-inbox-title')).toHaveText('Your Messages');
+    });
+  }
+
   test('an in-app navigation to /export from /index is refused', async ({ page }) => {
     await openAfterStartUp(page, '/index');
     await expect.poll(() => shownPages(page)).toEqual([{ feature: 'RemoteContentModule', page: 'index' }]);

@@ -96,9 +96,15 @@ export const PRACTICES: Record<number, Practice> = {
 
 /**
  * Signs a client of the practice in with its package installed and opens the home screen.
- * `region` overrides the practice's own.
+ * `region` overrides the practice's own; `landing` is where the start-up is expected to end
+ * when that is not home (a notification opened at App Ready, say).
  */
-export async function openAsInstalled(page: Page, appId: number, region = PRACTICES[appId].region): Promise<void> {
+export async function openAsInstalled(
+  page: Page,
+  appId: number,
+  region = PRACTICES[appId].region,
+  { landing = '/home' }: { landing?: string } = {},
+): Promise<void> {
   const practice = PRACTICES[appId];
   const client = (id: number) => ({ email: PRACTICES[id].email, token: PRACTICES[id].token, password: 'Secret123!', appId: id });
   if (appId !== 101) await patchBackofficeState({ users: [client(101), client(appId)] });
@@ -171,6 +177,6 @@ export async function openAsInstalled(page: Page, appId: number, region = PRACTI
   await page.goto('/home');
   // The start-up checks of the open run first; once the network is quiet they have settled on home.
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
-  await expect(shown(page, 'app-home')).toBeVisible();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe(landing);
+  if (landing === '/home') await expect(shown(page, 'app-home')).toBeVisible();
 }

@@ -16,6 +16,12 @@ import { routes as accountDeletion } from './account-deletion';
 import { routes as mileage } from './mileage';
 import { routes as trackingIngest } from './tracking-ingest';
 import { routes as maps } from './maps';
+import { routes as pushToken } from './push-token';
+import { routes as messagesDetail } from './messages-detail';
+import { routes as contentShare } from './content-share';
+import { routes as chatBackend } from './chat-backend';
+import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
+import type { SocketRoute } from '../backoffice';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
@@ -35,6 +41,7 @@ export const routes: Route[] = [
   ...customFields,
   ...fileTransfer,
   ...messagesRead,
+  ...messagesDetail,
   ...content,
   ...account,
   ...passwordReset,
@@ -42,6 +49,10 @@ export const routes: Route[] = [
   ...mileage,
   ...trackingIngest,
   ...maps,
+  ...pushToken,
+  ...contentShare,
+  ...chatBackend,
+  ...chatService,
   ...calculation,
   ...receipts,
   ...upload,
@@ -49,3 +60,6 @@ export const routes: Route[] = [
   ...contact,
   ...exportQueue,
 ];
+
+/** Every WebSocket endpoint of the fake back office. */
+export const socketRoutes: SocketRoute[] = [...chatSockets];

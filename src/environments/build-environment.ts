@@ -106,6 +106,19 @@ export interface BuildEnvironment {
   mixpanel: { apikey: string };
   /** The chat service's API key, 12 lower-case letters. */
   getStream: string;
+  /**
+   * Address of the outside chat service (scheme, host and port, no trailing "/"), when the
+   * chat client must not use its own default; the client derives its WebSocket address from it.
+   */
+  chatServiceUrl?: string;
+  /** Host of the GIF service whose links the chat's message views handle themselves. */
+  chatGifHost: string;
+  /** Scheme and host of the share site that shared messages link to (no trailing "/"). */
+  shareSite: string;
+  /** The messaging service's click-to-chat address (scheme and host, no trailing "/"). */
+  clickToChat: string;
+  /** Scheme and host of the platform's help site (its FAQ pages), no trailing "/". */
+  helpSite: string;
   /** Base URL of every back-office service, each ending in "/". Read only by the endpoint table. */
   apiStack: Record<ApiStackKey, string>;
   /** Error-reporting project's access token, 32 hexadecimal digits. */

@@ -27,6 +27,12 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     datastore: `${ownServices.signInSite}datastore/`,
     mixpanel: { apikey: '00000000000000000000000000000000' },
     getStream: 'localchatkey',
+    // The fake back office's stand-in for the chat service.
+    chatServiceUrl: `${origin}/chatService`,
+    chatGifHost: 'gif.casewell.test',
+    shareSite: 'https://share-site.casewell.test',
+    clickToChat: 'https://wa.casewell.test',
+    helpSite: 'https://help.casewell.test',
     apiStack,
     errorReportingToken: '00000000000000000000000000000000',
     mapImageKey: 'local-map-image-key-0000000000000000000',

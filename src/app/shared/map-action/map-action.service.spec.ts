@@ -344,6 +344,8 @@ describe('MapActionService.mapPushAction', () => {
     ['an unknown plugin', push('plugin', { plugin: 'weather' }), {}],
     ['rss', push('rss', { actions: ['', 'https://feed.test/item'] }), { checked: ['https://feed.test/item'] }],
     ['rss without an address', push('rss', { actions: [''] }), {}],
+    ['rss with a file address', push('rss', { actions: ['', 'file:///etc/passwd'] }), {}],
+    ['rss with a script address', push('rss', { actions: ['', 'javascript:alert(1)'] }), {}],
     ['tax tables of a region', push('taxtables', { id: 5 }), { dispatched: [getTaxTableList({ payload: 5 })] }],
     ['tax tables without a region', push('taxtables'), { dispatched: [getTaxTableList({ payload: '' })] }],
     ['a calculator', push('calculators', { actions: ['', '', '42'] }), { dispatched: [setActiveCalculator({ payload: { id: '42' } })] }],

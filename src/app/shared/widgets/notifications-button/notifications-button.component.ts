@@ -6,14 +6,9 @@ import { addIcons } from 'ionicons';
 import { notifications, notificationsOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { selectBadgeCount } from '../../../communication/push/store/push.selectors';
+import { badgeNumber } from '../../../platform/push/app-badge';
 
 addIcons({ notifications, 'notifications-outline': notificationsOutline });
-
-/** The stored unread count as a number; a text that is no number is no count. */
-export function badgeNumber(badge: unknown): number {
-  const count = Number(badge);
-  return Number.isFinite(count) ? count : 0;
-}
 
 /** The bell with the count of unread push messages, shown in page headers. */
 @Component({

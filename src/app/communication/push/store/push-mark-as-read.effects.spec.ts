@@ -9,13 +9,12 @@ import { SearchClientService } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
-import { MARKED_AS_READ_MESSAGE, MARK_READ_ERROR_MESSAGE, PushMessagesEffects, UNREAD_COUNT_TIMEOUT_MS } from './push-messages.effects';
+import { INBOX_PAGE, MARKED_AS_READ_MESSAGE, MARK_READ_ERROR_MESSAGE, PushMarkAsReadEffects } from './push-mark-as-read.effects';
 import * as A from './push.actions';
-import { pushRegistrationReducer } from './push-registration.reducer';
 
-describe('PushMessagesEffects', () => {
+describe('PushMarkAsReadEffects', () => {
   let actions$: Subject<Action>;
-  let effects: PushMessagesEffects;
+  let effects: PushMarkAsReadEffects;
   let http: HttpTestingController;
   let api: ApiRouterService;
   const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
@@ -27,7 +26,7 @@ describe('PushMessagesEffects', () => {
     actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
-        PushMessagesEffects,
+        PushMarkAsReadEffects,
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
@@ -37,7 +36,7 @@ describe('PushMessagesEffects', () => {
         { provide: SearchClientService, useValue: searchClient },
       ],
     });
-    effects = TestBed.inject(PushMessagesEffects);
+    effects = TestBed.inject(PushMarkAsReadEffects);
     http = TestBed.inject(HttpTestingController);
     api = TestBed.inject(ApiRouterService);
   });
@@ -45,32 +44,6 @@ describe('PushMessagesEffects', () => {
   afterEach(() => {
     http.verify();
     vi.useRealTimers();
-  });
-
-  describe('unread count', () => {
-    it('stores the reply as the badge count', () => {
-      const out: Action[] = [];
-      effects.updateBadgeCountRemote$.subscribe((a) => out.push(a));
-      actions$.next(A.updateBadgeCountRemote());
-      http.expectOne({ method: 'GET', url: api.route('push_message_unreadCount') }).flush({ unread: '3' });
-      expect(out).toEqual([A.updateBadgeCount({ payload: 3 })]);
-      expect(pushRegistrationReducer(undefined, out[0] as never)).toEqual({ badge: 3 });
-    });
-
-    it('tries four times, each attempt timed out after 10 s, then reports the failure and keeps the count', () => {
-      vi.useFakeTimers();
-      const out: Action[] = [];
-      effects.updateBadgeCountRemote$.subscribe((a) => out.push(a));
-      actions$.next(A.updateBadgeCountRemote());
-      const url = api.route('push_message_unreadCount');
-      http.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
-      http.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
-      // The third attempt never answers.
-      http.expectOne(url);
-      vi.advanceTimersByTime(UNREAD_COUNT_TIMEOUT_MS);
-      http.expectOne(url).flush({ unread: 'many' });
-      expect(out.map((a) => a.type)).toEqual([A.UPDATE_BADGE_COUNT_REMOTE_ERROR]);
-    });
   });
 
   describe('mark as read', () => {
@@ -88,7 +61,7 @@ describe('PushMessagesEffects', () => {
       req.flush({});
       actions$.next(out[0]);
 
-      expect(out).toEqual([A.markSingleMessageSuccess({ payload: 7 }), A.updateBadgeCountRemote()]);
+      expect(out).toEqual([A.markSingleMessageSuccess(), A.updateBadgeCountRemote()]);
       expect(searchClient.refreshResults).toHaveBeenCalledTimes(1);
       expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.SUCCESS_TOAST, { message: MARKED_AS_READ_MESSAGE });
       expect(loader.hide).toHaveBeenCalled();
@@ -98,7 +71,6 @@ describe('PushMessagesEffects', () => {
     it('patches the selection under the filters, and a failure closes the loader with the error toast', async () => {
       const out: Action[] = [];
       effects.markMultipleMessages$.subscribe((a) => out.push(a));
-      effects.markMessagesError$.subscribe();
       const payload = { filters: { keyword: 'tax', dateFrom: null, dateTo: null, sortBy: null, sortOrder: 'DESC' }, action: { all: false, selections: [1, 2] } };
       actions$.next(A.markMultipleMessages({ payload }));
       await Promise.resolve();
@@ -109,10 +81,28 @@ describe('PushMessagesEffects', () => {
       req.flush('no', { status: 500, statusText: 'Server Error' });
       actions$.next(out[0]);
 
-      expect(out.map((a) => a.type)).toEqual([A.MARK_MESSAGES_ERROR]);
+      expect(out.map((a) => a.type)).toEqual([A.MARK_MULTIPLE_MESSAGES_ERROR]);
       expect(loader.hide).toHaveBeenCalled();
       expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
       expect(searchClient.refreshResults).not.toHaveBeenCalled();
+    });
+
+    it('a newer bulk mark abandons the older; its success returns to the inbox', async () => {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      const out: Action[] = [];
+      effects.markMultipleMessages$.subscribe((a) => out.push(a));
+      effects.markMultipleMessagesSuccess$.subscribe((a) => out.push(a));
+      const filters = { keyword: '', dateFrom: null, dateTo: null, sortBy: null, sortOrder: 'DESC' };
+      actions$.next(A.markMultipleMessages({ payload: { filters, action: { all: false, selections: [1] } } }));
+      await Promise.resolve();
+      const older = http.expectOne(api.route('push_message_markAsRead_bulk'));
+      actions$.next(A.markMultipleMessages({ payload: { filters, action: { all: true, selections: [] } } }));
+      await Promise.resolve();
+      expect(older.cancelled).toBe(true);
+      http.expectOne(api.route('push_message_markAsRead_bulk')).flush({});
+      actions$.next(out[0]);
+      expect(out).toEqual([A.markMultipleMessagesSuccess(), A.updateBadgeCountRemote()]);
+      expect(navigate).toHaveBeenCalledWith(INBOX_PAGE);
     });
   });
 });

@@ -68,6 +68,8 @@ export interface CalculatorResultRow {
   bold?: boolean;
   /** Without the divider line under the row. */
   noLine?: boolean;
+  /** A centred heading between rows (no control); it heads the rows that follow. */
+  divider?: boolean;
 }
 
 export interface CalculatorResultCard {

@@ -13,10 +13,15 @@ import { CalculatorInput } from '../models/calculator-state';
 import { CalculatorService } from '../services/calculator.service';
 import { CalculatorEffects, HELP_FALLBACK_TEXT } from '../store/calculators.effects';
 import { selectCalculatorInput } from '../store/calculators.selectors';
+import { CalculatorLinksComponent } from '../components/calculator-links/calculator-links.component';
+import { CalculatorLinksDefinition } from '../models/calculator-definition';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { buildEnvironment } from '../../../environments/environment';
 
 describe('the Australian calculators', () => {
   let service: CalculatorService;
   let store: MockStore;
+  const openBrowserCheck = vi.fn(() => Promise.resolve());
 
   beforeEach(() => {
     TestBed.configureTestingModule({
@@ -27,6 +32,7 @@ describe('the Australian calculators', () => {
         provideMockActions(() => EMPTY),
         CalculatorEffects,
         { provide: Router, useValue: { navigate: vi.fn() } },
+        { provide: InAppBrowserService, useValue: { openBrowserCheck: openBrowserCheck } },
       ],
     });
     service = TestBed.inject(CalculatorService);
@@ -103,5 +109,29 @@ describe('the Australian calculators', () => {
     ['AuSuperSalarySacrifice', 'months'],
   ])('the help of %s / %s is the fallback', (id, control) => {
     expect(TestBed.inject(CalculatorEffects).helpText(id, control)).toBe(HELP_FALLBACK_TEXT);
+  });
+
+  it.each([
+    ['AustraliaStampDutyInputComponent', ['New South Wales', 'Victoria', 'Queensland', 'Tasmania', 'South Australia', 'Western Australia', 'Northern Territory', 'Australian Capital Territory']],
+    ['LandTaxInputComponent', ['New South Wales', 'Victoria', 'Queensland', 'Tasmania', 'South Australia', 'Western Australia', 'Australian Capital Territory']],
+    ['PayrollInputComponent', ['New South Wales', 'Victoria', 'Queensland', 'Tasmania', 'South Australia', 'Western Australia', 'Australian Capital Territory', 'Northern Territory']],
+  ])('%s shows its buttons in order, each opening its configured https page through the in-app browser', (name, labels) => {
+    const fixture = TestBed.createComponent(CalculatorLinksComponent);
+    const definition = service.getScreen(name) as CalculatorLinksDefinition;
+    fixture.componentRef.setInput('definition', definition);
+    fixture.detectChanges();
+    const buttons = [...fixture.nativeElement.querySelectorAll('ion-button')] as HTMLElement[];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(labels);
+    expect(fixture.nativeElement.querySelector('forms-buttons-basic')).toBeNull();
+    expect('submitted' in fixture.componentInstance).toBe(false);
+    openBrowserCheck.mockClear();
+    buttons[1].click();
+    const victoria = buildEnvironment.stateRevenueLinks[definition.page]['victoria'];
+    expect(victoria).toMatch(/^https:\/\//);
+    expect(openBrowserCheck).toHaveBeenCalledWith(victoria);
+  });
+
+  it('opens the same Western Australian portal from the land tax and payroll tax pages', () => {
+    expect(buildEnvironment.stateRevenueLinks.landTax['westernAustralia']).toBe(buildEnvironment.stateRevenueLinks.payrollTax['westernAustralia']);
   });
 });

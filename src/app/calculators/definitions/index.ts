@@ -15,6 +15,7 @@ import { FRINGE_BENEFITS_TAX_DEFINITIONS } from './fringe-benefits-tax/fringe-be
 import { DOMESTIC_MEAL_ALLOWANCE_DEFINITIONS } from './domestic-meal-allowance/domestic-meal-allowance.definitions';
 import { SUPER_SALARY_SACRIFICE_DEFINITIONS } from './super-salary-sacrifice/super-salary-sacrifice.definitions';
 import { SUPER_CONTRIBUTION_CAPS_DEFINITIONS } from './super-contribution-caps/super-contribution-caps.definitions';
+import { STATE_REVENUE_DEFINITIONS } from './state-revenue/state-revenue.definitions';
 
 /** Every calculator definition file; a new calculator adds its file here. */
 export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
@@ -34,4 +35,5 @@ export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
   DOMESTIC_MEAL_ALLOWANCE_DEFINITIONS,
   SUPER_SALARY_SACRIFICE_DEFINITIONS,
   SUPER_CONTRIBUTION_CAPS_DEFINITIONS,
+  STATE_REVENUE_DEFINITIONS,
 ];

@@ -42,16 +42,16 @@ export function seedState() {
         title: 'Northgate Tax Partners',
       },
       {
-        appId: 301,
-        accessCode: 'WATTLE301',
-        title: 'Wattle Grove Accountants',
-        about: '<p>Wattle Grove Accountants help Australian sole traders and small companies with BAS, payroll and tax.</p>',
-      },
-      {
         appId: 303,
         accessCode: 'TUI303',
         title: 'Tui Ridge Accountants',
         about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
+      },
+      {
+        appId: 301,
+        accessCode: 'WATTLE301',
+        title: 'Wattle Grove Accountants',
+        about: '<p>Wattle Grove Accountants help Australian sole traders and small companies with BAS, payroll and tax.</p>',
       },
       // The demonstration practice of each region of the demo build.
       ...(

@@ -89,6 +89,9 @@ export interface MapServiceSettings {
   tilesAttribution: string;
 }
 
+/** The Australian screens that link out to state and territory revenue pages. */
+export type StateRevenuePage = 'stampDuty' | 'landTax' | 'payrollTax';
+
 export interface BuildEnvironment {
   /** Production build: production mode, log-only store tooling, "prod" error reports, no clear-all. */
   production: boolean;
@@ -137,6 +140,11 @@ export interface BuildEnvironment {
   ownServices: Record<OwnServiceKey, string>;
   /** The calculation service's address: every calculator posts its figures here. */
   calculationEndpointUrl: string;
+  /**
+   * The state and territory pages that the Australian stamp duty, land tax and payroll tax
+   * screens open, by page and button id (https addresses).
+   */
+  stateRevenueLinks: Record<StateRevenuePage, Record<string, string>>;
   /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
   demoAccessCodes: Record<DemoRegionKey, string>;
   /**

@@ -55,6 +55,38 @@ export const buildEnvironment: BuildEnvironment = {
     webSite: 'https://www.casewell-platform.net/',
   },
   calculationEndpointUrl: 'https://calculate.casewell-platform.net/live/calculate',
+  // The revenue offices' own home pages until the build's owner sets the calculator pages.
+  stateRevenueLinks: {
+    stampDuty: {
+      newSouthWales: 'https://www.revenue.nsw.gov.au/',
+      victoria: 'https://www.sro.vic.gov.au/',
+      queensland: 'https://www.treasury.qld.gov.au/',
+      tasmania: 'https://www.sro.tas.gov.au/',
+      southAustralia: 'https://www.revenuesa.sa.gov.au/',
+      westernAustralia: 'https://www.wa.gov.au/organisation/department-of-finance',
+      northernTerritory: 'https://treasury.nt.gov.au/',
+      australianCapitalTerritory: 'https://www.revenue.act.gov.au/',
+    },
+    landTax: {
+      newSouthWales: 'https://www.revenue.nsw.gov.au/',
+      victoria: 'https://www.sro.vic.gov.au/',
+      queensland: 'https://qro.qld.gov.au/',
+      tasmania: 'https://www.sro.tas.gov.au/',
+      southAustralia: 'https://www.revenuesa.sa.gov.au/',
+      westernAustralia: 'https://www.wa.gov.au/organisation/department-of-finance',
+      australianCapitalTerritory: 'https://www.revenue.act.gov.au/',
+    },
+    payrollTax: {
+      newSouthWales: 'https://www.revenue.nsw.gov.au/',
+      victoria: 'https://www.sro.vic.gov.au/',
+      queensland: 'https://qro.qld.gov.au/',
+      tasmania: 'https://www.sro.tas.gov.au/',
+      southAustralia: 'https://www.revenuesa.sa.gov.au/',
+      westernAustralia: 'https://www.wa.gov.au/organisation/department-of-finance',
+      australianCapitalTerritory: 'https://www.revenue.act.gov.au/',
+      northernTerritory: 'https://treasury.nt.gov.au/',
+    },
+  },
   demoAccessCodes: {
     UK: 'QZX',
     US: 'QZXUS',

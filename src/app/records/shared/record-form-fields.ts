@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { AsyncPipe } from '@angular/common';
-import { IonDatetime, IonDatetimeButton, IonInput, IonItem, IonLabel, IonModal, IonText } from '@ionic/angular';
+import { IonButton, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonLabel, IonModal, IonText } from '@ionic/angular';
 import { LocalePipesModule } from '../../shared/locale/locale.pipes';
+import { LocaleService } from '../../shared/locale/locale.service';
 
 /** True while the control is invalid and was changed or touched: its message then shows. */
 export const showsError = (control: AbstractControl | null | undefined): boolean =>
@@ -31,24 +32,39 @@ export class RecordFieldErrorComponent {
 
 let nextPickerId = 0;
 
-/** A labelled date button that opens a date-only picker in a modal sheet, bound to `control`. */
+/**
+ * A labelled date button that opens a date-only picker in a modal sheet, bound to `control`.
+ * While the control holds no date, the button reads "Choose a date".
+ */
 @Component({
   selector: 'record-date-field',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [ReactiveFormsModule, IonItem, IonLabel, IonDatetimeButton, IonModal, IonDatetime],
+  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonLabel, IonButton, IonDatetimeButton, IonModal, IonDatetime],
   template: `
     <ion-item lines="full">
       <ion-label [id]="pickerId + '-label'">{{ label }}</ion-label>
-      <ion-datetime-button
-        slot="end"
-        [datetime]="pickerId"
-        [disabled]="disabled"
-        [attr.aria-labelledby]="pickerId + '-label'"
-      ></ion-datetime-button>
+      @if (control.value) {
+        <ion-datetime-button
+          slot="end"
+          [datetime]="pickerId"
+          [disabled]="disabled"
+          [attr.aria-labelledby]="pickerId + '-label'"
+        ></ion-datetime-button>
+      } @else {
+        <ion-button slot="end" fill="outline" class="record-date-open" [disabled]="disabled" (click)="modal.present()">
+          <span>Choose a date</span>
+        </ion-button>
+      }
     </ion-item>
-    <ion-modal [keepContentsMounted]="true">
+    <ion-modal #modal [keepContentsMounted]="true">
       <ng-template>
-        <ion-datetime [id]="pickerId" presentation="date" [formControl]="control" [showDefaultButtons]="true"></ion-datetime>
+        <ion-datetime
+          [id]="pickerId"
+          presentation="date"
+          [locale]="(region$ | async) ?? 'default'"
+          [formControl]="control"
+          [showDefaultButtons]="true"
+        ></ion-datetime>
       </ng-template>
     </ion-modal>
   `,
@@ -58,6 +74,8 @@ export class RecordDateFieldComponent {
   @Input() label = 'Date';
   @Input() disabled = false;
   readonly pickerId = `record-date-${++nextPickerId}`;
+  /** The picker shows its dates in the practice's locale. */
+  readonly region$ = inject(LocaleService).region$();
 }
 
 /**

@@ -39,7 +39,7 @@ test.describe('records', () => {
     await attachPhoto(page, screen.getByRole('button', { name: 'Add a photo' }), file);
     await expect(screen.getByRole('button', { name: 'Photo options' })).toBeVisible();
     await fillControl(screen, 'incomeSource', 'Invoice 1043 - Ilkley Bakery');
-    await fillControl(screen, 'amount', '250');
+    await screen.locator('ion-input.record-amount-input input').fill('250');
     await expect(screen.locator('ion-input.record-tax-input input')).toHaveValue('41.67');
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(screen.getByText('Selection is required')).toBeVisible();

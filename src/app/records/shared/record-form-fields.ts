@@ -125,3 +125,47 @@ export class RecordTaxFieldComponent {
   @Output() readonly typed = new EventEmitter<void>();
   @Output() readonly auto = new EventEmitter<void>();
 }
+
+/** What the gross and tax fields need of their form (the tax split form base). */
+export interface TaxSplitOwner {
+  control(name: string): FormControl;
+  readonly taxControl: FormControl | null;
+  readonly manualTaxEntryMode: boolean;
+  taxTyped(): void;
+  switchToAutoTaxCalculation(): void;
+}
+
+/** "Total Amount (Gross)" and, unless tax entry is off, the tax contained in it. */
+@Component({
+  selector: 'record-amount-fields',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonInput, LocalePipesModule, RecordFieldErrorComponent, RecordTaxFieldComponent],
+  template: `
+    <ion-item lines="full">
+      <ion-input
+        type="number"
+        inputmode="decimal"
+        label="Total Amount (Gross)"
+        labelPlacement="stacked"
+        [placeholder]="'e.g. ' + (('currencySymbol' | localeTranslate | async) ?? '') + '100.00...'"
+        class="record-amount-input"
+        [formControl]="owner.control('amount')"
+      ></ion-input>
+    </ion-item>
+    <record-field-error [control]="owner.control('amount')" message="Amount is required"></record-field-error>
+    @if (owner.taxControl; as tax) {
+      <record-tax-field
+        [control]="tax"
+        [manual]="owner.manualTaxEntryMode"
+        [messagePrefix]="messagePrefix"
+        (typed)="owner.taxTyped()"
+        (auto)="owner.switchToAutoTaxCalculation()"
+      ></record-tax-field>
+    }
+  `,
+})
+export class RecordAmountFieldsComponent {
+  @Input({ required: true }) owner!: TaxSplitOwner;
+  /** "Total " on the receipt form; nothing on the income form. */
+  @Input() messagePrefix = '';
+}

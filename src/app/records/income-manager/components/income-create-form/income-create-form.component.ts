@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
-import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
 import { FileSelectButtonComponent } from '../../../image-attachment';
-import { RecordDateFieldComponent, RecordFieldErrorComponent, RecordTaxFieldComponent } from '../../../shared/record-form-fields';
+import { RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 
@@ -13,8 +11,8 @@ import { nowAsDateValue } from '../../../shared/record-date';
   selector: 'income-create-form',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
-    ReactiveFormsModule, AsyncPipe, LocalePipesModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
-    FileSelectButtonComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordTaxFieldComponent,
+    ReactiveFormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
+    FileSelectButtonComponent, RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent,
   ],
   template: `
     <form [formGroup]="form" class="income-create-form">
@@ -30,21 +28,7 @@ import { nowAsDateValue } from '../../../shared/record-date';
         <record-date-field [control]="control('date')" label="Date From"></record-date-field>
         <record-field-error [control]="control('date')" message="Date is required"></record-field-error>
 
-        <ion-item lines="full">
-          <ion-input
-            formControlName="amount"
-            type="number"
-            inputmode="decimal"
-            label="Total Amount (Gross)"
-            labelPlacement="stacked"
-            [placeholder]="'e.g. ' + (('currencySymbol' | localeTranslate | async) ?? '') + '100.00...'"
-          ></ion-input>
-        </ion-item>
-        <record-field-error [control]="control('amount')" message="Amount is required"></record-field-error>
-
-        @if (taxControl; as tax) {
-          <record-tax-field [control]="tax" [manual]="manualTaxEntryMode" (typed)="taxTyped()" (auto)="switchToAutoTaxCalculation()"></record-tax-field>
-        }
+        <record-amount-fields [owner]="this"></record-amount-fields>
 
         <ion-item lines="full">
           <ion-select formControlName="invoiceCash" label="Invoice or Cash?" labelPlacement="stacked" placeholder="Please select..." okText="OK" cancelText="Dismiss">

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
 import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
 import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordDateFieldComponent } from '../../../shared/record-form-fields';
 import { RecordSkeletonComponent } from '../../../shared/record-skeleton.component';
-import { firstPhoto } from '../../../shared/record-view';
+import { RecordViewFormBase, readOnlyControl } from '../../../shared/record-view';
 import { IncomeRecord } from '../../models/income.models';
 
-const shown = (value: unknown = '') => new FormControl({ value, disabled: true });
+const shown = readOnlyControl;
 
 /** One income record, read-only, with its stored photo; the placeholder until it has loaded. */
 @Component({
@@ -57,7 +57,7 @@ const shown = (value: unknown = '') => new FormControl({ value, disabled: true }
   `,
   styles: `.record-photo-row { display: flex; justify-content: center; padding-top: 8px; }`,
 })
-export class IncomeViewFormComponent {
+export class IncomeViewFormComponent extends RecordViewFormBase<IncomeRecord> {
   @Input() taxInputDisabled: boolean | null | undefined = false;
 
   readonly dateControl = shown();
@@ -70,14 +70,7 @@ export class IncomeViewFormComponent {
     notes: shown(),
   });
 
-  record: IncomeRecord | null = null;
-  photo: string[] = [];
-
   @Input() set income_data$(record: IncomeRecord | null | undefined) {
-    this.record = record ?? null;
-    this.photo = firstPhoto(record?.guids);
-    if (!record) return;
-    this.form.patchValue(record as never);
-    this.form.markAsPristine();
+    this.show(record);
   }
 }

@@ -13,6 +13,7 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
@@ -37,6 +38,7 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...calculation,
   ...receipts,
   ...upload,
   ...images,

@@ -108,6 +108,8 @@ export interface BuildEnvironment {
   supportSite: string;
   /** Base address (scheme and host followed by "/") of each of the platform's own services. */
   ownServices: Record<OwnServiceKey, string>;
+  /** The calculation service's address: every calculator posts its figures here. */
+  calculationEndpointUrl: string;
   /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
   demoAccessCodes: Record<DemoRegionKey, string>;
   /**
@@ -115,4 +117,6 @@ export interface BuildEnvironment {
    * hosts of its app links (https only). Links of any other scheme or host are ignored.
    */
   deepLinks: { scheme: string; hosts: string[] };
+  /** The brand's public web site (scheme and host, no trailing "/"); shared articles link to its content pages. */
+  brandWebSite: string;
 }

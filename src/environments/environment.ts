@@ -44,6 +44,7 @@ export const buildEnvironment: BuildEnvironment = {
     signInSite: 'https://signin.casewell-platform.net/',
     webSite: 'https://www.casewell-platform.net/',
   },
+  calculationEndpointUrl: 'https://calculate.casewell-platform.net/live/calculate',
   demoAccessCodes: {
     UK: 'QZX',
     US: 'QZXUS',
@@ -54,4 +55,5 @@ export const buildEnvironment: BuildEnvironment = {
     OTHER: 'QZXGlobe',
   },
   deepLinks: { scheme: 'casewell', hosts: ['links.casewell-platform.net'] },
+  brandWebSite: 'https://www.casewell-app.net',
 };

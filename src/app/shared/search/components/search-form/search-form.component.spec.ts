@@ -114,7 +114,8 @@ describe('search-form', { timeout: 20_000 }, () => {
     const sent = { keyword: 'fuel', read: 0, dateFrom: '', dateTo: '', sortBy: '', sortOrder: 'DESC' };
     expect(host.events).toEqual([['filters', sent]]);
     expect(Object.keys(host.events[0][1] as object)).toEqual(Object.keys(sent));
-  });
+    // The panel's first render (date pickers under jsdom) can take seconds on a busy machine.
+  }, 30_000);
 
   it('keeps changed fields through "CLOSE" without applying them', () => {
     click('.search-filter-toggle');

@@ -118,6 +118,15 @@ test.describe('records', () => {
     const deletes = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === '/documents/Prod/documents/delete');
     expect(deletes.map((r) => (r.body as { action: unknown }).action)).toEqual([{ all: false, selections: [3005] }]);
     await expect(list.locator('document-list-item').filter({ hasText: 'P60 2023-24' })).toHaveCount(0);
+
+    // A stored document shows its name and only its two photos, closed up.
+    await list.locator('document-list-item').filter({ hasText: 'Van lease agreement' }).locator('.record-row-face').click();
+    await expect.poll(() => pathOf(page)).toBe('/document-scanner/view/3001');
+    const view = onScreen(page, 'document-receipt-view');
+    await expect(view.locator('[formcontrolname="name"] input')).toHaveValue('Van lease agreement');
+    await expect(view.getByRole('button', { name: 'Photo options' })).toHaveCount(2);
+    await expect(view.getByRole('button', { name: 'Export' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the camera shortcut downloads the photo, opens a mailto with the subject and says the mail is prepared', async ({ page }) => {

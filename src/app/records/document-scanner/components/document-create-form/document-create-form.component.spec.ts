@@ -19,7 +19,8 @@ const build = <T>(type: Type<T>, init: (c: T) => void = () => undefined): T => {
   });
   const fixture = TestBed.createComponent(type);
   init(fixture.componentInstance);
-  fixture.detectChanges();
+  // The forms' own logic, without drawing the control kit's fields (slow under jsdom).
+  (fixture.componentInstance as { ngOnInit?: () => void }).ngOnInit?.();
   return fixture.componentInstance;
 };
 

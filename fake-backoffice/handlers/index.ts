@@ -28,6 +28,8 @@ import { routes as upload } from './upload';
 import { routes as images } from './images';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
+import { routes as income } from './income';
+import { routes as documents } from './documents';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -59,6 +61,8 @@ export const routes: Route[] = [
   ...images,
   ...contact,
   ...exportQueue,
+  ...income,
+  ...documents,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

@@ -42,8 +42,10 @@ test.describe('calculators', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
-    await expect(shown(page, 'calculators-onboarding-complete')).toHaveCount(1);
-    await expect(shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    // While the pages change over, the leaving one is not hidden yet: wait for one page alone.
+    const heading = shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" });
+    await expect(heading).toHaveCount(1);
+    await expect(heading).toBeVisible();
     await expect(shown(page, 'calculators-onboarding-complete').locator('.calculator-title')).toHaveText('VAT');
   });
 });

@@ -53,20 +53,6 @@ test.describe('boot', () => {
     await expect(page.locator('mileage-index:not(.ion-page-hidden) .mileage-title')).toHaveText('Latest Trips');
   });
 
-  const deepLinks: { open: string; feature: string; page?: string }[] = [
-    // The inbox is reachable from the top level and under /push alike.
-    { open: '/inbox', feature: 'PushModule', page: 'inbox' },
-    { open: '/push/inbox', feature: 'PushModule', page: 'inbox' },
-  ];
-  for (const link of deepLinks) {
-    test(`opening ${link.open} shows the ${link.feature} page`, async ({ page }) => {
-      await openAfterStartUp(page, link.open);
-      await expect
-        .poll(async () => (await shownPages(page)).map((p) => (link.page ? p : { feature: p.feature })))
-        .toEqual([link.page ? { feature: link.feature, page: link.page } : { feature: link.feature }]);
-    });
-  }
-
   // The inbox is reachable from the top level and under /push alike.
   for (const open of ['/inbox', '/push/inbox']) {
     test(`opening ${open} shows the message inbox`, async ({ page }) => {

@@ -150,6 +150,7 @@ export function createBackoffice(routes: readonly Route[]) {
       if (!isPlainObject(body)) throw new HttpError(400, 'State patch must be a JSON object');
       state = mergePatch(state, body) as FakeState;
       state.failures ??= {};
+      state.textReplies ??= {};
       return json({ ok: true });
     }
     return json({ error: `No admin endpoint ${method} ${path}` }, 404);

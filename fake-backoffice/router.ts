@@ -112,7 +112,8 @@ export class Router {
     if (injected) return injected;
 
     try {
-      return await found.route.handler({ ...req, params: found.params }, state);
+      const out = await found.route.handler({ ...req, params: found.params }, state);
+      return replaceWithText(state, routeKey(found.route), out);
     } catch (err) {
       const message = err instanceof Error ? err.message : String(err);
       console.error(`[fake back office] ${routeKey(found.route)} threw:`, err);
@@ -128,4 +129,14 @@ function takeFailure(state: FakeState, key: string): FakeResponse | null {
   failure.times -= 1;
   if (failure.times <= 0) delete state.failures[key];
   return json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
+}
+
+/** Sends a successful answer as the text a test asked for on this route, if any is left. */
+function replaceWithText(state: FakeState, key: string, out: FakeResponse): FakeResponse {
+  const status = out.status ?? 200;
+  const reply = state.textReplies?.[key];
+  if (!reply || !(reply.times > 0) || status < 200 || status > 299) return out;
+  reply.times -= 1;
+  if (reply.times <= 0) delete state.textReplies[key];
+  return { status, body: reply.text, contentType: reply.contentType, headers: out.headers };
 }

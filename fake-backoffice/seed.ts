@@ -21,8 +21,18 @@ export interface FakeFailure {
 }
 
 /**
+ * A route whose handler runs as usual but whose answer, when it succeeds, goes out as this text
+ * instead of its JSON, for the next `times` calls (a proxy's page, a plain "OK").
+ */
+export interface FakeTextReply {
+  times: number;
+  text: string;
+  contentType: string;
+}
+
+/**
  * Fresh in-memory data of the fake back office. Plain data only, so that a test can
- * merge-patch it over POST /__admin/state. `failures` is keyed by "METHOD /path-pattern".
+ * merge-patch it over POST /__admin/state. `failures` and `textReplies` are keyed by "METHOD /path-pattern".
  */
 export function seedState() {
   return {
@@ -66,6 +76,7 @@ export function seedState() {
       },
     ] as FakeUser[],
     failures: {} as Record<string, FakeFailure>,
+    textReplies: {} as Record<string, FakeTextReply>,
   };
 }
 

@@ -44,3 +44,11 @@ export async function patchBackofficeState(patch: Record<string, unknown>): Prom
 export async function failRoute(routeKey: string, status: number, times = 1, body?: unknown): Promise<void> {
   await patchBackofficeState({ failures: { [routeKey]: { status, times, ...(body === undefined ? {} : { body }) } } });
 }
+
+/**
+ * Lets the route declared as `routeKey` do its work for its next `times` calls but answer a
+ * success with `text` (of `contentType`) in place of its JSON.
+ */
+export async function replyWithText(routeKey: string, text: string, contentType = 'text/plain', times = 1): Promise<void> {
+  await patchBackofficeState({ textReplies: { [routeKey]: { times, text, contentType } } });
+}

@@ -57,12 +57,13 @@ export class PushMessagesEffects {
     ),
   );
 
+  // Any success status marks the messages: the replies are taken as text and not read.
   readonly markMultipleMessages$ = createEffect(() =>
     this.actions$.pipe(
       ofType(markMultipleMessages),
       exhaustMap(({ payload }) =>
         from(this.loader.show()).pipe(
-          switchMap(() => this.http.patch(this.api.route('push_message_markAsRead_bulk'), payload)),
+          switchMap(() => this.http.patch(this.api.route('push_message_markAsRead_bulk'), payload, { responseType: 'text' })),
           timeout({ first: MARK_READ_TIMEOUT_MS }),
           map(() => markMultipleMessagesSuccess()),
           catchError((error: unknown) => of(markMessagesError({ payload: error }))),
@@ -89,7 +90,7 @@ export class PushMessagesEffects {
       ofType(markSingleMessage),
       exhaustMap(({ payload: id }) =>
         from(this.loader.show()).pipe(
-          switchMap(() => this.http.patch(this.api.route('push_message_markAsRead', { id }), id)),
+          switchMap(() => this.http.patch(this.api.route('push_message_markAsRead', { id }), id, { responseType: 'text' })),
           timeout({ first: MARK_READ_TIMEOUT_MS }),
           map(() => markSingleMessageSuccess({ payload: id })),
           catchError((error: unknown) => of(markMessagesError({ payload: error }))),

@@ -123,6 +123,29 @@ test.describe('settings', () => {
     await expect(again.locator('[data-field="field_11"] ion-select')).toHaveJSProperty('value', 'Limited company');
   });
 
+  test('a 200 reply that is not JSON to the details update is no save: the error toast shows and the edits stay', async ({
+    page,
+    baseURL,
+    backoffice,
+  }) => {
+    await openSettings(page, baseURL!, '/settings/account');
+    const screen = onScreen(page, 'app-settings-account');
+    const name = screen.locator('[data-field="field_3"] input');
+    await expect(name).toHaveValue('Jane Client');
+    await name.fill('Jane Q Client');
+    await chooseOption(page, screen.locator('[data-field="field_11"] ion-select'), 'Limited company');
+    // A proxy in between answers with its own page.
+    await backoffice.failRoute(`PATCH ${ACCOUNT_PATH}`, 200, 1, '<!doctype html><title>Sign in to the network</title>', 'text/html');
+    await screen.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'We are unable to update your details at this time, please try again later...',
+    );
+    expect(pathOf(page)).toBe('/settings/account');
+    await expect(name).toHaveValue('Jane Q Client');
+    expect(await requestsTo(backoffice, 'PATCH', ACCOUNT_PATH)).toHaveLength(1);
+  });
+
   test('the mileage unit and the employee ID are saved to the back office', async ({ page, baseURL, backoffice }) => {
     await openSettings(page, baseURL!);
     await menuEntries(page);

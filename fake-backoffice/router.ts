@@ -128,6 +128,7 @@ function takeFailure(state: FakeState, key: string): FakeResponse | null {
   if (!failure || !(failure.times > 0)) return null;
   failure.times -= 1;
   if (failure.times <= 0) delete state.failures[key];
+  if (failure.contentType) return { status: failure.status, body: String(failure.body ?? ''), contentType: failure.contentType };
   return json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
 }
 

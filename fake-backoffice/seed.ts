@@ -18,6 +18,8 @@ export interface FakeFailure {
   times: number;
   /** JSON body of the failing answer; a generic error object when left out. */
   body?: unknown;
+  /** Sends `body`, a text, as this type instead of JSON (a proxy's HTML page). */
+  contentType?: string;
 }
 
 /**

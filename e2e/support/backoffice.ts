@@ -39,10 +39,18 @@ export async function patchBackofficeState(patch: Record<string, unknown>): Prom
 
 /**
  * Makes the route declared as `routeKey` ("METHOD /path-pattern", as written in the handler,
- * e.g. "GET /updateService/prod/splash") answer `status` for its next `times` calls.
+ * e.g. "GET /updateService/prod/splash") answer `status` for its next `times` calls, without
+ * running its handler. With `contentType` the text `body` is sent as that type instead of JSON.
  */
-export async function failRoute(routeKey: string, status: number, times = 1, body?: unknown): Promise<void> {
-  await patchBackofficeState({ failures: { [routeKey]: { status, times, ...(body === undefined ? {} : { body }) } } });
+export async function failRoute(
+  routeKey: string,
+  status: number,
+  times = 1,
+  body?: unknown,
+  contentType?: string,
+): Promise<void> {
+  const failure = { status, times, ...(body === undefined ? {} : { body }), ...(contentType ? { contentType } : {}) };
+  await patchBackofficeState({ failures: { [routeKey]: failure } });
 }
 
 /**

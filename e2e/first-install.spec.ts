@@ -57,7 +57,7 @@ const storedState = async (page: Page) =>
   };
 
 const primaryColour = (page: Page): Promise<string> =>
-  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
+  page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim());
 
 const installPage = (page: Page) => page.locator('init-studio-loading');
 

@@ -87,7 +87,7 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   await expect(home.locator('.home-block-title')).toHaveText('Get in touch');
   expect(await home.locator('.home-block-b').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(232, 238, 245)');
   expect(
-    await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()),
+    await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim()),
   ).toBe('#1f4e79');
   await expect
     .poll(() => home.getByRole('button', { name: 'Receipts' }).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))

@@ -141,6 +141,7 @@ export function createBackoffice(routes: readonly Route[]) {
 
   async function admin(method: string, path: string, body: unknown): Promise<FakeResponse> {
     if (method === 'GET' && path === '/__admin/requests') return json(log);
+    if (method === 'GET' && path === '/__admin/state') return json(state);
     if (method === 'POST' && path === '/__admin/reset') {
       log = [];
       state = seedState();

@@ -29,6 +29,17 @@ export async function backofficeRequests(): Promise<RecordedRequest[]> {
   return (await admin('GET', 'requests')) as RecordedRequest[];
 }
 
+/** The fake's in-memory state as it stands (seed data, what the app changed, recorded events). */
+export async function backofficeState(): Promise<Record<string, unknown>> {
+  return (await admin('GET', 'state')) as Record<string, unknown>;
+}
+
+/** The analytics events the app has sent, oldest first, by name and properties. */
+export async function analyticsEvents(): Promise<{ event: string; properties: Record<string, unknown> }[]> {
+  const recorded = ((await backofficeState())['analytics'] ?? []) as { kind: string; event: string; properties: Record<string, unknown> }[];
+  return recorded.filter((r) => r.kind === 'track').map(({ event, properties }) => ({ event, properties }));
+}
+
 /**
  * Merge-patches the fake's in-memory state: objects merge, `null` removes a key, arrays and
  * other values replace. E.g. `{ users: [...] }` replaces the whole user list.

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import {
+  analyticsEvents,
   backofficeRequests,
   failRoute,
   patchBackofficeState,
@@ -15,6 +16,7 @@ export interface Backoffice {
   patchState: typeof patchBackofficeState;
   failRoute: typeof failRoute;
   replyWithText: typeof replyWithText;
+  analyticsEvents: typeof analyticsEvents;
 }
 
 // Answered by Playwright itself, never by the server: it only gives us a document on the app's
@@ -77,6 +79,7 @@ export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
       patchState: patchBackofficeState,
       failRoute,
       replyWithText,
+      analyticsEvents,
     });
   },
 });

@@ -13,6 +13,7 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as analytics } from './analytics';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...analytics,
 ];

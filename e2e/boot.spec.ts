@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf, STATE_KEY } from './support/screens';
 
 // What these tests rely on from the app shell:
@@ -60,6 +61,7 @@ test.describe('boot', () => {
       await expect
         .poll(async () => (await shownPages(page)).map((p) => (link.page ? p : { feature: p.feature })))
         .toEqual([link.page ? { feature: link.feature, page: link.page } : { feature: link.feature }]);
+        await expectAccessible(page);
     });
   }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf, STATE_KEY } from './support/screens';
 
 // The first install of the practice's configuration package, as a signed-in user who has none
@@ -114,6 +115,7 @@ test.describe('first install', () => {
 
     await expect(installPage(page).getByText('Oops there has been an error!')).toBeVisible({ timeout: 25_000 });
     await expect(installPage(page).getByText('Go Home')).toHaveCount(0);
+    await expectAccessible(page);
     await installPage(page).getByText('RETRY SETUP').click();
 
     await expectInstalled(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf } from './support/screens';
 
 // After the app is ready and the user's settings have loaded, the update service is asked about
@@ -54,6 +55,7 @@ test.describe('native version check and prompted update', () => {
     await expect.poll(() => pathOf(page)).toBe('/home');
     await expect(alert.getByText('Simply click "Update" below to get the latest features, functionality and improvements.')).toBeVisible();
     await expect(alert.getByRole('button', { name: 'Update Now' })).toBeVisible();
+    await expectAccessible(page);
 
     const requests = await backoffice.requests();
     const versionChecks = requests.filter((r) => r.path === VERSION_PATH);
@@ -77,6 +79,7 @@ test.describe('native version check and prompted update', () => {
     await expect(offer).toBeVisible({ timeout: 20_000 });
     await expect(offer.getByText('We have launched new updates for your App, hit the Update Now button to get started.')).toBeVisible();
     await expect(alertNamed(page, 'Important Update Available')).toHaveCount(0);
+    await expectAccessible(page);
     await offer.getByRole('button', { name: 'Update Now' }).click();
 
     // Installed from the download on, without a second checksum request; the check after the next

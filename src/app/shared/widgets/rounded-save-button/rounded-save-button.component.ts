@@ -15,7 +15,7 @@ addIcons({ checkmark });
         @if (loading) {
           <ion-spinner></ion-spinner>
         } @else {
-          <ion-icon name="checkmark"></ion-icon>
+          <ion-icon aria-hidden="true" name="checkmark"></ion-icon>
         }
       </ion-fab-button>
     </ion-fab>

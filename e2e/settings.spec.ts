@@ -131,6 +131,7 @@ test.describe('settings', () => {
     await expectAccessible(page);
 
     await input('field_3').fill('Jane Q Client');
+    await expectAccessible(page);
     await input('field_13').fill('A friend');
     // The practice's required question is unanswered: nothing can be saved yet.
     const save = screen.getByRole('button', { name: 'Save' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { fillInput as fill, nextButton as next, onScreen as screen, pathOf, STATE_KEY } from './support/screens';
+import { answerPermissionPage, fillInput as fill, nextButton as next, onScreen as screen, pathOf, STATE_KEY } from './support/screens';
 
 // The sign-in road of the multi-practice build, as a person walks it. What it relies on:
 // - the fake back office seeds practice 101 (access code "DEMO101", "Harbour & Co Accountants"),
@@ -38,6 +38,11 @@ test.describe('sign-in', () => {
     page,
     backoffice,
   }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
     await submitEmail(page, 'new.client@example.com');
 
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
@@ -90,6 +95,41 @@ test.describe('sign-in', () => {
     expect(register.headers['appid']).toBe('101');
     expect(register.headers['deviceid']).toBeTruthy();
     expect(login.body).toMatchObject({ email: 'new.client@example.com' });
+
+    // The analytics events went to the back office's stand-in, with the client's context.
+    await expect
+      .poll(async () => (await backoffice.analyticsEvents()).map((e) => e.event), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['Registration', 'Login']));
+    const loginEvent = (await backoffice.analyticsEvents()).find((e) => e.event === 'Login');
+    expect(loginEvent?.properties).toMatchObject({ production: false, version: '13.3' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('after a login, going back from the permission pages shows no password anywhere', async ({ page }) => {
+    await submitEmail(page, 'client@example.com');
+    const welcome = screen(page, 'app-auth-welcome-back');
+    await expect(welcome.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await fill(welcome, 'passwordInput', PASSWORD);
+    await next(welcome).click();
+    const confirm = screen(page, 'app-auth-app-confirm');
+    await expect(confirm.getByRole('heading', { name: 'App Confirmation!' })).toBeVisible();
+    await next(confirm).click();
+
+    await answerPermissionPage(page, 'app-permission-mileage', 'Journey Tracking');
+    const push = screen(page, 'app-permission-push');
+    await expect(push.getByRole('heading', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
+    const passwordsShown = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('input[type="password"]'))
+          .map((input) => input.value)
+          .filter((value) => value !== ''),
+      );
+
+    // Back leads to the last sign-in screen, which Ionic kept: its password field is empty.
+    await push.locator('ion-back-button').click();
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-welcome-back');
+    await expect(welcome.locator('ion-input#passwordInput input')).toHaveValue('');
+    expect(await passwordsShown()).toEqual([]);
   });
 
   test('a returning client signs in on the welcome-back screen and confirms the app', async ({ page, backoffice }) => {

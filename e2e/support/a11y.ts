@@ -25,9 +25,5 @@ export async function expectAccessible(page: Page): Promise<void> {
   const findings = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`);
-  if (process.env['A11Y_REPORT']) {
-    if (findings.length) console.log(`A11Y ${page.url()}\n  ${findings.join('\n  ')}`);
-    return;
-  }
   expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
 }

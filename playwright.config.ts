@@ -33,7 +33,8 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
+  // Every screen a road reaches is also checked by axe (about a second each on a busy machine).
+  timeout: 60_000,
   forbidOnly: !!process.env['CI'],
   reporter: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ? [['list'], ['json']] : [['list']],
   use: {
@@ -56,7 +57,8 @@ export default defineConfig({
     // Ready once the back office answers; scripts/e2e.mjs has already checked that the app is built.
     url: `${BACKOFFICE_URL}/__admin/requests`,
     reuseExistingServer: false,
-    timeout: 30_000,
+    // Every screen a road reaches is also checked by axe (about a second each on a busy machine).
+  timeout: 60_000,
     stdout: 'pipe',
   },
 });

@@ -81,6 +81,7 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   await expectAccessible(page);
   await chooseOption(page, form.locator('[data-field="field_11"]'), 'Sole trader');
   await form.locator('[data-field="field_13"] input').fill('Search engine');
+  await expectAccessible(page);
   await form.getByRole('button', { name: 'Done' }).click();
 
   // Home: practice 101's tiles in layout 1 with its block colours and primary colour.

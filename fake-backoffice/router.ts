@@ -109,7 +109,7 @@ export class Router {
     }
 
     const injected = takeFailure(state, routeKey(found.route));
-    if (injected) return injected;
+    if (injected) return await injected;
 
     try {
       const out = await found.route.handler({ ...req, params: found.params }, state);
@@ -123,14 +123,20 @@ export class Router {
 }
 
 /** Consumes one of the failures a test asked for on this route, if any are left. */
-function takeFailure(state: FakeState, key: string): FakeResponse | null {
+function takeFailure(state: FakeState, key: string): FakeResponse | Promise<FakeResponse> | null {
   const failure = state.failures[key];
   if (!failure || !(failure.times > 0)) return null;
   failure.times -= 1;
   if (failure.times <= 0) delete state.failures[key];
-  if (failure.contentType) return { status: failure.status, body: String(failure.body ?? ''), contentType: failure.contentType };
-  return json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
+  const answer: FakeResponse = failure.contentType
+    ? { status: failure.status, body: String(failure.body ?? ''), contentType: failure.contentType }
+    : json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
+  if (!failure.hang) return answer;
+  return new Promise((resolve) => setTimeout(() => resolve(answer), HANG_MS).unref());
 }
+
+/** How long a hanging route holds its request. */
+const HANG_MS = 60_000;
 
 /** Sends a successful answer as the text a test asked for on this route, if any is left. */
 function replaceWithText(state: FakeState, key: string, out: FakeResponse): FakeResponse {

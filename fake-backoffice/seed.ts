@@ -20,6 +20,8 @@ export interface FakeFailure {
   body?: unknown;
   /** Sends `body`, a text, as this type instead of JSON (a proxy's HTML page). */
   contentType?: string;
+  /** Holds the request unanswered (for a minute, then `status`), as a back office that hangs. */
+  hang?: boolean;
 }
 
 /**
@@ -50,6 +52,12 @@ export function seedState() {
         appId: 202,
         accessCode: 'SEARCH202',
         title: 'Northgate Tax Partners',
+      },
+      {
+        appId: 303,
+        accessCode: 'TUI303',
+        title: 'Tui Ridge Accountants',
+        about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
       },
       // The demonstration practice of each region of the demo build.
       ...(

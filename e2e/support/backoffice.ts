@@ -71,3 +71,8 @@ export async function failRoute(
 export async function replyWithText(routeKey: string, text: string, contentType = 'text/plain', times = 1): Promise<void> {
   await patchBackofficeState({ textReplies: { [routeKey]: { times, text, contentType } } });
 }
+
+/** Makes the route declared as `routeKey` hold its next `times` requests unanswered, as a back office that hangs. */
+export async function hangRoute(routeKey: string, times = 1): Promise<void> {
+  await patchBackofficeState({ failures: { [routeKey]: { status: 504, times, hang: true } } });
+}

@@ -1,8 +1,12 @@
+import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { startServers } from '../../fake-backoffice/server';
+import { APP_PORT, APP_URL } from './ports';
 import {
   analyticsEvents,
   backofficeRequests,
   failRoute,
+  hangRoute,
   patchBackofficeState,
   replyWithText,
   resetBackoffice,
@@ -17,6 +21,7 @@ export interface Backoffice {
   failRoute: typeof failRoute;
   replyWithText: typeof replyWithText;
   analyticsEvents: typeof analyticsEvents;
+  hangRoute: typeof hangRoute;
 }
 
 // Answered by Playwright itself, never by the server: it only gives us a document on the app's
@@ -62,7 +67,22 @@ export async function storeAppState(page: Page, baseURL: string, state: Record<s
   await page.goto('about:blank');
 }
 
-export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
+/** The built app this run serves (scripts/e2e.mjs builds it first). */
+const DIST = resolve(__dirname, '..', '..', process.env['DIST'] || 'dist/e2e/browser');
+
+export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }, { servers: void }>({
+  // Each worker serves the app and a fake back office of its own, on the ports of its slot.
+  servers: [
+    async ({}, use) => {
+      const stop = await startServers(APP_PORT, DIST);
+      await use();
+      stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({}, use) => {
+    await use(APP_URL);
+  },
   // Every test starts from the seed data, an empty request log and empty browser storage.
   cleanSlate: [
     async ({ page, baseURL }, use) => {
@@ -80,6 +100,7 @@ export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
       failRoute,
       replyWithText,
       analyticsEvents,
+      hangRoute,
     });
   },
 });

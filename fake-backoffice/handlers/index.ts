@@ -18,6 +18,8 @@ import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
 import { routes as analytics } from './analytics';
+import { routes as contact } from './contact';
+import { routes as exportQueue } from './export';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -40,4 +42,6 @@ export const routes: Route[] = [
   ...upload,
   ...images,
   ...analytics,
+  ...contact,
+  ...exportQueue,
 ];

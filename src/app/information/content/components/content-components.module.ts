@@ -1,17 +1,42 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
+import {
+  IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonLabel,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { ContentListItemComponent } from './content-list-item/content-list-item.component';
 import { ContentFilterRegionComponent } from './content-filter-region/content-filter-region.component';
+import { ContentFilterExpertComponent } from './content-filter-expert/content-filter-expert.component';
+import { ContentSectionListComponent } from './content-section-list/content-section-list.component';
+import { SearchableModule } from '../../../shared/search/searchable.module';
 
-const COMPONENTS = [ContentListItemComponent, ContentFilterRegionComponent];
+const COMPONENTS = [ContentListItemComponent, ContentFilterRegionComponent, ContentFilterExpertComponent, ContentSectionListComponent];
 
-/** The article row and the article filters, for every screen that lists a section's articles. */
+/** The section list, its article row and its filters, for every screen that lists a section's articles. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, ReactiveFormsModule, IonicComponentsModule, LocalePipesModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    LocalePipesModule,
+    SearchableModule,
+    IonIcon,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+  ],
   exports: COMPONENTS,
 })
 export class ContentComponentsModule {}

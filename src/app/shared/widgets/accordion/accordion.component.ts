@@ -11,7 +11,7 @@ import { Subscription } from 'rxjs';
     <ion-item button detail="false" lines="full" (click)="tap()" [color]="highlighted ? 'primary' : undefined"
       class="accordion-item-row" [class.highlighted]="highlighted">
       @if (icon) {
-        <ion-icon aria-hidden="true" slot="start" [name]="icon"></ion-icon>
+        <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
       }
       <ion-label><span class="accordion-item-title">{{ title }}</span></ion-label>
     </ion-item>

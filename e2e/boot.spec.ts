@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf, STATE_KEY } from './support/screens';
 
 // What these tests rely on from the app shell:
@@ -58,6 +59,7 @@ test.describe('boot', () => {
     test(`opening ${open} shows the message inbox`, async ({ page }) => {
       await openAfterStartUp(page, open);
       await expect(page.locator('push-inbox:not(.ion-page-hidden) .push-inbox-title')).toHaveText('Your Messages');
+      await expectAccessible(page);
     });
   }
 

@@ -26,6 +26,7 @@ import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
+import { routes as analytics } from './analytics';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as income } from './income';
@@ -59,6 +60,7 @@ export const routes: Route[] = [
   ...receipts,
   ...upload,
   ...images,
+  ...analytics,
   ...contact,
   ...exportQueue,
   ...income,

@@ -13,6 +13,8 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as taxTables } from './tax-tables';
+import { routes as taxDates } from './tax-dates';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -30,4 +32,6 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...taxTables,
+  ...taxDates,
 ];

@@ -18,6 +18,8 @@ export interface FakeFailure {
   times: number;
   /** JSON body of the failing answer; a generic error object when left out. */
   body?: unknown;
+  /** Holds the request unanswered (for a minute, then `status`), as a back office that hangs. */
+  hang?: boolean;
 }
 
 /**

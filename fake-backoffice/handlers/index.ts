@@ -15,6 +15,12 @@ import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
 import { routes as taxTables } from './tax-tables';
 import { routes as taxDates } from './tax-dates';
+import { routes as calculation } from './calculation';
+import { routes as receipts } from './receipts';
+import { routes as upload } from './upload';
+import { routes as images } from './images';
+import { routes as contact } from './contact';
+import { routes as exportQueue } from './export';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -34,4 +40,10 @@ export const routes: Route[] = [
   ...accountDeletion,
   ...taxTables,
   ...taxDates,
+  ...calculation,
+  ...receipts,
+  ...upload,
+  ...images,
+  ...contact,
+  ...exportQueue,
 ];

@@ -3,11 +3,14 @@ import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
 import { SharedServicesModule } from '../shared/shared-services.module';
 import { MILEAGE_ROUTES } from './mileage.routes';
+import { ExportHandlerModule } from '../records/export/export.module';
 
 @NgModule({
   imports: [
     SharedServicesModule,
     RouterModule.forChild(MILEAGE_ROUTES),
+    // The records export and the contact store are live from start-up.
+    ExportHandlerModule,
     StoreModule.forFeature('mileage', {
       manualTracking: createReducer({}),
     }),

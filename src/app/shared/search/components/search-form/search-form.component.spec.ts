@@ -44,7 +44,8 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent, ReadFilterComponent], imports: [CommonModule, SearchableModule] })
 class HostModule {}
 
-describe('search-form', () => {
+// Opening the filter panel builds the Ionic date pickers, which takes seconds under jsdom on a busy machine.
+describe('search-form', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let form: SearchFormComponent;

@@ -1,0 +1,234 @@
+import { expect, test } from './support/fixtures';
+import { onScreen, pathOf } from './support/screens';
+import { openAsInstalled } from './support/installed';
+import { expectAccessible } from './support/a11y';
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from './support/backoffice';
+import { alertTitled, attachPhoto, chooseIn, fillControl, photoFile, shownPicture, slideOpen, storedPhoto } from './support/records';
+
+// The receipt manager of a signed-in client of practice 101 (en-GB, VAT at 20 %, export offer on).
+
+const RECEIPTS = '/receipts/Prod/receipts';
+const EXPORT = '/updateService/prod/export';
+
+/** From home, as a client goes: the "Receipts" tile. */
+async function openReceiptList(page: Page) {
+  await openAsInstalled(page, 101);
+  await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+  const list = onScreen(page, 'receipt-list');
+  await expect(list.locator('.record-row').first()).toBeVisible();
+  return list;
+}
+
+const filtersOf = (request: RecordedRequest) => JSON.parse(request.headers['filters']) as Record<string, unknown>;
+const listRequests = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
+  (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path === `${RECEIPTS}/users`);
+
+test.describe('receipts', () => {
+  test('a new receipt with a photo is uploaded by its GUID, saved with its VAT split and its photo previews', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101);
+    await backoffice.patchState({ uploadDelayMs: 1500 });
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await onScreen(page, 'receipt-list').getByRole('button', { name: 'Add a receipt' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/create');
+
+    const screen = onScreen(page, 'receipt-create');
+    await expect(screen.locator('.records-title')).toHaveText('Create Your Receipt');
+    await expectAccessible(page);
+
+    const file = photoFile([200, 40, 40]);
+    await attachPhoto(page, screen.getByRole('button', { name: 'Add a photo' }), file);
+    // The progress tile shows while the PUT is held back; saving then does nothing.
+    await expect(screen.locator('.file-tile-progress .file-progress-text')).toHaveText(/^\d+%$/);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(screen.getByText('Supplier Name is required')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Photo options' })).toBeVisible({ timeout: 10_000 });
+
+    await chooseIn(page, screen, 'category', 'Travel Costs');
+    await fillControl(screen, 'supplierName', 'Great Western Railway');
+    await fillControl(screen, 'amount', '100');
+    await expect(screen.locator('ion-input.record-tax-input input')).toHaveValue('16.67');
+    await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
+    await fillControl(screen, 'notes', 'Client visit');
+    await screen.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    // The practice asks for the export offer, which the list armed on entry.
+    const offer = alertTitled(page, 'Email Receipt');
+    await expect(offer.locator('.alert-message')).toHaveText('Would you like to export your Receipt?');
+    await offer.getByRole('button', { name: 'Cancel' }).click();
+
+    const requests = await backoffice.requests();
+    const ask = requests.find((r) => r.method === 'POST' && r.path === '/upload/Prod/upload');
+    const guid = (ask?.body as { guid: string }).guid;
+    expect(guid).toMatch(/^[0-9a-f-]{36}$/);
+    const put = requests.find((r) => r.method === 'PUT' && r.path === `/upload/Prod/put/${guid}`)!;
+    expect(put.headers['content-type']).toBe('application/octet-stream');
+    expect(put.headers['token']).toBeUndefined();
+    expect(put.headers['email']).toBeUndefined();
+    expect(put.size).toBe(file.buffer.length);
+    expect((await storedPhoto(guid)).equals(file.buffer)).toBe(true);
+    expect(requests.indexOf(put)).toBeGreaterThan(requests.indexOf(ask!));
+
+    const posted = requests.filter((r) => r.method === 'POST' && r.path === RECEIPTS);
+    expect(posted).toHaveLength(1);
+    const body = posted[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['category', 'supplierName', 'amount', 'date', 'paymentMethod', 'notes', 'guids', 'taxAmount']);
+    expect(body).toMatchObject({
+      category: 'Travel Costs',
+      supplierName: 'Great Western Railway',
+      amount: 100,
+      paymentMethod: 'Business Debit Card',
+      notes: 'Client visit',
+      guids: [guid],
+      taxAmount: '16.67',
+    });
+    expect(typeof body['date']).toBe('number');
+    expect(Math.abs((body['date'] as number) - Date.now())).toBeLessThan(10 * 60_000);
+
+    // The stored photo of the new receipt previews from its GUID with the same picture.
+    const row = onScreen(page, 'receipt-list').locator('.record-row').filter({ hasText: 'Great Western Railway' }).first();
+    await expect(row).toBeVisible();
+    const created = (await backoffice.requests()).length;
+    await page.evaluate((id) => (window as unknown as { __router: { navigateByUrl(u: string): void } }).__router.navigateByUrl(`/receipt-manager/view/${id}`), 1015);
+    const view = onScreen(page, 'receipt-view');
+    await view.getByRole('button', { name: 'Photo options' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Preview Image' }).click();
+    const viewer = page.locator('dialog.photo-viewer');
+    await expect(viewer.locator('.photo-viewer-title')).toHaveText('Image Preview');
+    expect((await shownPicture(viewer.locator('img'))).equals(file.buffer)).toBe(true);
+    const preview = (await backoffice.requests()).slice(created).find((r) => r.path.startsWith('/images/Prod/images/preview/'));
+    expect(preview?.path).toBe(`/images/Prod/images/preview/${guid}/receipts`);
+  });
+
+  test('the list shows the receipts by date, pages on and filters by category in the Filters header', async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await expect(list.locator('.records-title')).toHaveText('Your Receipts');
+    const rows = list.locator('.record-row');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first().locator('.record-row-name')).toHaveText('Great Western Railway');
+    await expect(rows.first().locator('.record-row-date')).toHaveText('14 Mar 2025');
+    await expect(rows.first().locator('.record-row-amount')).toHaveText('£84.50');
+    // Stored dates come as ISO text and as digits too.
+    await expect(rows.nth(1).locator('.record-row-date')).toHaveText('10 Mar 2025');
+    await expect(rows.nth(2).locator('.record-row-date')).toHaveText('6 Mar 2025');
+    await expectAccessible(page);
+
+    await list.getByRole('button', { name: 'Load 4 More' }).click();
+    await expect(rows).toHaveCount(14);
+    await expect(list.getByText('Showing 14 of 14')).toBeVisible();
+    expect(filtersOf((await listRequests(backoffice)).at(-1)!)).toMatchObject({ offset: 10 });
+
+    await list.getByRole('button', { name: 'Filters' }).click();
+    await chooseIn(page, list, 'category', 'Travel Costs');
+    await list.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(rows).toHaveCount(3);
+    const filtered = filtersOf((await listRequests(backoffice)).at(-1)!);
+    expect(filtered).toMatchObject({ category: 'Travel Costs', offset: 0, sortOrder: 'DESC' });
+    expect(Object.keys(filtered)).toEqual(['keyword', 'dateFrom', 'dateTo', 'sortBy', 'sortOrder', 'category', 'offset']);
+  });
+
+  test("a row's delete asks first, posts the row's id with the filters and says so", async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    const row = list.locator('receipt-list-item').first();
+    await slideOpen(row);
+    await row.getByText('Delete', { exact: true }).click();
+    const confirm = alertTitled(page, 'Delete Records...');
+    await expect(confirm.locator('.alert-sub-title')).toHaveText('Please Confirm');
+    await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to delete record(s)?');
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully deleted.' })).toBeVisible();
+    const deletes = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === `${RECEIPTS}/delete`);
+    expect(deletes.map((r) => r.body)).toEqual([
+      { filters: { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' }, action: { all: false, selections: [1001] } },
+    ]);
+    await expect(list.locator('.record-row-name').first()).toHaveText('Vodafone UK');
+  });
+
+  test('a bulk export to "My Accountant" goes to the office tapped; a failed one leaves the chooser open', async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    await list.locator('receipt-list-item').nth(0).locator('ion-checkbox').click();
+    await list.locator('receipt-list-item').nth(3).locator('ion-checkbox').click();
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
+
+    const sheet = page.locator('ion-action-sheet').filter({ hasText: 'Where to send your records?' });
+    await expect(sheet.getByRole('button')).toHaveText(['client@example.com', 'My Accountant', 'Other (custom email)', 'Cancel']);
+    await sheet.getByRole('button', { name: 'My Accountant' }).click();
+
+    const chooser = page.locator('ion-modal app-modalpage');
+    await expect(chooser.locator('.export-offices-title')).toHaveText('Select Office Location');
+    await expect(chooser.locator('.export-office-title')).toHaveText(['Leeds', 'Harrogate', 'York']);
+    await expectAccessible(page);
+
+    await backoffice.failRoute(`POST ${EXPORT}`, 500);
+    await chooser.getByText('Leeds', { exact: true }).first().click();
+    const failed = alertTitled(page, 'Export Failed');
+    await expect(failed.locator('.alert-message')).toHaveText('No internet connection was found. Please connect to a data network and try again.');
+    await failed.getByRole('button', { name: 'Cancel' }).click();
+    await expect(chooser).toBeVisible();
+
+    await chooser.getByText('Leeds', { exact: true }).first().click();
+    const done = alertTitled(page, 'Export In Progress...');
+    await expect(done.locator('.alert-message')).toHaveText(
+      'Your export is now complete and has been sent to your email address. Please note, this can on occasion take several minutes.',
+    );
+    await expect(chooser).toHaveCount(0);
+
+    const exports = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === EXPORT);
+    expect(exports).toHaveLength(2);
+    for (const request of exports) {
+      expect(request.body).toEqual({
+        type: 'Receipts',
+        filters: { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' },
+        action: { all: false, selections: [1001, 1004] },
+        customEmail: '',
+        emailType: 'accountant',
+        location: 'Leeds',
+      });
+      expect(request.query['MessageDeduplicationId']).toMatch(/^[0-9a-f-]{36}'-'\d{10}'-'101$/);
+      expect(request.query['MessageGroupId']).toBe(request.query['MessageDeduplicationId']);
+    }
+    expect(exports[0].query['MessageGroupId']).not.toBe(exports[1].query['MessageGroupId']);
+  });
+
+  test("a receipt's view shows its supplier, amount and stored photo, and exports it without asking", async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await list.locator('.record-row-face').first().click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/1001');
+    const view = onScreen(page, 'receipt-view');
+    await expect(view.locator('.records-title')).toHaveText('View Receipt');
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Great Western Railway');
+    await expect(view.locator('[formcontrolname="amount"] input')).toHaveValue('84.5');
+    await expect(view.locator('[formcontrolname="taxAmount"] input')).toHaveValue('14.08');
+    await expectAccessible(page);
+
+    await view.getByRole('button', { name: 'Photo options' }).click();
+    const options = page.locator('ion-action-sheet');
+    await expect(options.getByRole('button')).toHaveText(['Preview Image']);
+    await options.getByRole('button', { name: 'Preview Image' }).click();
+    const guid = '7d3c2a10-5b1e-4c8f-9a2d-1e6f0b4c8a11';
+    expect((await shownPicture(page.locator('dialog.photo-viewer img'))).equals(await storedPhoto(guid))).toBe(true);
+    await page.locator('dialog.photo-viewer').getByRole('button', { name: 'Close' }).click();
+
+    await view.getByRole('button', { name: 'Export' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'client@example.com' }).click();
+    await alertTitled(page, 'Are you sure?').getByRole('button', { name: 'Ok' }).click();
+    await expect(alertTitled(page, 'Export In Progress...')).toBeVisible();
+    const sent = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === EXPORT);
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        type: 'Receipts',
+        filters: { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' },
+        action: { all: false, selections: [1001] },
+        customEmail: '',
+        emailType: 'myself',
+      },
+    ]);
+  });
+});

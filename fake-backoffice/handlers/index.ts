@@ -15,6 +15,9 @@ import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
 import { routes as taxTables } from './tax-tables';
 import { routes as taxDates } from './tax-dates';
+import { routes as currency } from './currency';
+import { routes as financeNews } from './finance-news';
+import { routes as preciousMetals } from './precious-metals';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
@@ -40,6 +43,9 @@ export const routes: Route[] = [
   ...accountDeletion,
   ...taxTables,
   ...taxDates,
+  ...currency,
+  ...financeNews,
+  ...preciousMetals,
   ...calculation,
   ...receipts,
   ...upload,

@@ -47,6 +47,12 @@ export function seedState() {
         title: 'Tui Ridge Accountants',
         about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
       },
+      {
+        appId: 301,
+        accessCode: 'WATTLE301',
+        title: 'Wattle Grove Accountants',
+        about: '<p>Wattle Grove Accountants help Australian sole traders and small companies with BAS, payroll and tax.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [

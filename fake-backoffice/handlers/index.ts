@@ -22,6 +22,11 @@ import { routes as contentShare } from './content-share';
 import { routes as chatBackend } from './chat-backend';
 import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
 import type { SocketRoute } from '../backoffice';
+import { routes as taxTables } from './tax-tables';
+import { routes as taxDates } from './tax-dates';
+import { routes as currency } from './currency';
+import { routes as financeNews } from './finance-news';
+import { routes as preciousMetals } from './precious-metals';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
@@ -56,6 +61,11 @@ export const routes: Route[] = [
   ...contentShare,
   ...chatBackend,
   ...chatService,
+  ...taxTables,
+  ...taxDates,
+  ...currency,
+  ...financeNews,
+  ...preciousMetals,
   ...calculation,
   ...receipts,
   ...upload,

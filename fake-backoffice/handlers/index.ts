@@ -36,6 +36,7 @@ import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
+import { routes as softwareInterest } from './software-interest';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -75,6 +76,7 @@ export const routes: Route[] = [
   ...exportQueue,
   ...income,
   ...documents,
+  ...softwareInterest,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

@@ -38,6 +38,7 @@ import { routes as reminders } from './reminders';
 import { routes as teams } from './teams';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
+import { routes as softwareInterest } from './software-interest';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -79,6 +80,7 @@ export const routes: Route[] = [
   ...teams,
   ...income,
   ...documents,
+  ...softwareInterest,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

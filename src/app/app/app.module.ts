@@ -2,7 +2,22 @@ import { ErrorHandler, NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -21,7 +36,6 @@ import { PROTECTED_STORAGE } from '../platform/storage/protected-storage';
 import { ROLLBAR } from './error-reporting/error-reporting-client';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
-import { SharedServicesModule } from '../shared/shared-services.module';
 import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
 import { InitModule } from '../init/init.module';
 import { PushModule } from '../communication/push/push.module';
@@ -52,7 +66,9 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
       actionSanitizer: devtoolsActionSanitizer,
       stateSanitizer: devtoolsStateSanitizer,
     }),
-    SharedServicesModule,
+    // The shell's frame and side menu.
+    IonApp, IonMenu, IonRouterOutlet, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel,
+    IonList, IonTitle, IonToolbar,
     InitModule,
     PushModule,
     AuthenticationModule,

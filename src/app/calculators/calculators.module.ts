@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../shared/shared-services.module';
 import { CALCULATORS_ROUTES } from './calculators.routes';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(CALCULATORS_ROUTES),
     StoreModule.forFeature('calculators', {
       calculator: createReducer({}),

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../shared/shared-services.module';
 import { MILEAGE_ROUTES } from './mileage.routes';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(MILEAGE_ROUTES),
     StoreModule.forFeature('mileage', {
       manualTracking: createReducer({}),

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { EMPTY, concat, from, of } from 'rxjs';
 import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, withLatestFrom } from 'rxjs/operators';
 import { setUserDeviceId, setUserState } from '../../app/store/app.actions';

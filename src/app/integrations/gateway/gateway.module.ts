@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { SOFTWARE_GATEWAY_ROUTES } from './gateway.routes';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(SOFTWARE_GATEWAY_ROUTES),
     StoreModule.forFeature('gateways', {
       expressInterest: createReducer({ name: '', link: '' }),

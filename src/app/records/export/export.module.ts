@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { EXPORT_HANDLER_ROUTES } from './export.routes';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(EXPORT_HANDLER_ROUTES),
     StoreModule.forFeature('contact', createReducer({})),
   ],

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { EMPTY, Observable, catchError, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { SettingsService } from '../services/settings.service';
 import { InitMileageService } from '../../mileage/services/init-mileage.service';

@@ -6,6 +6,9 @@ import { addIcons } from 'ionicons';
 import { notifications, notificationsOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { selectBadgeCount } from '../../../communication/push/store/push.selectors';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
 
 addIcons({ notifications, 'notifications-outline': notificationsOutline });
 
@@ -18,7 +21,7 @@ export function badgeNumber(badge: unknown): number {
 /** The bell with the count of unread push messages, shown in page headers. */
 @Component({
   selector: 'cvn-notifications-button',
-  standalone: false,
+  imports: [IonButton, IonIcon, IonBadge],
   template: `
     <ion-button fill="clear" class="notifications-button" (click)="openInbox()" aria-label="Notifications">
       <ion-icon size="large" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>

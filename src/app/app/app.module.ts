@@ -1,4 +1,4 @@
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -21,12 +21,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { buildEnvironment } from '../../environments/environment';
 import { AppComponent } from './app.component';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
-import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sanitizer';
+import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
+import { FirstScreen } from './first-screen/first-screen';
 import { rootReducers } from './store/root-reducers';
 import { clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
 import { HydrationEffects } from './effects/hydration.effects';
@@ -60,12 +60,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     StoreModule.forRoot(rootReducers, { initialState: { hydrated: false } as never }),
     EffectsModule.forRoot([HydrationEffects, RouterTrackingEffects, AppPausedEffects]),
     StoreRouterConnectingModule.forRoot(),
-    StoreDevtoolsModule.instrument({
-      maxAge: 75,
-      logOnly: buildEnvironment.production,
-      actionSanitizer: devtoolsActionSanitizer,
-      stateSanitizer: devtoolsStateSanitizer,
-    }),
+    // Store inspection: none in production builds (see store-tooling.ts).
+    ...storeTooling,
     // The shell's frame and side menu.
     IonApp, IonMenu, IonRouterOutlet, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel,
     IonList, IonTitle, IonToolbar,
@@ -86,6 +82,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
   ],
   providers: [
     provideIonicAngular(),
+    // Watches for the first screen from the first navigation on.
+    provideAppInitializer(() => inject(FirstScreen).watch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },

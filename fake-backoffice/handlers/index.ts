@@ -13,6 +13,10 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as calculation } from './calculation';
+import { routes as receipts } from './receipts';
+import { routes as upload } from './upload';
+import { routes as images } from './images';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -30,4 +34,8 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...calculation,
+  ...receipts,
+  ...upload,
+  ...images,
 ];

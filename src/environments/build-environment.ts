@@ -104,8 +104,12 @@ export interface BuildEnvironment {
   receiptCaptureOAuth: OAuthClientSettings;
   /** Document-portal integration: client id of 22 letters, digits and "-", secret of 22 letters and digits. */
   documentPortalOAuth: OAuthClientSettings;
+  /** Base address of the platform's support site (ending in "/"); the record lists open its FAQ pages. */
+  supportSite: string;
   /** Base address (scheme and host followed by "/") of each of the platform's own services. */
   ownServices: Record<OwnServiceKey, string>;
+  /** The calculation service's address: every calculator posts its figures here. */
+  calculationEndpointUrl: string;
   /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
   demoAccessCodes: Record<DemoRegionKey, string>;
   /**

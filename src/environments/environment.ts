@@ -33,6 +33,7 @@ export const buildEnvironment: BuildEnvironment = {
     redirect_uri: 'https://portal.document-portal.example/OAuth2/Authorized',
     baseUrl: 'https://portal.document-portal.example/',
   },
+  supportSite: 'https://support.casewell-platform.net/',
   ownServices: {
     updateService: 'https://update.casewell-platform.net/',
     calculationService: 'https://calculate.casewell-platform.net/',
@@ -43,6 +44,7 @@ export const buildEnvironment: BuildEnvironment = {
     signInSite: 'https://signin.casewell-platform.net/',
     webSite: 'https://www.casewell-platform.net/',
   },
+  calculationEndpointUrl: 'https://calculate.casewell-platform.net/live/calculate',
   demoAccessCodes: {
     UK: 'QZX',
     US: 'QZXUS',

@@ -42,7 +42,9 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
       redirect_uri: 'https://portal.document-portal.test/OAuth2/Authorized',
       baseUrl: 'https://portal.document-portal.test/',
     },
+    supportSite: `${origin}/support/`,
     ownServices,
+    calculationEndpointUrl: `${origin}/live/calculate`,
     demoAccessCodes: {
       UK: 'QZX',
       US: 'QZXUS',

@@ -9,7 +9,7 @@ import { ContentModule } from '../information/content/content.module';
 import { SoftwareGatewayModule } from '../integrations/gateway/gateway.module';
 import { TaxTablesModule } from '../information/tax-tables/tax-tables.module';
 import { MileageModule } from '../mileage/mileage.module';
-import { ExportHandlerModule } from '../records/export/export.module';
+import { EXPORT_HANDLER_ROUTES } from '../records/export/export.routes';
 import { ReceiptBankModule } from '../integrations/receipt-bank/receipt-bank.module';
 import { RemoteContentModule } from '../remote-content/remote-content.module';
 import { VirtualCabinetModule } from '../integrations/virtual-cabinet/virtual-cabinet.module';
@@ -44,7 +44,7 @@ export const appRoutes: Routes = [
   { path: 'camera-receipt', loadChildren: () => import('../records/camera-receipt/camera-receipt.module').then((m) => m.CameraReceiptModule) },
   { path: 'mileage', loadChildren: () => MileageModule },
   { path: 'document-scanner', loadChildren: () => import('../records/document-scanner/document-scanner.module').then((m) => m.DocumentScannerModule) },
-  { path: 'export', loadChildren: () => ExportHandlerModule },
+  { path: 'export', loadChildren: () => EXPORT_HANDLER_ROUTES },
   { path: 'rate-us', loadChildren: () => import('../engagement/rate-us/rate-us.module').then((m) => m.RateUsModule) },
   { path: 'receipt-bank', loadChildren: () => ReceiptBankModule },
   { path: 'kelso-office-finder', loadChildren: () => import('../engagement/kelso-office-finder/kelso-office-finder.module').then((m) => m.KelsoOfficeFinderModule) },

@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { buildEnvironment } from '../../../environments/environment';
 import { initialUserState, UserState } from '../store/user.reducer';
 import { initialAuthAccountantState } from '../../authentication/store/auth.reducer';
-import { AuthHeaderInterceptor } from './auth-header.interceptor';
+import { AuthHeaderInterceptor, calculationEndpointTrusted } from './auth-header.interceptor';
 
 const IDENTITY = ['AppId', 'Email', 'Token', 'DeviceId', 'Accept'];
 
@@ -85,5 +85,34 @@ describe('AuthHeaderInterceptor', () => {
     store.setState({ user: { ...initialUserState, ...states['signed in'].user }, auth: { accountant: initialAuthAccountantState } });
     expect(pending.request.headers.has('Token')).toBe(false);
     pending.flush({});
+  });
+
+  it('sends the signed-in identity to the calculation service of this build', () => {
+    const url = buildEnvironment.calculationEndpointUrl;
+    expect(headersFor('signed in', url)).toMatchObject({ AppId: '7', Email: 'Ann@Example.com', Token: 'tok' });
+  });
+});
+
+describe('calculationEndpointTrusted', () => {
+  const FAKE = 'http://localhost:4441';
+  const live = { calculationService: 'https://calculate.casewell-platform.net/' };
+  const local = { calculationService: `${FAKE}/calculationService/` };
+  it.each([
+    ['the live service over https', true, live, 'https://calculate.casewell-platform.net/live/calculate', true],
+    ['the live host over http', true, live, 'http://calculate.casewell-platform.net/live/calculate', false],
+    ['another host', true, live, 'https://calculate.elsewhere.test/live/calculate', false],
+    ['a look-alike host', true, live, 'https://calculate.casewell-platform.net.evil.test/live/calculate', false],
+    ['another port of the live host', true, live, 'https://calculate.casewell-platform.net:8443/live/calculate', false],
+    ['the fake back office outside production', false, local, `${FAKE}/live/calculate`, true],
+    ['the fake back office in production', true, local, `${FAKE}/live/calculate`, false],
+    ['another local port outside production', false, local, 'http://localhost:9999/live/calculate', false],
+    ['no address', false, local, '', false],
+  ])('%s: %s', (_, production, ownServices, calculationEndpointUrl, trusted) => {
+    expect(
+      calculationEndpointTrusted(
+        { production, ownServices: ownServices as never, calculationEndpointUrl },
+        FAKE,
+      ),
+    ).toBe(trusted);
   });
 });

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { Observable, combineLatest, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
 import { BuildEnvironment } from '../../../environments/build-environment';
+import { fakeBackofficeOrigin } from '../../../environments/fake-backoffice-origin';
 import { selectUser } from '../store/app.selectors';
 import { selectAuthAccountantId } from '../../authentication/store/auth.selectors';
 
@@ -14,6 +15,30 @@ export function ownServiceBases(env: Pick<BuildEnvironment, 'apiStack' | 'ownSer
   );
 }
 
+const originOf = (address: string): URL | null => {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether the calculation service's address may receive the identity headers: only an https
+ * address on the origin of the platform's calculation service, or, outside production, an
+ * address on the fake back office's origin.
+ */
+export function calculationEndpointTrusted(
+  env: Pick<BuildEnvironment, 'production' | 'ownServices' | 'calculationEndpointUrl'>,
+  fakeOrigin: string = fakeBackofficeOrigin(),
+): boolean {
+  const endpoint = originOf(env.calculationEndpointUrl ?? '');
+  if (!endpoint) return false;
+  const service = originOf(env.ownServices?.calculationService ?? '');
+  if (endpoint.protocol === 'https:' && service && endpoint.origin === service.origin) return true;
+  return !env.production && endpoint.origin === originOf(fakeOrigin)?.origin;
+}
+
 /**
  * Adds the app's, the device's and, once signed in, the user's identity to every request for
  * the platform's own services. Requests for any other address pass unchanged.
@@ -22,9 +47,15 @@ export function ownServiceBases(env: Pick<BuildEnvironment, 'apiStack' | 'ownSer
 export class AuthHeaderInterceptor implements HttpInterceptor {
   private readonly store = inject(Store);
   private readonly bases = ownServiceBases(buildEnvironment);
+  private readonly calculationUrl = buildEnvironment.calculationEndpointUrl;
+  private readonly calculationTrusted = calculationEndpointTrusted(buildEnvironment);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!this.bases.some((base) => request.url.startsWith(base))) {
+    const own =
+      request.url === this.calculationUrl
+        ? this.calculationTrusted
+        : this.bases.some((base) => request.url.startsWith(base));
+    if (!own) {
       return next.handle(request);
     }
     return combineLatest([this.store.select(selectUser), this.store.select(selectAuthAccountantId)]).pipe(

@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { EXPORT_HANDLER_ROUTES } from './export.routes';
 
+/**
+ * The records export. It has no routes: the modules that import it (the record managers and
+ * the mileage module) would otherwise take its route into their own route tables.
+ */
 @NgModule({
-  imports: [
-    RouterModule.forChild(EXPORT_HANDLER_ROUTES),
-    StoreModule.forFeature('contact', createReducer({})),
-  ],
+  imports: [StoreModule.forFeature('contact', createReducer({}))],
 })
 export class ExportHandlerModule {}

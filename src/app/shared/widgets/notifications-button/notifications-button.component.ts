@@ -23,8 +23,8 @@ export function badgeNumber(badge: unknown): number {
   selector: 'cvn-notifications-button',
   imports: [IonButton, IonIcon, IonBadge],
   template: `
-    <ion-button fill="clear" class="notifications-button" (click)="openInbox()" aria-label="Notifications">
-      <ion-icon size="large" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>
+    <ion-button fill="clear" class="notifications-button" (click)="openInbox()" [attr.aria-label]="count() !== 0 ? 'Notifications, ' + count() + ' unread' : 'Notifications'">
+      <ion-icon aria-hidden="true" size="large" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>
       @if (count() !== 0) {
         <ion-badge color="danger" class="notifications-badge"><span class="count">{{ count() }}</span></ion-badge>
       }

@@ -19,7 +19,7 @@ addIcons({ checkmark });
         @if (loading) {
           <ion-spinner></ion-spinner>
         } @else {
-          <ion-icon name="checkmark"></ion-icon>
+          <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
         }
       </ion-fab-button>
     </ion-fab>

@@ -1,0 +1,143 @@
+import { json, type FakeRequest, type FakeResponse, type FakeState, type Handler, type Route } from './router';
+import { signedInUser, unauthorised } from './signed-in';
+
+/** A stored record of one of the record services (receipts, income, documents). */
+export interface FakeRecord {
+  id: number;
+  date: number | string;
+  [field: string]: unknown;
+}
+
+/** Records a list reply carries: the list asks for no page size of its own. */
+export const RECORDS_PAGE_SIZE = 10;
+
+type Filters = Record<string, unknown>;
+
+/** The list request's filters, or null when its `Filters` header is not a JSON object. */
+export function readFilters(req: FakeRequest): Filters | null {
+  const header = req.headers['filters'];
+  if (header === undefined) return {};
+  try {
+    const parsed: unknown = JSON.parse(header);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Filters) : null;
+  } catch {
+    return null;
+  }
+}
+
+const timeOf = (date: number | string): number =>
+  typeof date === 'number' ? date : /^\d+$/.test(date) ? Number(date) : Date.parse(date);
+
+/** A date bound as epoch ms or a day text; null when there is none. */
+function bound(value: unknown, end: boolean): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') {
+    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+    if (day) {
+      const d = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+      if (end) d.setHours(23, 59, 59, 999);
+      return d.getTime();
+    }
+    const t = Date.parse(value);
+    return Number.isNaN(t) ? null : t;
+  }
+  return null;
+}
+
+/** How one record service keeps and searches its records. */
+export interface RecordService {
+  /** Key of the records in the fake's state, e.g. "receipts". */
+  key: string;
+  /** The service's path prefix, e.g. "/receipts/Prod/receipts". */
+  base: string;
+  seed: () => FakeRecord[];
+  /** Fields the keyword searches. */
+  keywordFields: string[];
+  /** Filter fields matched exactly when given (e.g. "category"). */
+  exactFilters?: string[];
+}
+
+export function recordsOf(state: FakeState, service: RecordService): FakeRecord[] {
+  const s = state as unknown as Record<string, FakeRecord[] | undefined>;
+  s[service.key] ??= service.seed();
+  return s[service.key]!;
+}
+
+function matching(records: FakeRecord[], filters: Filters, service: RecordService): FakeRecord[] {
+  const keyword = typeof filters['keyword'] === 'string' ? filters['keyword'].trim().toLowerCase() : '';
+  const from = bound(filters['dateFrom'], false);
+  const to = bound(filters['dateTo'], true);
+  return records.filter((r) => {
+    const t = timeOf(r.date);
+    if (keyword && !service.keywordFields.some((f) => String(r[f] ?? '').toLowerCase().includes(keyword))) return false;
+    if (from !== null && t < from) return false;
+    if (to !== null && t > to) return false;
+    for (const field of service.exactFilters ?? []) {
+      const wanted = filters[field];
+      if (typeof wanted === 'string' && wanted !== '' && r[field] !== wanted) return false;
+    }
+    return true;
+  });
+}
+
+const signedIn =
+  (handler: Handler): Handler =>
+  (req, state) =>
+    signedInUser(req, state) ? handler(req, state) : unauthorised();
+
+/** List (with the `Filters` header and paging), create, get one and delete of one record service. */
+export function recordRoutes(service: RecordService): Route[] {
+  const list = (req: FakeRequest, state: FakeState): FakeResponse => {
+    const filters = readFilters(req);
+    if (!filters) return json({ error: 'The Filters header is not a JSON object' }, 400);
+    const ascending = filters['sortOrder'] === 'ASC';
+    const all = matching(recordsOf(state, service), filters, service).sort((a, b) => {
+      const diff = timeOf(a.date) - timeOf(b.date) || a.id - b.id;
+      return ascending ? diff : -diff;
+    });
+    const offset = Math.max(0, Math.floor(Number(filters['offset']) || 0));
+    const items = all.slice(offset, offset + RECORDS_PAGE_SIZE);
+    return json({ total: all.length, returned: items.length, items });
+  };
+
+  const create = (req: FakeRequest, state: FakeState): FakeResponse => {
+    const body = req.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body) || 'id' in body) {
+      return json({ error: 'Expected the new record as a JSON object without an id' }, 400);
+    }
+    const records = recordsOf(state, service);
+    const record = { ...(body as Record<string, unknown>), id: Math.max(0, ...records.map((r) => r.id)) + 1 } as FakeRecord;
+    records.push(record);
+    return json(record, 201);
+  };
+
+  const getOne = (req: FakeRequest, state: FakeState): FakeResponse => {
+    const record = recordsOf(state, service).find((r) => String(r.id) === req.params['id']);
+    return record ? json(record) : json({ error: `No record ${req.params['id']}` }, 404);
+  };
+
+  const remove = (req: FakeRequest, state: FakeState): FakeResponse => {
+    const body = req.body as { filters?: Filters; action?: { all?: unknown; selections?: unknown } } | undefined;
+    const action = body?.action;
+    if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
+      return json({ error: 'Expected {filters, action: {all, selections}}' }, 400);
+    }
+    const records = recordsOf(state, service);
+    const doomed = new Set<number>(
+      action.all ? matching(records, body?.filters ?? {}, service).map((r) => r.id) : action.selections.map(Number),
+    );
+    const kept = records.filter((r) => !doomed.has(r.id));
+    (state as unknown as Record<string, FakeRecord[]>)[service.key] = kept;
+    return json({ deleted: records.length - kept.length });
+  };
+
+  return [
+    { method: 'GET', path: `${service.base}/users`, handler: signedIn(list) },
+    { method: 'POST', path: `${service.base}/delete`, handler: signedIn(remove) },
+    { method: 'POST', path: service.base, handler: signedIn(create) },
+    { method: 'GET', path: `${service.base}/:id`, handler: signedIn(getOne) },
+  ];
+}
+
+/** Epoch ms of a day at a time of day, UTC. */
+export const day = (y: number, m: number, d: number, hour = 10): number => Date.UTC(y, m - 1, d, hour, 15);

@@ -1,0 +1,71 @@
+import { Component, Input, OnInit } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { CalculatorResultDefinition } from '../../models/calculator-definition';
+import { CalculatorResult } from '../../models/calculator-state';
+import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
+
+/** The display controls of a result definition, each starting as the empty text. */
+export function buildResultForm(definition: CalculatorResultDefinition): FormGroup {
+  const names = [...definition.cards.flatMap((card) => card.rows.map((row) => row.control)), ...(definition.extraControls ?? [])];
+  return new FormGroup(Object.fromEntries(names.map((name) => [name, new FormControl<unknown>('')])));
+}
+
+/** The result screen of any calculator defined as data: its cards of label and value rows. */
+@Component({
+  selector: 'calculator-result-view',
+  standalone: true,
+  // The shell's widgets first: its connectForm patches the raw reply before ours maps it.
+  imports: [
+    SharedWidgetsModule,
+    CalculatorConnectFormDirective,
+    AsyncPipe,
+    ReactiveFormsModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonItem,
+    IonLabel,
+    IonList,
+  ],
+  template: `
+    <form class="calculator-result" [formGroup]="form" [connectForm]="form$ | async">
+      @for (card of definition.cards; track $index) {
+        <ion-card class="calculator-result-card">
+          <ion-card-header>
+            <ion-card-title><h2 class="calculator-card-title">{{ card.title }}</h2></ion-card-title>
+          </ion-card-header>
+          <ion-card-content>
+            <ion-list>
+              @for (row of card.rows; track row.control) {
+                <ion-item [lines]="row.noLine ? 'none' : 'full'" [class.calculator-row-bold]="row.bold">
+                  <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
+                  <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>
+                </ion-item>
+              }
+            </ion-list>
+          </ion-card-content>
+        </ion-card>
+      }
+    </form>
+  `,
+  styles: `
+    .calculator-card-title { font-size: 1.2rem; margin: 0; }
+    .calculator-row-value { text-align: right; }
+    .calculator-row-bold { font-weight: bold; }
+  `,
+})
+export class CalculatorResultViewComponent implements OnInit {
+  @Input({ required: true }) definition!: CalculatorResultDefinition;
+  /** The stored reply, set by the result page. */
+  form$: Observable<CalculatorResult | null> | null = null;
+  form!: FormGroup;
+
+  ngOnInit(): void {
+    this.form = buildResultForm(this.definition);
+  }
+}

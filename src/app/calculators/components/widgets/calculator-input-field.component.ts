@@ -1,0 +1,49 @@
+import { Component, Input } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular';
+import { CalculatorTextValueDirective } from '../../directives/calculator-text-value.directive';
+import { CalculatorFieldBase } from './calculator-field-base';
+import { CalculatorHelpButtonComponent } from './calculator-help-button.component';
+
+/** A labelled number or text field; its control holds the text as typed. */
+@Component({
+  selector: 'app-calculator-input',
+  standalone: true,
+  imports: [ReactiveFormsModule, IonItem, CalculatorTextValueDirective, CalculatorHelpButtonComponent],
+  template: `
+    @if (showInput === 'true') {
+      <ion-item lines="full" class="calculator-row">
+        <div class="calculator-field">
+          <label class="calculator-label" [for]="fieldId">{{ label }}</label>
+          <input
+            calculatorText
+            class="calculator-input"
+            [id]="fieldId"
+            [type]="type || 'text'"
+            [attr.inputmode]="type === 'number' ? 'decimal' : null"
+            [attr.step]="type === 'number' ? 'any' : null"
+            [attr.aria-invalid]="showError"
+            [placeholder]="holderText"
+            [formControl]="control"
+          />
+        </div>
+        @if (showHelp === 'true') {
+          <calculator-help-button slot="end" [label]="label" (help)="help()"></calculator-help-button>
+        }
+      </ion-item>
+    }
+    @if (showError) {
+      <p class="calculator-error" role="alert">{{ errorMessage }}</p>
+    }
+  `,
+  styleUrl: './calculator-widgets.scss',
+})
+export class CalculatorInputFieldComponent extends CalculatorFieldBase {
+  @Input() type: string | undefined;
+  @Input() showInput = 'true';
+  @Input() holderText = '0';
+
+  get showError(): boolean {
+    return this.errorShown(true);
+  }
+}

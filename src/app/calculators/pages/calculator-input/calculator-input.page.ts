@@ -1,0 +1,112 @@
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent, IonFooter, IonSpinner } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { Observable, Subscription, isObservable, take } from 'rxjs';
+import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { CalculatorHeaderComponent } from '../../components/calculator-header/calculator-header.component';
+import { CalculatorHostDirective } from '../../directives/calculator-host.directive';
+import { CalculatorEntry } from '../../models/calculator-entry';
+import { CalculatorService } from '../../services/calculator.service';
+import { setInput } from '../../store/calculators.actions';
+import { calculatorRoute } from '../../store/calculators.effects';
+import { selectCalculatorLoading } from '../../store/calculators.selectors';
+import { SCREEN_MISSING_TEXT, createCalculatorScreen } from '../calculator-screen-loader';
+
+/** Hosts the input screen of the calculator named by the route, and sends its first submission. */
+@Component({
+  selector: 'calculator-input',
+  standalone: true,
+  imports: [AsyncPipe, SharedWidgetsModule, IonContent, IonFooter, IonSpinner, CalculatorHeaderComponent, CalculatorHostDirective],
+  templateUrl: './calculator-input.page.html',
+  styleUrl: '../calculator-pages.scss',
+})
+export class CalculatorInputPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly store = inject(Store);
+  private readonly calculators = inject(CalculatorService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild(CalculatorHostDirective, { static: true }) host!: CalculatorHostDirective;
+
+  id = '';
+  calculator: CalculatorEntry | undefined;
+  calculatorName = '';
+  missing = false;
+  readonly missingText = SCREEN_MISSING_TEXT;
+  readonly isLoading$: Observable<boolean> = this.store.select(selectCalculatorLoading);
+  private screen: { destroy(): void; instance: unknown } | null = null;
+  private submission: Subscription | null = null;
+  private entered = false;
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      const id = params.get('id') ?? '';
+      if (this.entered || id !== this.id) void this.open(id);
+    });
+  }
+
+  /** Coming back to the page (ADJUST, START OVER, back) draws a fresh screen, refilled from the last input. */
+  ionViewWillEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
+    if (!this.screen) void this.open(this.route.snapshot.paramMap.get('id') ?? this.id);
+  }
+
+  ionViewDidLeave(): void {
+    this.entered = false;
+  }
+
+  async open(id: string): Promise<void> {
+    this.id = id;
+    this.calculator = this.calculators.getCalculator(id);
+    if (!this.calculator) {
+      this.clear();
+      void this.router.navigate(calculatorRoute.list());
+      return;
+    }
+    this.calculatorName = this.calculator.name;
+    await this.loadComponent(this.calculator.inputComponent);
+  }
+
+  async loadComponent(screenName: string): Promise<void> {
+    this.clear();
+    const ref = await createCalculatorScreen(this.host.viewContainerRef, this.calculators.getScreen(screenName));
+    this.missing = ref === null;
+    if (ref) {
+      this.screen = ref;
+      this.setupSubscriptions(ref.instance);
+    }
+  }
+
+  /** The screen's first submission is stored with the calculator id; the screen then goes. */
+  setupSubscriptions(instance: unknown): void {
+    const submitted = (instance as { submitted?: unknown }).submitted;
+    if (!isObservable(submitted)) return;
+    const id = this.id;
+    this.submission = submitted.pipe(take(1)).subscribe((value) => {
+      this.submission = null;
+      this.store.dispatch(setInput({ payload: { ...(value as Record<string, unknown>), id } }));
+      this.clear();
+    });
+  }
+
+  back(): void {
+    void this.router.navigate(calculatorRoute.list());
+  }
+
+  private clear(): void {
+    this.submission?.unsubscribe();
+    this.submission = null;
+    this.screen?.destroy();
+    this.screen = null;
+    this.host?.viewContainerRef.clear();
+  }
+
+  ngOnDestroy(): void {
+    this.clear();
+  }
+}

@@ -1,0 +1,13 @@
+import { CameraAdapter, CameraError, Photo, PhotoRequest } from './camera';
+
+/** A scripted camera: answers the next `getPhoto` with `next` (a photo, or a failure text). */
+export class FakeCamera implements CameraAdapter {
+  readonly requests: PhotoRequest[] = [];
+  next: Photo | string = { path: 'blob:photo-1', webPath: 'blob:photo-1', format: 'jpeg' };
+
+  async getPhoto(request: PhotoRequest): Promise<Photo> {
+    this.requests.push(request);
+    if (typeof this.next === 'string') throw new CameraError(this.next);
+    return this.next;
+  }
+}

@@ -1,0 +1,65 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideMockStore } from '@ngrx/store/testing';
+import { ReceiptCreateFormComponent } from './receipt-create-form.component';
+import { receiptCategories } from '../../models/receipt.models';
+
+globalThis.IntersectionObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as never;
+
+function build(taxInputDisabled: boolean, region = 'en-GB') {
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideMockStore({ initialState: { init: { config: { region } } } }),
+    ],
+  });
+  const fixture = TestBed.createComponent(ReceiptCreateFormComponent);
+  fixture.componentInstance.categories = receiptCategories;
+  fixture.componentInstance.taxInputDisabled = taxInputDisabled;
+  fixture.detectChanges();
+  return fixture.componentInstance;
+}
+
+describe('receipt-create-form', () => {
+  it.each([
+    [false, ['category', 'supplierName', 'amount', 'date', 'paymentMethod', 'notes', 'guids', 'taxAmount']],
+    [true, ['category', 'supplierName', 'amount', 'date', 'paymentMethod', 'notes', 'guids']],
+  ])('with tax entry off %s the body carries its fields in order, the date in epoch ms', (disabled, keys) => {
+    const form = build(disabled);
+    form.form.patchValue({ category: 'Other', supplierName: 'Ryman', amount: 120, paymentMethod: 'Company Cash' });
+    form.form.controls['date'].setValue('2025-03-06T10:15:00+00:00');
+    const body = form.recordValue<Record<string, unknown>>();
+    expect(Object.keys(body)).toEqual(keys);
+    expect(body['date']).toBe(Date.UTC(2025, 2, 6, 10, 15));
+    expect(body['guids']).toEqual([null]);
+    if (!disabled) expect(body['taxAmount']).toBe('20.00');
+  });
+
+  it('splits the gross at the region rate until the tax is typed, and again after the note is tapped', () => {
+    const form = build(false, 'en-IE');
+    const tax = form.form.controls['taxAmount'];
+    form.form.controls['amount'].setValue(50);
+    expect(tax.value).toBe('9.35');
+
+    form.taxTyped();
+    tax.setValue(5);
+    form.form.controls['amount'].setValue(80);
+    expect(tax.value).toBe(5);
+    expect(form.manualTaxEntryMode).toBe(true);
+
+    form.switchToAutoTaxCalculation();
+    expect(form.manualTaxEntryMode).toBe(false);
+    expect(tax.value).toBe('14.96');
+
+    form.form.controls['amount'].setValue(null);
+    expect(tax.value).toBe('0.00');
+  });
+});

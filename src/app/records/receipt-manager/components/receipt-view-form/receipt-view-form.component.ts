@@ -1,0 +1,104 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
+import { FileSelectButtonComponent } from '../../../image-attachment';
+import { RecordDateFieldComponent } from '../../../shared/record-form-fields';
+import { RecordSkeletonComponent } from '../../../shared/record-skeleton.component';
+import { firstPhoto } from '../../../shared/record-view';
+import { Receipt, ReceiptCategory } from '../../models/receipt.models';
+
+const shown = (value: unknown = '') => new FormControl({ value, disabled: true });
+
+/** One receipt, read-only, with its stored photo; the placeholder until it has loaded. */
+@Component({
+  selector: 'receipt-view-form',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [
+    ReactiveFormsModule, AsyncPipe, LocalePipesModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
+    FileSelectButtonComponent, RecordDateFieldComponent, RecordSkeletonComponent,
+  ],
+  template: `
+    @if (!record?.id) {
+      <receipt-skeleton></receipt-skeleton>
+    } @else {
+      <form [formGroup]="form" class="receipt-view-form">
+        @for (guid of photo; track guid) {
+          <div class="record-photo-row">
+            <cvn-file-select-button
+              [formGroup]="form"
+              [guid]="guid"
+              module="receipts"
+              title="Choose a document"
+              [optional]="true"
+              [readonly]="true"
+            ></cvn-file-select-button>
+          </div>
+        }
+        <ion-list>
+          <ion-item lines="full">
+            <ion-input formControlName="supplierName" label="Supplier Name:" labelPlacement="stacked" placeholder="Receipt Name"></ion-input>
+          </ion-item>
+          <ion-item lines="full">
+            <ion-select formControlName="category" label="Category:" labelPlacement="stacked" placeholder="Please select" okText="OK" cancelText="Dismiss">
+              @for (category of categories; track category.id) {
+                <ion-select-option [value]="category.name">{{ category.name }}</ion-select-option>
+              }
+            </ion-select>
+          </ion-item>
+          <ion-item lines="full">
+            <ion-input formControlName="amount" type="number" inputmode="decimal" label="Total Amount (Gross):" labelPlacement="stacked" placeholder="Amount"></ion-input>
+          </ion-item>
+          @if (!taxInputDisabled) {
+            <ion-item lines="full">
+              <ion-input
+                formControlName="taxAmount"
+                type="number"
+                inputmode="decimal"
+                [label]="('tax' | localeTranslate | async) + ' Amount:'"
+                labelPlacement="stacked"
+                placeholder="Amount"
+              ></ion-input>
+            </ion-item>
+          }
+          <record-date-field [control]="dateControl" label="Receipt Date:" [disabled]="true"></record-date-field>
+          <ion-item lines="full">
+            <ion-input formControlName="paymentMethod" label="Payment Method:" labelPlacement="stacked" placeholder="Payment Method"></ion-input>
+          </ion-item>
+          <ion-item lines="full">
+            <ion-textarea formControlName="notes" label="Notes" labelPlacement="stacked" placeholder="Notes"></ion-textarea>
+          </ion-item>
+        </ion-list>
+      </form>
+    }
+  `,
+  styles: `.record-photo-row { display: flex; justify-content: center; padding-top: 8px; }`,
+})
+export class ReceiptViewFormComponent {
+  @Input() categories: readonly ReceiptCategory[] = [];
+  @Input() taxInputDisabled: boolean | null | undefined = false;
+
+  readonly dateControl = shown();
+  readonly form = new FormGroup({
+    supplierName: shown(),
+    category: shown(),
+    amount: shown(),
+    taxAmount: shown(),
+    date: this.dateControl,
+    paymentMethod: shown(),
+    notes: shown(),
+  });
+
+  record: Receipt | null = null;
+  /** The stored photo's GUID as a list of one, or nothing. */
+  photo: string[] = [];
+
+  @Input() set receipt_data$(record: Receipt | null | undefined) {
+    this.record = record ?? null;
+    this.photo = firstPhoto(record?.guids);
+    if (!record) return;
+    this.form.patchValue(record as never);
+    this.form.markAsPristine();
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { selectDisableTax } from '../../../../settings/store/settings.selectors';
+import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { RecordsHeaderComponent } from '../../../shared/records-header.component';
+import { ReceiptCreateFormComponent } from '../../components/receipt-create-form/receipt-create-form.component';
+import { NewReceipt, receiptCategories } from '../../models/receipt.models';
+import { createReceipt } from '../../store/receipt.actions';
+import { selectCreateReceiptLoading } from '../../store/receipt.selectors';
+
+/** "Create Your Receipt": the form and the floating save button. */
+@Component({
+  selector: 'receipt-create',
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, ReceiptCreateFormComponent],
+  template: `
+    <records-header title="Create Your Receipt"></records-header>
+    <ion-content>
+      <receipt-create-form
+        #createForm
+        [categories]="categories"
+        [taxInputDisabled]="disableTax$ | async"
+      ></receipt-create-form>
+      <cvn-rounded-save-button
+        [loading]="(loading$ | async) ?? false"
+        [parentForm]="createForm.form"
+        (saveHandler)="receipt_data(createForm.recordValue())"
+      ></cvn-rounded-save-button>
+    </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+})
+export class ReceiptCreatePage {
+  private readonly store = inject(Store);
+
+  readonly categories = receiptCategories;
+  readonly disableTax$ = this.store.select(selectDisableTax);
+  readonly loading$ = this.store.select(selectCreateReceiptLoading);
+
+  receipt_data(receipt: NewReceipt): void {
+    this.store.dispatch(createReceipt({ payload: receipt }));
+  }
+}

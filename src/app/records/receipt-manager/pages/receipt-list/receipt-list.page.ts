@@ -1,0 +1,93 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { download, trash } from 'ionicons/icons';
+import { ClientJsonReader } from '../../../../shared/config-package/client-json-reader.service';
+import { SearchableBulkAction } from '../../../../shared/search';
+import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SearchableModule } from '../../../../shared/search/searchable.module';
+import { RecordsHeaderComponent } from '../../../shared/records-header.component';
+import { RecordListItemComponent } from '../../../shared/record-list-item.component';
+import { RecordListPageBase, RecordListSettings } from '../../../shared/record-list-page';
+import { ReceiptFilterCategoriesComponent } from '../../components/receipt-filter-categories/receipt-filter-categories.component';
+import { ReceiptManagerService } from '../../services/receipt-manager.service';
+import { setReceiptEmailPopupState } from '../../store/receipt.actions';
+
+addIcons({ download, trash });
+
+export const RECEIPT_BULK_ACTIONS: readonly SearchableBulkAction[] = [
+  { id: 'deleteReceipts', text: 'Delete', icon: 'trash', destructive: true },
+  { id: 'exportReceipts', text: 'Export', icon: 'download', destructive: false },
+];
+
+/** "Your Receipts": the shared list with the category filter; arms the export offer when the practice asks for it. */
+@Component({
+  selector: 'receipt-list',
+  imports: [
+    IonContent, IonFooter, SharedWidgetsModule, SearchableModule, RecordsHeaderComponent, RecordListItemComponent,
+    ReceiptFilterCategoriesComponent,
+  ],
+  template: `
+    <records-header
+      title="Your Receipts"
+      helpLabel="Receipt help"
+      addLabel="Add a receipt"
+      (help)="openSupportVideo()"
+      (add)="create()"
+    ></records-header>
+    <ion-content>
+      <searchable
+        #list
+        [resource]="settings.resource"
+        sectionName="Receipts"
+        [itemHeight]="70"
+        [bulkActions]="bulkActions"
+        [filtersTemplate]="filters"
+        [itemTemplate]="row"
+        (bulkAction)="bulkActionHandler($event)"
+      ></searchable>
+      <ng-template #filters let-parentForm="parentForm">
+        <receipt-filter-categories [parentForm]="parentForm"></receipt-filter-categories>
+      </ng-template>
+      <ng-template #row let-item="item" let-checkbox="checkbox">
+        <receipt-list-item
+          [item]="item"
+          [checkbox]="checkbox"
+          viewPath="/receipt-manager/view"
+          (delete)="deleteItem($event)"
+          (export)="exportItem($event)"
+        ></receipt-list-item>
+      </ng-template>
+    </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+})
+export class ReceiptListPage extends RecordListPageBase {
+  private readonly store = inject(Store);
+  private readonly clientJson = inject(ClientJsonReader);
+  private readonly errors = inject(ErrorHandler);
+
+  readonly bulkActions = RECEIPT_BULK_ACTIONS;
+  readonly settings: RecordListSettings = {
+    resource: inject(ReceiptManagerService).searchableResource,
+    listPage: '/receipt-manager/list',
+    createPage: '/receipt-manager/create',
+    deleteKey: 'receipt_manager_deleteReceipts',
+    exportType: 'Receipts',
+    faqPath: 'receipt-faq/',
+    deleteAction: 'deleteReceipts',
+    exportAction: 'exportReceipts',
+  };
+
+  override ionViewWillEnter(): void {
+    // The practice's switch is read afresh on every entry; the list does not wait for it.
+    this.clientJson.read$().subscribe({
+      next: (config) => {
+        if ((config as { popup?: unknown } | null)?.popup === true) this.store.dispatch(setReceiptEmailPopupState());
+      },
+      error: (error: unknown) => this.errors.handleError(error),
+    });
+    super.ionViewWillEnter();
+  }
+}

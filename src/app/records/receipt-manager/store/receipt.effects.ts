@@ -1,0 +1,97 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { EMPTY, catchError, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { SearchClientService } from '../../../shared/search';
+import { exportActionsheetChoice } from '../../export/store/export.actions';
+import { RecordFlowService, withOneRepeat } from '../../shared/record-flow.service';
+import { isRecordId } from '../../shared/record-date';
+import { ReceiptManagerService } from '../services/receipt-manager.service';
+import {
+  createReceipt, createReceiptError, createReceiptSuccess, exportReceiptHandler, getReceipt, getReceiptSuccess,
+} from './receipt.actions';
+import { selectLastReceiptID, selectReceiptEmailPopup } from './receipt.selectors';
+
+export const RECEIPT_LIST_PAGE = '/receipt-manager/list';
+export const RECEIPT_CREATED_MESSAGE = 'You have successfully created your receipt';
+
+@Injectable()
+export class ReceiptEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly service = inject(ReceiptManagerService);
+  private readonly flow = inject(RecordFlowService);
+  private readonly searchClient = inject(SearchClientService);
+
+  readonly CreateReceipt$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(createReceipt),
+      switchMap(({ payload }) =>
+        withOneRepeat(this.service.postReceipt(payload)).pipe(
+          map((reply) => createReceiptSuccess({ payload: reply })),
+          catchError((error: unknown) => {
+            this.flow.backToList(RECEIPT_LIST_PAGE);
+            return of(createReceiptError({ payload: error }));
+          }),
+        ),
+      ),
+    ),
+  );
+
+  readonly CreateReceiptSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(createReceiptSuccess),
+        withLatestFrom(this.store.select(selectReceiptEmailPopup)),
+        tap(([, emailPopup]) =>
+          this.flow.created('Receipt Create', RECEIPT_CREATED_MESSAGE, RECEIPT_LIST_PAGE, () => {
+            if (emailPopup) void this.service.emailPopup();
+          }),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  readonly ExportReceiptHandler$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(exportReceiptHandler),
+      withLatestFrom(this.store.select(selectLastReceiptID)),
+      switchMap(([, id]) =>
+        this.searchClient.filters$.pipe(
+          take(1),
+          map((filters) =>
+            exportActionsheetChoice({
+              payload: { type: 'Receipts', action: { all: false, selections: [id] }, filters: { ...filters } },
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+}
+
+@Injectable()
+export class ReceiptViewEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(ReceiptManagerService);
+  private readonly flow = inject(RecordFlowService);
+
+  readonly GetSelectedReceipt$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getReceipt),
+      switchMap(({ payload }) => {
+        if (!isRecordId(payload)) {
+          this.flow.backToList(RECEIPT_LIST_PAGE);
+          return EMPTY;
+        }
+        return this.service.getReceipt(payload).pipe(
+          map((reply) => getReceiptSuccess({ payload: reply })),
+          catchError(() => {
+            this.flow.backToList(RECEIPT_LIST_PAGE);
+            return EMPTY;
+          }),
+        );
+      }),
+    ),
+  );
+}

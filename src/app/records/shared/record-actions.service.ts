@@ -1,0 +1,95 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { buildEnvironment } from '../../../environments/environment';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { ApiRouterService } from '../../shared/services/api-router.service';
+import { RecordId, SearchClientService, SelectionAction, searchableDeleteMulti, searchableDeleteSingle } from '../../shared/search';
+import { ExportRecordType } from '../export/models/export.models';
+import { exportActionsheetChoice } from '../export/store/export.actions';
+
+/** Base address of the platform's support site, whose FAQ pages the record lists open. */
+export const SUPPORT_SITE = new InjectionToken<string>('SUPPORT_SITE', {
+  providedIn: 'root',
+  factory: () => buildEnvironment.supportSite,
+});
+
+export const DELETE_CONFIRMATION = {
+  header: 'Delete Records...',
+  subHeader: 'Please Confirm',
+  message: 'Are you sure you want to delete record(s)?',
+};
+
+/** What the record lists and views do with their records: delete after a confirmation, export, help. */
+@Injectable({ providedIn: 'root' })
+export class RecordActionsService {
+  private readonly store = inject(Store);
+  private readonly alerts = inject(AlertController);
+  private readonly api = inject(ApiRouterService);
+  private readonly searchClient = inject(SearchClientService);
+  private readonly browser = inject(InAppBrowserService);
+  private readonly supportSite = inject(SUPPORT_SITE);
+
+  /** "Delete Records..."; "Ok" runs `confirmed`. */
+  async confirmDelete(confirmed: () => void): Promise<void> {
+    const alert = await this.alerts.create({
+      ...DELETE_CONFIRMATION,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', handler: () => confirmed() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** One record, after the confirmation; the list then shows `page`. */
+  deleteSingle(id: RecordId, deleteKey: string, page: string): Promise<void> {
+    return this.confirmDelete(() =>
+      this.store.dispatch(searchableDeleteSingle({ payload: { id, resource: this.api.route(deleteKey), page } })),
+    );
+  }
+
+  /** The list's selection, after the confirmation. */
+  deleteMulti(selections: SelectionAction, deleteKey: string): Promise<void> {
+    return this.confirmDelete(() =>
+      this.store.dispatch(searchableDeleteMulti({ payload: { resource: this.api.route(deleteKey), selections } })),
+    );
+  }
+
+  /** Hands records to the export with a copy of the list's current filters. */
+  export(type: ExportRecordType, action: SelectionAction): void {
+    this.searchClient.filters$.pipe(take(1)).subscribe((filters) =>
+      this.store.dispatch(
+        exportActionsheetChoice({
+          payload: { type, filters: { ...filters }, action: { all: action.all, selections: [...action.selections] } },
+        }),
+      ),
+    );
+  }
+
+  /** One record to the export. */
+  exportOne(type: ExportRecordType, id: RecordId): void {
+    this.export(type, { all: false, selections: [id] });
+  }
+
+  /** "Export..." before a row's export; resolves true on "Okay". */
+  async confirmExport(message: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: 'Export...',
+      message,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  /** A FAQ page of the support site ("receipt-faq/") in the in-app browser. */
+  openFaq(path: string): Promise<void> {
+    return this.browser.openBrowser(`${this.supportSite}${path}`);
+  }
+}

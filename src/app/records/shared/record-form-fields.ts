@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { AsyncPipe } from '@angular/common';
+import { IonDatetime, IonDatetimeButton, IonInput, IonItem, IonLabel, IonModal, IonText } from '@ionic/angular';
+import { LocalePipesModule } from '../../shared/locale/locale.pipes';
+
+/** True while the control is invalid and was changed or touched: its message then shows. */
+export const showsError = (control: AbstractControl | null | undefined): boolean =>
+  !!control && control.invalid && (control.dirty || control.touched);
+
+/** A field's message, shown under it while the control is invalid and changed or touched. */
+@Component({
+  selector: 'record-field-error',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [IonText],
+  template: `
+    @if (shows) {
+      <ion-text color="danger"><p class="record-field-error" role="alert">{{ message }}</p></ion-text>
+    }
+  `,
+  styles: `.record-field-error { margin: 4px 16px 8px; font-size: 14px; }`,
+})
+export class RecordFieldErrorComponent {
+  @Input() control: AbstractControl | null = null;
+  @Input() message = '';
+
+  get shows(): boolean {
+    return showsError(this.control);
+  }
+}
+
+let nextPickerId = 0;
+
+/** A labelled date button that opens a date-only picker in a modal sheet, bound to `control`. */
+@Component({
+  selector: 'record-date-field',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [ReactiveFormsModule, IonItem, IonLabel, IonDatetimeButton, IonModal, IonDatetime],
+  template: `
+    <ion-item lines="full">
+      <ion-label [id]="pickerId + '-label'">{{ label }}</ion-label>
+      <ion-datetime-button
+        slot="end"
+        [datetime]="pickerId"
+        [disabled]="disabled"
+        [attr.aria-labelledby]="pickerId + '-label'"
+      ></ion-datetime-button>
+    </ion-item>
+    <ion-modal [keepContentsMounted]="true">
+      <ng-template>
+        <ion-datetime [id]="pickerId" presentation="date" [formControl]="control" [showDefaultButtons]="true"></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+})
+export class RecordDateFieldComponent {
+  @Input({ required: true }) control!: FormControl;
+  @Input() label = 'Date';
+  @Input() disabled = false;
+  readonly pickerId = `record-date-${++nextPickerId}`;
+}
+
+/**
+ * The tax contained in the gross amount: typing in it switches to manual entry, and while it is
+ * manual a note offers the way back to the automatic split.
+ */
+@Component({
+  selector: 'record-tax-field',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonInput, LocalePipesModule, RecordFieldErrorComponent],
+  template: `
+    <ion-item lines="full">
+      <ion-input
+        class="record-tax-input"
+        type="number"
+        inputmode="decimal"
+        labelPlacement="stacked"
+        [label]="('tax' | localeTranslate | async) + ' Amount'"
+        [placeholder]="'e.g. ' + (('currencySymbol' | localeTranslate | async) ?? '') + '20.00...'"
+        [formControl]="control"
+        (ionInput)="typed.emit()"
+      ></ion-input>
+    </ion-item>
+    @if (manual) {
+      <button type="button" class="record-tax-note" (click)="auto.emit()">
+        You have manually overwritten the tax amount entry field. This has disabled automatic tax calculation on this
+        occasion. To switch back to automated tax calculation for this entry, tap here.
+      </button>
+    }
+    <record-field-error
+      [control]="control"
+      [message]="messagePrefix + ('tax' | localeTranslate | async) + ' Amount is required'"
+    ></record-field-error>
+  `,
+  styles: `
+    .record-tax-note {
+      display: block; margin: 4px 16px; padding: 0; border: 0; background: none; text-align: start;
+      font: inherit; font-size: 14px; color: var(--ion-color-primary-shade, #1f4e79); text-decoration: underline;
+    }
+  `,
+})
+export class RecordTaxFieldComponent {
+  @Input({ required: true }) control!: FormControl;
+  @Input() manual = false;
+  /** "Total " on the receipt form; nothing on the income form. */
+  @Input() messagePrefix = '';
+  @Output() readonly typed = new EventEmitter<void>();
+  @Output() readonly auto = new EventEmitter<void>();
+}

@@ -3,19 +3,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
@@ -23,7 +12,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { buildEnvironment } from '../../environments/environment';
 import { AppComponent } from './app.component';
-import { SideMenuComponent } from './components/side-menu/side-menu.component';
+import { SideMenuSlotComponent } from './components/side-menu/side-menu-slot.component';
 import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
 import { FirstScreen } from './first-screen/first-screen';
@@ -53,7 +42,7 @@ import { ChatModule } from '../communication/chat/chat.module';
 import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module';
 
 @NgModule({
-  declarations: [AppComponent, SideMenuComponent],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
@@ -62,9 +51,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     StoreRouterConnectingModule.forRoot(),
     // Store inspection: none in production builds (see store-tooling.ts).
     ...storeTooling,
-    // The shell's frame and side menu.
-    IonApp, IonMenu, IonRouterOutlet, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel,
-    IonList, IonTitle, IonToolbar,
+    // The shell's frame; the side menu's content follows after start-up.
+    IonApp, IonMenu, IonRouterOutlet, SideMenuSlotComponent,
     InitModule,
     PushModule,
     AuthenticationModule,

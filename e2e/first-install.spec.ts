@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, STATE_KEY } from './support/screens';
+import { pathOf, STATE_KEY, storedFiles } from './support/screens';
 
 // The first install of the practice's configuration package, as a signed-in user who has none
 // yet meets it, and the ordinary open that follows it.
@@ -34,23 +34,6 @@ async function storeSignedInUser(page: Page): Promise<void> {
   );
 }
 
-/** Paths held by the app data directory (IndexedDB "Disc"). */
-const storedFiles = (page: Page): Promise<string[]> =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => resolve((keys.result as string[]).map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
-
 const storedState = async (page: Page) =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)) ?? '{}') as {
     init?: { config?: Record<string, any>; update?: Record<string, any> };
@@ -82,16 +65,27 @@ test.describe('first install', () => {
   });
 
   test('a signed-in user without a package gets it installed, mapped and branded', async ({ page, backoffice }) => {
+    // The splash image comes last: held back, it keeps the install page up with the five counted steps done.
+    let releaseSplash: () => void = () => undefined;
+    const splashHeld = new Promise<void>((release) => (releaseSplash = release));
+    await page.route('**/updateService/prod/splash*', async (route) => {
+      await splashHeld;
+      await route.continue().catch(() => undefined);
+    });
     await storeSignedInUser(page);
     await page.goto('/');
     await expect.poll(() => pathOf(page)).toBe('/init-loading');
     await expect(installPage(page).getByText('Please Wait...')).toBeVisible();
+    await expect(installPage(page).locator('ion-progress-bar')).toHaveJSProperty('value', 1, { timeout: 20_000 });
+    releaseSplash();
     await expectInstalled(page);
 
     const files = await storedFiles(page);
-    for (const file of ['client/client.zip', 'client/client.json', 'client/images/logo.png', 'client/images/tile-receipts.png']) {
+    for (const file of ['client/client.json', 'client/images/logo.png', 'client/images/tile-receipts.png']) {
       expect(files.some((path) => path.endsWith(`/${file}`)), file).toBe(true);
     }
+    // The download is removed once its package is in place, and nothing is left in the staging folder.
+    expect(files.filter((path) => path.endsWith('/client.zip') || path.includes('/client-staging'))).toEqual([]);
 
     const config = (await storedState(page)).init?.config;
     expect(config).toMatchObject({
@@ -100,7 +94,6 @@ test.describe('first install', () => {
       actions: { groupA: expect.arrayContaining([expect.objectContaining({ label: 'Receipts' })]) },
     });
     expect(await primaryColour(page)).toBe(PRIMARY);
-    await expect(installPage(page).locator('ion-progress-bar')).toHaveJSProperty('value', 1);
 
     const checks = (await backoffice.requests()).filter((r) => r.path === '/updateService/prod/checksum');
     expect(checks).toHaveLength(1);

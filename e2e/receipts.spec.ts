@@ -2,11 +2,28 @@ import { expect, test } from './support/fixtures';
 import { onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
-import { alertTitled, attachPhoto, chooseIn, fillControl, photoFile, shownPicture, storedPhoto } from './support/records';
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from './support/backoffice';
+import { alertTitled, attachPhoto, chooseIn, fillControl, photoFile, shownPicture, slideOpen, storedPhoto } from './support/records';
 
 // The receipt manager of a signed-in client of practice 101 (en-GB, VAT at 20 %, export offer on).
 
 const RECEIPTS = '/receipts/Prod/receipts';
+const EXPORT = '/updateService/prod/export';
+
+/** From home, as a client goes: the "Receipts" tile. */
+async function openReceiptList(page: Page) {
+  await openAsInstalled(page, 101);
+  await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+  const list = onScreen(page, 'receipt-list');
+  await expect(list.locator('.record-row').first()).toBeVisible();
+  return list;
+}
+
+const filtersOf = (request: RecordedRequest) => JSON.parse(request.headers['filters']) as Record<string, unknown>;
+const listRequests = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
+  (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path === `${RECEIPTS}/users`);
 
 test.describe('receipts', () => {
   test('a new receipt with a photo is uploaded by its GUID, saved with its VAT split and its photo previews', async ({ page, backoffice }) => {
@@ -85,5 +102,133 @@ test.describe('receipts', () => {
     expect((await shownPicture(viewer.locator('img'))).equals(file.buffer)).toBe(true);
     const preview = (await backoffice.requests()).slice(created).find((r) => r.path.startsWith('/images/Prod/images/preview/'));
     expect(preview?.path).toBe(`/images/Prod/images/preview/${guid}/receipts`);
+  });
+
+  test('the list shows the receipts by date, pages on and filters by category in the Filters header', async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await expect(list.locator('.records-title')).toHaveText('Your Receipts');
+    const rows = list.locator('.record-row');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first().locator('.record-row-name')).toHaveText('Great Western Railway');
+    await expect(rows.first().locator('.record-row-date')).toHaveText('14 Mar 2025');
+    await expect(rows.first().locator('.record-row-amount')).toHaveText('£84.50');
+    // Stored dates come as ISO text and as digits too.
+    await expect(rows.nth(1).locator('.record-row-date')).toHaveText('10 Mar 2025');
+    await expect(rows.nth(2).locator('.record-row-date')).toHaveText('6 Mar 2025');
+    await expectAccessible(page);
+
+    await list.getByRole('button', { name: 'Load 4 More' }).click();
+    await expect(rows).toHaveCount(14);
+    await expect(list.getByText('Showing 14 of 14')).toBeVisible();
+    expect(filtersOf((await listRequests(backoffice)).at(-1)!)).toMatchObject({ offset: 10 });
+
+    await list.getByRole('button', { name: 'Filters' }).click();
+    await chooseIn(page, list, 'category', 'Travel Costs');
+    await list.getByRole('button', { name: 'SEARCH' }).click();
+    await expect(rows).toHaveCount(3);
+    const filtered = filtersOf((await listRequests(backoffice)).at(-1)!);
+    expect(filtered).toMatchObject({ category: 'Travel Costs', offset: 0, sortOrder: 'DESC' });
+    expect(Object.keys(filtered)).toEqual(['keyword', 'dateFrom', 'dateTo', 'sortBy', 'sortOrder', 'category', 'offset']);
+  });
+
+  test("a row's delete asks first, posts the row's id with the filters and says so", async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    const row = list.locator('receipt-list-item').first();
+    await slideOpen(row);
+    await row.getByText('Delete', { exact: true }).click();
+    const confirm = alertTitled(page, 'Delete Records...');
+    await expect(confirm.locator('.alert-sub-title')).toHaveText('Please Confirm');
+    await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to delete record(s)?');
+    await confirm.getByRole('button', { name: 'Ok' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully deleted.' })).toBeVisible();
+    const deletes = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === `${RECEIPTS}/delete`);
+    expect(deletes.map((r) => r.body)).toEqual([
+      { filters: { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' }, action: { all: false, selections: [1001] } },
+    ]);
+    await expect(list.locator('.record-row-name').first()).toHaveText('Vodafone UK');
+  });
+
+  test('a bulk export to "My Accountant" goes to the office tapped; a failed one leaves the chooser open', async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    await list.locator('receipt-list-item').nth(0).locator('ion-checkbox').click();
+    await list.locator('receipt-list-item').nth(3).locator('ion-checkbox').click();
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
+
+    const sheet = page.locator('ion-action-sheet').filter({ hasText: 'Where to send your records?' });
+    await expect(sheet.getByRole('button')).toHaveText(['client@example.com', 'My Accountant', 'Other (custom email)', 'Cancel']);
+    await sheet.getByRole('button', { name: 'My Accountant' }).click();
+
+    const chooser = page.locator('ion-modal app-modalpage');
+    await expect(chooser.locator('.export-offices-title')).toHaveText('Select Office Location');
+    await expect(chooser.locator('.export-office-title')).toHaveText(['Leeds', 'Harrogate', 'York']);
+    await expectAccessible(page);
+
+    await backoffice.failRoute(`POST ${EXPORT}`, 500);
+    await chooser.getByText('Leeds', { exact: true }).first().click();
+    const failed = alertTitled(page, 'Export Failed');
+    await expect(failed.locator('.alert-message')).toHaveText('No internet connection was found. Please connect to a data network and try again.');
+    await failed.getByRole('button', { name: 'Cancel' }).click();
+    await expect(chooser).toBeVisible();
+
+    await chooser.getByText('Leeds', { exact: true }).first().click();
+    const done = alertTitled(page, 'Export In Progress...');
+    await expect(done.locator('.alert-message')).toHaveText(
+      'Your export is now complete and has been sent to your email address. Please note, this can on occasion take several minutes.',
+    );
+    await expect(chooser).toHaveCount(0);
+
+    const exports = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === EXPORT);
+    expect(exports).toHaveLength(2);
+    for (const request of exports) {
+      expect(request.body).toEqual({
+        type: 'Receipts',
+        filters: { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' },
+        action: { all: false, selections: [1001, 1004] },
+        customEmail: '',
+        emailType: 'accountant',
+        location: 'Leeds',
+      });
+      expect(request.query['MessageDeduplicationId']).toMatch(/^[0-9a-f-]{36}'-'\d{10}'-'101$/);
+      expect(request.query['MessageGroupId']).toBe(request.query['MessageDeduplicationId']);
+    }
+    expect(exports[0].query['MessageGroupId']).not.toBe(exports[1].query['MessageGroupId']);
+  });
+
+  test("a receipt's view shows its supplier, amount and stored photo, and exports it without asking", async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await list.locator('.record-row-face').first().click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/1001');
+    const view = onScreen(page, 'receipt-view');
+    await expect(view.locator('.records-title')).toHaveText('View Receipt');
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Great Western Railway');
+    await expect(view.locator('[formcontrolname="amount"] input')).toHaveValue('84.5');
+    await expect(view.locator('[formcontrolname="taxAmount"] input')).toHaveValue('14.08');
+    await expectAccessible(page);
+
+    await view.getByRole('button', { name: 'Photo options' }).click();
+    const options = page.locator('ion-action-sheet');
+    await expect(options.getByRole('button')).toHaveText(['Preview Image']);
+    await options.getByRole('button', { name: 'Preview Image' }).click();
+    const guid = '7d3c2a10-5b1e-4c8f-9a2d-1e6f0b4c8a11';
+    expect((await shownPicture(page.locator('dialog.photo-viewer img'))).equals(await storedPhoto(guid))).toBe(true);
+    await page.locator('dialog.photo-viewer').getByRole('button', { name: 'Close' }).click();
+
+    await view.getByRole('button', { name: 'Export' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'client@example.com' }).click();
+    await alertTitled(page, 'Are you sure?').getByRole('button', { name: 'Ok' }).click();
+    await expect(alertTitled(page, 'Export In Progress...')).toBeVisible();
+    const sent = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === EXPORT);
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        type: 'Receipts',
+        filters: { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' },
+        action: { all: false, selections: [1001] },
+        customEmail: '',
+        emailType: 'myself',
+      },
+    ]);
   });
 });

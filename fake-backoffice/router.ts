@@ -109,7 +109,7 @@ export class Router {
     }
 
     const injected = takeFailure(state, routeKey(found.route));
-    if (injected) return injected;
+    if (injected) return await injected;
 
     try {
       return await found.route.handler({ ...req, params: found.params }, state);
@@ -122,10 +122,15 @@ export class Router {
 }
 
 /** Consumes one of the failures a test asked for on this route, if any are left. */
-function takeFailure(state: FakeState, key: string): FakeResponse | null {
+function takeFailure(state: FakeState, key: string): FakeResponse | Promise<FakeResponse> | null {
   const failure = state.failures[key];
   if (!failure || !(failure.times > 0)) return null;
   failure.times -= 1;
   if (failure.times <= 0) delete state.failures[key];
-  return json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
+  const answer = json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
+  if (!failure.hang) return answer;
+  return new Promise((resolve) => setTimeout(() => resolve(answer), HANG_MS).unref());
 }
+
+/** How long a hanging route holds its request. */
+const HANG_MS = 60_000;

@@ -18,6 +18,8 @@ export interface FakeFailure {
   times: number;
   /** JSON body of the failing answer; a generic error object when left out. */
   body?: unknown;
+  /** Holds the request unanswered (for a minute, then `status`), as a back office that hangs. */
+  hang?: boolean;
 }
 
 /**
@@ -38,6 +40,12 @@ export function seedState() {
         appId: 202,
         accessCode: 'SEARCH202',
         title: 'Northgate Tax Partners',
+      },
+      {
+        appId: 303,
+        accessCode: 'TUI303',
+        title: 'Tui Ridge Accountants',
+        about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
       },
       // The demonstration practice of each region of the demo build.
       ...(

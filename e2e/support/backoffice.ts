@@ -44,3 +44,8 @@ export async function patchBackofficeState(patch: Record<string, unknown>): Prom
 export async function failRoute(routeKey: string, status: number, times = 1, body?: unknown): Promise<void> {
   await patchBackofficeState({ failures: { [routeKey]: { status, times, ...(body === undefined ? {} : { body }) } } });
 }
+
+/** Makes the route declared as `routeKey` hold its next `times` requests unanswered, as a back office that hangs. */
+export async function hangRoute(routeKey: string, times = 1): Promise<void> {
+  await patchBackofficeState({ failures: { [routeKey]: { status: 504, times, hang: true } } });
+}

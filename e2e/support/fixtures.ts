@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import {
   backofficeRequests,
   failRoute,
+  hangRoute,
   patchBackofficeState,
   resetBackoffice,
 } from './backoffice';
@@ -13,6 +14,7 @@ export interface Backoffice {
   requests: typeof backofficeRequests;
   patchState: typeof patchBackofficeState;
   failRoute: typeof failRoute;
+  hangRoute: typeof hangRoute;
 }
 
 // Answered by Playwright itself, never by the server: it only gives us a document on the app's
@@ -74,6 +76,7 @@ export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
       requests: backofficeRequests,
       patchState: patchBackofficeState,
       failRoute,
+      hangRoute,
     });
   },
 });

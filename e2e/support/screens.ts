@@ -40,3 +40,20 @@ export const tileRows = (block: Locator): Promise<(string | null)[][]> =>
   block.locator('.tile-row').evaluateAll((rows) =>
     rows.map((row) => Array.from(row.querySelectorAll('.tile')).map((tile) => tile.getAttribute('aria-label'))),
   );
+
+/** Paths held by the app data directory (IndexedDB "Disc"). */
+export const storedFiles = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => resolve((keys.result as string[]).map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );

@@ -1,47 +1,107 @@
-import { json, type FakeRequest, type FakeState, type Route } from '../router';
+import { bytes, json, type FakeRequest, type FakeState, type Route } from '../router';
+import { solidPng } from '../png';
 
-/** One article of a content section's list. */
+/** One row of a content section's list, as the content service gives it. */
 export interface FakeArticle {
   id: number;
   title: string;
-  /** ISO 8601 time the article was published. */
-  date: string;
-  image: string;
+  snippet: string;
+  /** Reading time in minutes. */
+  read_time: number;
+  /** ISO 8601 time the article was published; "" when unknown. */
+  created: string;
+  thumbUrl: string;
   contentLink: string;
   pdfLink: string;
+  /** The expert who wrote it (the list's "Expert" filter). */
+  expert: string;
+  /** Region tag (the list's "Region" filter). */
+  region: string;
 }
 
-const SECTION_TITLES: Record<string, string[]> = {
+/** The section ids behind the text references the content service knows. */
+export const SECTION_REFERENCES: Record<string, number> = { news: 12 };
+
+export const EXPERTS = ['Sarah Whitfield', 'Tomás Brennan', 'Priya Raman'];
+
+interface SeedRow {
+  title: string;
+  snippet: string;
+  read_time: number;
+  created: boolean;
+  thumb: boolean;
+  contentLink?: string;
+  pdfLink?: string;
+}
+
+const SECTIONS: Record<string, SeedRow[]> = {
   '12': [
-    'Making Tax Digital: what changes this year',
-    'Five ways to cut your tax bill legally',
-    'Dividend allowance explained',
-    'Claiming for working from home',
+    {
+      title: 'Making Tax Digital: what changes this year',
+      snippet:
+        'Quarterly updates become the rule for landlords and the self-employed with income over £50,000. Here is what to keep, which software works and when the first update is due.',
+      read_time: 4,
+      created: true,
+      thumb: true,
+    },
+    {
+      title: 'Five ways to cut your tax bill legally',
+      snippet: 'Pension contributions, the marriage allowance and gift aid are the first places to look before the year ends.',
+      read_time: 3,
+      created: true,
+      thumb: true,
+      contentLink: 'https://news.harbour-accountants.test/five-ways-to-cut-your-tax-bill',
+    },
+    {
+      title: 'Dividend allowance explained',
+      snippet: 'The tax-free dividend allowance has fallen again. What it means for company directors who pay themselves in dividends.',
+      read_time: 2,
+      created: false,
+      thumb: false,
+    },
+    {
+      title: 'Claiming for working from home',
+      snippet: 'The flat rate, the actual cost method and what you need to keep to back up a claim.',
+      read_time: 5,
+      created: true,
+      thumb: false,
+      pdfLink: 'https://news.harbour-accountants.test/working-from-home-guide.pdf',
+    },
   ],
 };
 
-/** The articles of each seeded section, newest first; ids are the section id times 100 plus the position. */
-export function seedArticles(): Record<string, FakeArticle[]> {
+const origin = (req: FakeRequest): string => `http://${req.headers['host'] ?? '127.0.0.1'}`;
+const media = (req: FakeRequest, name: string) => `${origin(req)}/content/Prod/media/${name}`;
+
+/** The rows of each seeded section; ids are the section id times 100 plus the position. */
+export function seedArticles(req: FakeRequest): Record<string, FakeArticle[]> {
   return Object.fromEntries(
-    Object.entries(SECTION_TITLES).map(([section, titles]) => [
+    Object.entries(SECTIONS).map(([section, rows]) => [
       section,
-      titles.map((title, i) => ({
-        id: Number(section) * 100 + i + 1,
-        title,
-        date: new Date(Date.UTC(2025, 2, 20 - 3 * i, 8, 0)).toISOString(),
-        image: '',
-        contentLink: '',
-        pdfLink: '',
-      })),
+      rows.map((row, i) => {
+        const id = Number(section) * 100 + i + 1;
+        return {
+          id,
+          title: row.title,
+          snippet: row.snippet,
+          read_time: row.read_time,
+          created: row.created ? new Date(Date.UTC(2025, 2, 20 - 3 * i, 8, 0)).toISOString() : '',
+          thumbUrl: row.thumb ? media(req, `thumb-${id}.png`) : '',
+          contentLink: row.contentLink ?? '',
+          pdfLink: row.pdfLink ?? '',
+          expert: EXPERTS[i % EXPERTS.length],
+          region: i % 2 === 0 ? 'uk' : 'global',
+        };
+      }),
     ]),
   );
 }
 
 type ContentState = FakeState & { articles?: Record<string, FakeArticle[]> };
 
-function articlesOf(state: FakeState): Record<string, FakeArticle[]> {
+function articlesOf(req: FakeRequest, state: FakeState): Record<string, FakeArticle[]> {
   const s = state as ContentState;
-  s.articles ??= seedArticles();
+  s.articles ??= seedArticles(req);
   return s.articles;
 }
 
@@ -57,14 +117,93 @@ function list(req: FakeRequest, state: FakeState) {
       return json({ error: 'The Filters header is not a JSON object' }, 400);
     }
   }
-  const articles = articlesOf(state)[req.params['id']];
+  const articles = articlesOf(req, state)[req.params['id']];
   if (!articles) return json({ error: `No content section ${req.params['id']}` }, 404);
-  const keyword = typeof filters['keyword'] === 'string' ? filters['keyword'].trim().toLowerCase() : '';
-  const all = articles.filter((a) => !keyword || a.title.toLowerCase().includes(keyword));
+  const text = (key: string) => (typeof filters[key] === 'string' ? (filters[key] as string).trim() : '');
+  const keyword = text('keyword').toLowerCase();
+  const all = articles.filter(
+    (a) =>
+      (!keyword || a.title.toLowerCase().includes(keyword)) &&
+      (!text('expert') || a.expert === text('expert')) &&
+      (!text('region') || a.region === text('region')),
+  );
   const offset = Math.max(0, Math.floor(Number(filters['offset']) || 0));
   const limit = Math.max(1, Math.floor(Number(filters['limit']) || 10));
   const items = all.slice(offset, offset + limit);
   return json({ total: all.length, returned: items.length, items });
 }
 
-export const routes: Route[] = [{ method: 'GET', path: '/content/Prod/content/sections/:id', handler: list }];
+/** The whole article behind a row; the section's first article has every part an article can have. */
+function article(req: FakeRequest, state: FakeState) {
+  const row = articlesOf(req, state)[req.params['section_id']]?.find((a) => String(a.id) === req.params['article_id']);
+  if (!row) return json({ error: `No article ${req.params['article_id']} in section ${req.params['section_id']}` }, 404);
+  const base = {
+    id: row.id,
+    datastoreId: String(row.id + 5000),
+    title: row.title,
+    date: row.created,
+    image: '',
+    excerpt: row.snippet,
+    imageUrl: '',
+    audio: false,
+    audioFile: '',
+    pdfUrl: '',
+    contentLink: row.contentLink,
+    content: `<p>${row.snippet}</p>`,
+  };
+  if (row.id !== 1201) return json(base);
+  return json({
+    ...base,
+    datastoreId: '77',
+    imageUrl: media(req, 'article-1201.png'),
+    audio: true,
+    audioFile: media(req, 'article-1201.mp3'),
+    pdfUrl: media(req, 'article-1201.pdf'),
+    content: [
+      '<h2>Quarterly updates</h2>',
+      `<p>${row.snippet}</p>`,
+      '<ul><li>Keep digital records of every sale and expense.</li><li>Send a summary every three months.</li></ul>',
+      `<p><a href="${origin(req)}/content/Prod/pages/making-tax-digital" target="_blank">Read the full guide</a></p>`,
+      '<p><a href="#" target="_app_feature" data-stateaction="taxTable" data-statepayload="GB,3">See this year\'s income tax rates</a></p>',
+    ].join(''),
+  });
+}
+
+/** One MPEG audio frame of silence (MPEG-1 layer III, 128 kbit/s, 44.1 kHz). */
+const SILENT_MP3 = Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(413)]);
+
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+function mediaFile(req: FakeRequest) {
+  const name = req.params['name'];
+  if (name.endsWith('.png')) return bytes(solidPng(name.startsWith('thumb') ? 72 : 320, name.startsWith('thumb') ? 72 : 180, [31, 78, 121]), 'image/png');
+  if (name.endsWith('.mp3')) return bytes(SILENT_MP3, 'audio/mpeg');
+  if (name.endsWith('.pdf')) return bytes(PDF, 'application/pdf');
+  return json({ error: `No media ${name}` }, 404);
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/content/Prod/content/sectionsType/:type',
+    handler: (req) => {
+      const id = SECTION_REFERENCES[req.params['type']];
+      return id === undefined ? json({ error: `No section is called ${req.params['type']}` }, 404) : json({ id });
+    },
+  },
+  { method: 'GET', path: '/content/Prod/content/sections/:id', handler: list },
+  { method: 'GET', path: '/content/Prod/section/:section_id/articles/:article_id', handler: article },
+  { method: 'GET', path: '/content/Prod/media/:name', handler: mediaFile },
+  {
+    method: 'GET',
+    path: '/content/Prod/pages/:slug',
+    handler: () => ({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html lang="en"><title>Making Tax Digital guide</title><h1>Making Tax Digital: the full guide</h1></html>',
+    }),
+  },
+  { method: 'GET', path: '/contentShareService/Prod/experts', handler: () => json(EXPERTS.map((name) => ({ name }))) },
+];

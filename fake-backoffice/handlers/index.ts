@@ -17,6 +17,8 @@ import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
+import { routes as contact } from './contact';
+import { routes as exportQueue } from './export';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -38,4 +40,6 @@ export const routes: Route[] = [
   ...receipts,
   ...upload,
   ...images,
+  ...contact,
+  ...exportQueue,
 ];

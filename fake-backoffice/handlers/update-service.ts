@@ -18,6 +18,8 @@ interface UpdateServiceState {
   nativeStoreUrl?: string | null;
   /** Bump to publish a "new" package: it changes every package checksum. */
   packageRevision?: number;
+  /** Served as the packages' client.json instead of the fixture's (any text, broken JSON included). */
+  clientJson?: string | null;
 }
 
 const settings = (state: FakeState): UpdateServiceState =>
@@ -57,6 +59,14 @@ function packageZip(files: Array<[string, Buffer]>): Buffer {
   return Buffer.from(zipSync(entries, { level: 6 }));
 }
 
+/** The package's files as served: the fixture's, with the client.json a test put in its place. */
+function servedFiles(folder: string, state: FakeState): Array<[string, Buffer]> {
+  const replacement = settings(state).clientJson;
+  const files = packageFiles(folder);
+  if (typeof replacement !== 'string') return files;
+  return files.map(([path, data]): [string, Buffer] => (path === 'client.json' ? [path, Buffer.from(replacement)] : [path, data]));
+}
+
 const origin = (req: FakeRequest): string => `http://${req.headers['host'] ?? '127.0.0.1'}`;
 
 export const routes: Route[] = [
@@ -73,7 +83,7 @@ export const routes: Route[] = [
       const appId = req.query['app'] ?? '';
       const folder = fixtureFolder(appId);
       if (!folder) return json({ error: `No configuration package for app "${appId}"` }, 404);
-      const checksum = packageChecksum(packageFiles(folder), settings(state).packageRevision ?? 0);
+      const checksum = packageChecksum(servedFiles(folder, state), settings(state).packageRevision ?? 0);
       return json({
         update: (req.query['checksum'] ?? '') !== checksum,
         checksum,
@@ -85,10 +95,10 @@ export const routes: Route[] = [
     // The package zipped on the fly from its fixture folder.
     method: 'GET',
     path: '/updateService/packages/:appId/client.zip',
-    handler: (req) => {
+    handler: (req, state) => {
       const folder = fixtureFolder(req.params['appId']);
       if (!folder) return json({ error: `No configuration package for app "${req.params['appId']}"` }, 404);
-      return bytes(packageZip(packageFiles(folder)), 'application/zip');
+      return bytes(packageZip(servedFiles(folder, state)), 'application/zip');
     },
   },
   {

@@ -117,4 +117,6 @@ export interface BuildEnvironment {
    * hosts of its app links (https only). Links of any other scheme or host are ignored.
    */
   deepLinks: { scheme: string; hosts: string[] };
+  /** The brand's public web site (scheme and host, no trailing "/"); shared articles link to its content pages. */
+  brandWebSite: string;
 }

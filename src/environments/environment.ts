@@ -55,4 +55,5 @@ export const buildEnvironment: BuildEnvironment = {
     OTHER: 'QZXGlobe',
   },
   deepLinks: { scheme: 'casewell', hosts: ['links.casewell-platform.net'] },
+  brandWebSite: 'https://www.casewell-app.net',
 };

@@ -55,5 +55,7 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
       OTHER: 'QZXGlobe',
     },
     deepLinks: { scheme: 'casewell', hosts: [] },
+    // A reserved test domain: shared links are handed to the system, never fetched.
+    brandWebSite: 'https://www.casewell-app.test',
   };
 }

@@ -17,12 +17,13 @@ import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
 import { FirstScreen } from './first-screen/first-screen';
 import { rootReducers } from './store/root-reducers';
-import { clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
+import { STATE_NOT_SAVED_MESSAGE, clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
 import { HydrationEffects } from './effects/hydration.effects';
 import { RouterTrackingEffects } from './effects/router-tracking.effects';
 import { AppPausedEffects } from './effects/app-paused.effects';
-import { PROTECTED_STORAGE } from '../platform/storage/protected-storage';
-import { ROLLBAR } from './error-reporting/error-reporting-client';
+import { PROTECTED_STORAGE, ProtectedStorage } from '../platform/storage/protected-storage';
+import { ErrorReportingClient, ROLLBAR } from './error-reporting/error-reporting-client';
+import { ToastService, ToastType } from '../shared/toast/toast.service';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
@@ -78,7 +79,15 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     { provide: ErrorHandler, useClass: RollbarErrorHandler },
     // Clear-all first (outermost), then storage sync.
     { provide: META_REDUCERS, useValue: clearAllStateMetaReducer, multi: true },
-    { provide: META_REDUCERS, deps: [PROTECTED_STORAGE, ROLLBAR], useFactory: createStorageSyncMetaReducer, multi: true },
+    {
+      provide: META_REDUCERS,
+      deps: [PROTECTED_STORAGE, ROLLBAR, ToastService],
+      useFactory: (storage: ProtectedStorage, rollbar: ErrorReportingClient, toasts: ToastService) =>
+        createStorageSyncMetaReducer(storage, rollbar, () =>
+          void toasts.generateToast(ToastType.ERROR_TOAST, { message: STATE_NOT_SAVED_MESSAGE }).catch(() => undefined),
+        ),
+      multi: true,
+    },
     // Browser tests drive toasts and file transfers through window.__app; never in production builds.
     ...(buildEnvironment.production ? [] : [provideAppTestHooks()]),
   ],

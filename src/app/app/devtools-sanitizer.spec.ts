@@ -1,17 +1,50 @@
 import { updateEnvironment } from './store/environment.actions';
 import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sanitizer';
+import { appConfirm, httpPostLoginUser, setCreateAccountFormDetails, setIndexEmailValue } from '../authentication/store/auth.actions';
+import { setUserState } from './store/app.actions';
+import { resetPassword } from '../settings/store/reset-password.actions';
 
 describe('store tooling sanitizers', () => {
   const environment = { production: false, version: '13.3', getStream: 'chatkey', mixpanel: { apikey: 'k' }, errorReportingToken: 't', mapImageKey: 'm', receiptCaptureOAuth: { client_secret: 's' }, documentPortalOAuth: { client_secret: 's' } };
 
   it('masks every secret of the environment record in the action and in the state', () => {
     const action = devtoolsActionSanitizer(updateEnvironment({ payload: environment as never })) as unknown as { payload: Record<string, unknown> };
-    const state = devtoolsStateSanitizer({ environment, user: { token: 'x' } }) as { environment: Record<string, unknown>; user: unknown };
+    const state = devtoolsStateSanitizer({ environment, pausedTime: { pausedTime: 3 } }) as { environment: Record<string, unknown>; pausedTime: unknown };
     for (const shown of [action.payload, state.environment]) {
       expect(JSON.stringify(shown)).not.toMatch(/chatkey|"k"|"t"|"m"|"s"/);
       expect(shown).toMatchObject({ production: false, version: '13.3' });
     }
-    expect(state.user).toEqual({ token: 'x' });
+    expect(state.pausedTime).toEqual({ pausedTime: 3 });
     expect(environment.getStream).toBe('chatkey');
+  });
+
+  it.each([
+    ['the login', httpPostLoginUser({ payload: { password: 'Secret123!', requiresMisMatchCheck: true } })],
+    ['the account form', setCreateAccountFormDetails({ payload: { username: 'Ann', password: 'Secret123!', confirmPassword: 'Secret123!', termsConditions: true, ageCheck: true } })],
+    ['the user record', setUserState({ payload: { authenticated: true, token: 'Secret123!', email: 'ann@example.com' } })],
+    ['the app confirmation', appConfirm({ payload: { appId: 4, email: 'ann@example.com', token: 'Secret123!', name: 'Kelso' } })],
+    ['the password change', resetPassword({ payload: { currentPassword: 'Secret123!', password: 'Secret123!', confirmPassword: 'Secret123!' } })],
+  ])('masks the token and password fields of %s', (_name, action) => {
+    const shown = JSON.stringify(devtoolsActionSanitizer(action));
+    expect(shown).not.toContain('Secret123!');
+    expect(shown).toContain('***');
+    expect(JSON.stringify(action)).toContain('Secret123!');
+  });
+
+  it('masks tokens and passwords held anywhere in the state and leaves the rest as it is', () => {
+    const state = {
+      user: { token: 'Secret123!', email: 'ann@example.com', authenticated: true },
+      auth: { userInput: { password: 'Secret123!', confirmPassword: 'Secret123!', tempAppConfirmToken: 'Secret123!', email: 'ann@example.com' } },
+      virtualcabinet: { VCauth: { access_token: 'Secret123!', refresh_token: 'Secret123!', expires_in: 300 } },
+      settings: { resetPassword: { form: { currentPassword: 'Secret123!' } } },
+      calculators: { list: [{ id: 1 }] },
+    };
+    const shown = devtoolsStateSanitizer(state) as typeof state;
+    expect(JSON.stringify(shown)).not.toContain('Secret123!');
+    expect(shown.user).toEqual({ token: '***', email: 'ann@example.com', authenticated: true });
+    expect(shown.virtualcabinet.VCauth.expires_in).toBe(300);
+    expect(shown.calculators).toBe(state.calculators);
+    const other = setIndexEmailValue({ payload: 'a@b.com' });
+    expect(devtoolsActionSanitizer(other)).toBe(other);
   });
 });

@@ -1,6 +1,5 @@
 import { Action } from '@ngrx/store';
 import { UPDATE_ENVIRONMENT } from './store/environment.actions';
-import { maskSignInAction, maskSignInState } from '../authentication/store/auth-devtools-mask';
 
 /** Environment settings that must never reach the store inspection tooling. */
 export const SECRET_ENVIRONMENT_KEYS = [
@@ -12,24 +11,49 @@ export const SECRET_ENVIRONMENT_KEYS = [
   'getStream',
 ] as const;
 
+/** Fields shown masked wherever they sit: sign-in and OAuth tokens, typed passwords, client secrets. */
+const SECRET_FIELD = /token|password|secret/i;
+
 const MASK = '***';
 
-function maskSecrets<T>(record: T): T {
-  if (!record || typeof record !== 'object') return record;
-  const copy = { ...(record as Record<string, unknown>) };
-  for (const key of SECRET_ENVIRONMENT_KEYS) if (key in copy) copy[key] = MASK;
-  return copy as T;
+/** Deeper than any action or slice of the app; stops a cyclic value. */
+const MAX_DEPTH = 12;
+
+/**
+ * A copy of `value` with every secret field masked, at any depth; `value` itself when it holds
+ * none, so that the tooling still sees unchanged parts as unchanged.
+ */
+function maskDeep(value: unknown, depth = 0, secretKeys: readonly string[] = []): unknown {
+  if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    value.forEach((item, index) => {
+      const masked = maskDeep(item, depth + 1);
+      if (masked !== item) (copy ??= [...value])[index] = masked;
+    });
+    return copy ?? value;
+  }
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  let copy: Record<string, unknown> | null = null;
+  for (const [key, field] of Object.entries(value)) {
+    const secret = (SECRET_FIELD.test(key) || secretKeys.includes(key)) && field !== '' && field !== null && field !== undefined;
+    const masked = secret ? MASK : maskDeep(field, depth + 1);
+    if (masked !== field) (copy ??= { ...(value as Record<string, unknown>) })[key] = masked;
+  }
+  return copy ?? value;
 }
 
-/** Shows "[Environment] Update Environment" to the tooling without its secrets. */
+/** Shows actions to the tooling without tokens, passwords or the environment record's secrets. */
 export function devtoolsActionSanitizer(action: Action): Action {
-  if (action.type !== UPDATE_ENVIRONMENT) return maskSignInAction(action);
-  return { ...action, payload: maskSecrets((action as Action & { payload?: unknown }).payload) } as Action;
+  const payload = (action as Action & { payload?: unknown }).payload;
+  const masked = maskDeep(payload, 0, action.type === UPDATE_ENVIRONMENT ? SECRET_ENVIRONMENT_KEYS : []);
+  return masked === payload ? action : ({ ...action, payload: masked } as Action);
 }
 
-/** Shows the `environment` slice to the tooling without its secrets. */
+/** Shows the state to the tooling without tokens, passwords or the environment record's secrets. */
 export function devtoolsStateSanitizer(state: unknown): unknown {
-  state = maskSignInState(state);
-  if (!state || typeof state !== 'object' || !('environment' in state)) return state;
-  return { ...state, environment: maskSecrets((state as { environment: unknown }).environment) };
+  if (!state || typeof state !== 'object' || !('environment' in state)) return maskDeep(state);
+  const { environment, ...rest } = state as { environment: unknown };
+  const masked = maskDeep(rest) as Record<string, unknown>;
+  return { ...masked, environment: maskDeep(environment, 0, SECRET_ENVIRONMENT_KEYS) };
 }

@@ -33,9 +33,9 @@ describe('HydrationEffects', () => {
     expect(rollbar.error).not.toHaveBeenCalled();
   });
 
-  it('starts with nothing and reports when the read fails twice', async () => {
+  it('starts with nothing, marked unreadable, and reports when the read fails twice', async () => {
     const { effects, rollbar } = effectsWith(vi.fn().mockRejectedValue(new Error('locked')));
-    expect((await firstValueFrom(effects.hydrate$)).payload).toBeUndefined();
+    expect(await firstValueFrom(effects.hydrate$)).toEqual({ type: 'REZO_APP_HYDRATED', payload: undefined, unreadable: true });
     expect(rollbar.error).toHaveBeenCalledTimes(1);
   });
 });

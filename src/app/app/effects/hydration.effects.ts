@@ -8,19 +8,26 @@ import { ROLLBAR } from '../error-reporting/error-reporting-client';
 
 type Stored = Record<string, unknown> | undefined;
 
+const UNREADABLE = Symbol('unreadable');
+
 /** Reads the persisted state once, as soon as the root effect handlers start. */
 @Injectable()
 export class HydrationEffects {
   private readonly storage = inject(PROTECTED_STORAGE);
   private readonly rollbar = inject(ROLLBAR);
 
-  hydrate$ = createEffect(() => defer(() => this.readStoredState()).pipe(map((payload) => rezoAppHydrated({ payload }))));
+  hydrate$ = createEffect(() =>
+    defer(() => this.readStoredState()).pipe(
+      map((payload) => (payload === UNREADABLE ? rezoAppHydrated({ payload: undefined, unreadable: true }) : rezoAppHydrated({ payload }))),
+    ),
+  );
 
   /**
-   * Nothing stored gives an empty object. A failed read is tried once more, because starting empty
-   * would make the next write wipe the stored sign-in; when it fails again the app starts empty.
+   * Nothing stored gives an empty object. A failed read is tried once more; when it fails again
+   * the app starts empty and is told that the stored state is unreadable, so that it writes
+   * nothing over the stored sign-in during this run. Stored text that is not JSON starts empty.
    */
-  private async readStoredState(): Promise<Stored> {
+  private async readStoredState(): Promise<Stored | typeof UNREADABLE> {
     let raw: string | null;
     try {
       raw = await this.storage.get(PERSISTED_STATE_KEY);
@@ -29,7 +36,7 @@ export class HydrationEffects {
         raw = await this.storage.get(PERSISTED_STATE_KEY);
       } catch (error) {
         this.rollbar.error(error);
-        return undefined;
+        return UNREADABLE;
       }
     }
     if (raw == null || raw === '') return {};

@@ -17,4 +17,8 @@ export const APP_PAUSED = '[APP PAUSED] App is paused';
 export const appPaused = createAction(APP_PAUSED, props<{ payload: number }>());
 
 export const REZO_APP_HYDRATED = 'REZO_APP_HYDRATED';
-export const rezoAppHydrated = createAction(REZO_APP_HYDRATED, props<{ payload?: Record<string, unknown> | null }>());
+/** `unreadable`: the stored state could not be read, so nothing may be written over it during this run. */
+export const rezoAppHydrated = createAction(
+  REZO_APP_HYDRATED,
+  props<{ payload?: Record<string, unknown> | null; unreadable?: boolean }>(),
+);

@@ -11,11 +11,13 @@ const bump = createAction('[Test] Bump');
 class MemoryStorage implements ProtectedStorage {
   writes: string[] = [];
   failNext = false;
+  failAll = false;
   async get() {
     return null;
   }
   async set(key: string, value: string) {
     expect(key).toBe(PERSISTED_STATE_KEY);
+    if (this.failAll) throw new Error('quota exceeded');
     if (this.failNext) {
       this.failNext = false;
       throw new Error('disk full');
@@ -38,8 +40,9 @@ const initReducer = combineReducers({
 function setup(extra: Record<string, ActionReducer<any>> = {}) {
   const storage = new MemoryStorage();
   const reporter = { error: vi.fn() };
+  const notice = vi.fn();
   let reducers: Record<string, ActionReducer<any>> = { user: userReducer, counter, init: initReducer, ...extra };
-  const sync = createStorageSyncMetaReducer(storage, reporter);
+  const sync = createStorageSyncMetaReducer(storage, reporter, notice);
   const build = () => clearAllStateMetaReducer(sync(combineReducers(reducers)));
   let root = build();
   let state: any = root(undefined, { type: INIT });
@@ -49,7 +52,7 @@ function setup(extra: Record<string, ActionReducer<any>> = {}) {
     root = build();
     dispatch({ type: UPDATE, features: [key] });
   };
-  return { storage, reporter, dispatch, register, get state() { return state; } };
+  return { storage, reporter, notice, dispatch, register, get state() { return state; } };
 }
 
 describe('storage sync and clear-all', () => {
@@ -131,5 +134,46 @@ describe('storage sync and clear-all', () => {
     expect(t.reporter.error).toHaveBeenCalledTimes(1);
     t.dispatch(setUserState({ payload: { email: 'after@example.com' } }));
     expect(t.storage.last().user.email).toBe('after@example.com');
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it('reports a write that keeps failing once per run and tells the person once', async () => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: {} }));
+    t.storage.failAll = true;
+    for (let i = 0; i < 5; i++) t.dispatch(bump());
+    await settle();
+    expect(t.reporter.error).toHaveBeenCalledTimes(1);
+    expect(t.notice).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes nothing during a run whose stored state could not be read', () => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: undefined, unreadable: true }));
+    expect(t.state.hydrated).toBe(true);
+    t.dispatch(setUserState({ payload: { email: 'new@example.com' } }));
+    t.dispatch(bump());
+    expect(t.storage.writes).toEqual([]);
+  });
+
+  const user = { ...initialUserState, token: 'tok' };
+  it.each<[string, unknown, (state: any) => unknown, unknown, string | null]>([
+    ['a null slice', { init: null, user }, (s) => s.init, { permission: { location: 'unknown' }, config: {}, update: { complete: false } }, 'init'],
+    ['a null root slice', { user: null }, (s) => s.user, initialUserState, 'user'],
+    ['a slice that is text', { user: 'abc' }, (s) => s.user, initialUserState, 'user'],
+    ['a slice that is a list', { user: [1] }, (s) => s.user, initialUserState, 'user'],
+    ['a null sub-slice', { init: { update: null, config: { region: 'GB' } } }, (s) => [s.init.update, s.init.config], [{ complete: false }, { region: 'GB' }], 'init.update'],
+    ['a sub-slice that is a number', { init: { permission: 5 } }, (s) => s.init.permission, { location: 'unknown' }, 'init.permission'],
+    ['a stored object that is a list', [user], (s) => s.user, initialUserState, '(the stored object)'],
+    ['good entries', { user }, (s) => s.user.token, 'tok', null],
+  ])('hydrates %s with initial values and one report', (_name, stored, pick, expected, reported) => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: stored as never }));
+    expect(pick(t.state)).toEqual(expected);
+    expect(t.reporter.error).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(t.reporter.error.mock.calls[0][0].message).toContain(reported);
+    t.dispatch(bump());
+    expect(t.storage.last().init).toEqual(expect.objectContaining({ permission: expect.any(Object) }));
   });
 });

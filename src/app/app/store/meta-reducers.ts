@@ -3,8 +3,13 @@ import { CLEAR_ALL_STATE, REZO_APP_HYDRATED } from './app.actions';
 import { PERSISTED_STATE_KEY, buildPersistedObject, persistIgnoredActions } from './persisted-state';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { ErrorReportingClient } from '../error-reporting/error-reporting-client';
+import { checkStoredEntries } from './stored-entries';
 
 type RootState = Record<string, unknown>;
+
+/** Shown once per run when the device refuses to store the state. */
+export const STATE_NOT_SAVED_MESSAGE =
+  'Changes you make cannot be saved on this device, so they will be lost when the app is closed.';
 
 /** On a clear-all request every slice, root or feature, starts again from its initial value. */
 export function clearAllStateMetaReducer(reducer: ActionReducer<any>): ActionReducer<any> {
@@ -14,13 +19,19 @@ export function clearAllStateMetaReducer(reducer: ActionReducer<any>): ActionRed
 /**
  * Reads the stored state back in once ("REZO_APP_HYDRATED") and writes the persisted paths after
  * every other action. Nothing is written before the stored state has been read back, so a slow
- * read can never be overwritten by the initial values.
+ * read can never be overwritten by the initial values; when the stored state could not be read
+ * at all, nothing is written during the run, so the stored sign-in survives to the next start.
+ * A stored slice of the wrong kind is replaced by its initial value and reported once. A failing
+ * write is reported, and `onWriteFailure` called, once per run.
  */
 export function createStorageSyncMetaReducer(
   storage: ProtectedStorage,
   reporter: Pick<ErrorReportingClient, 'error'>,
+  onWriteFailure: () => void = () => undefined,
 ): MetaReducer<any> {
   let hydrated = false;
+  let writable = true;
+  let writeFailed = false;
   // Stored entries whose slice registers later (a module fetched on first use): handed over when it does.
   const pending = new Map<string, unknown>();
 
@@ -32,14 +43,22 @@ export function createStorageSyncMetaReducer(
       reporter.error(error);
       return;
     }
-    storage.set(PERSISTED_STATE_KEY, json).catch((error) => reporter.error(error));
+    storage.set(PERSISTED_STATE_KEY, json).catch((error) => {
+      if (writeFailed) return;
+      writeFailed = true;
+      reporter.error(error);
+      onWriteFailure();
+    });
   };
 
   return (reducer: ActionReducer<any>) =>
     (state: RootState | undefined, action: Action) => {
       let input = state;
       if (action.type === REZO_APP_HYDRATED) {
-        const payload = ((action as { payload?: RootState | null }).payload ?? {}) as RootState;
+        const hydration = action as { payload?: RootState | null; unreadable?: boolean };
+        const { entries: payload, rejected } = checkStoredEntries(state, hydration.payload);
+        if (rejected.length) reporter.error(new Error(`Stored state left out: ${rejected.join(', ')}`));
+        if (hydration.unreadable === true) writable = false;
         input = { ...(state ?? {}) };
         for (const [key, value] of Object.entries(payload)) {
           if (state && key in state && key !== 'hydrated') input[key] = value;
@@ -58,7 +77,7 @@ export function createStorageSyncMetaReducer(
 
       let next: RootState = reducer(input, action);
       if (hydrated && next['hydrated'] !== true) next = { ...next, hydrated: true };
-      if (hydrated && !persistIgnoredActions.has(action.type)) write(next);
+      if (hydrated && writable && !persistIgnoredActions.has(action.type)) write(next);
       return next;
     };
 }

@@ -31,8 +31,11 @@ export interface LoginBody {
   password: string;
 }
 
-/** The whole held user input, with the practice being joined. */
-export type RegistrationBody = AuthUserInputState & { accountant: number | null };
+/** The account's own fields of the held user input, with the practice being joined. */
+export type RegistrationBody = Pick<
+  AuthUserInputState,
+  'email' | 'username' | 'password' | 'confirmPassword' | 'termsConditions' | 'ageCheck' | 'accessCode'
+> & { accountant: number | null };
 
 const JSON_HEADERS = new HttpHeaders({ 'Content-Type': 'application/json' });
 

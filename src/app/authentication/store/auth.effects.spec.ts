@@ -143,7 +143,7 @@ describe('sign-in journey', () => {
 
     t.store.dispatch(httpPostRegisterUser());
     const register = t.expectPost('auth_register');
-    expect(register.request.body).toMatchObject({
+    expect(register.request.body).toEqual({
       email: 'new@example.com ',
       username: 'New Client',
       password: 'Secret123!',
@@ -151,7 +151,6 @@ describe('sign-in journey', () => {
       termsConditions: true,
       ageCheck: true,
       accessCode: 'DEMO101',
-      loading: true,
       accountant: 101,
     });
     register.flush({ success: true });
@@ -195,6 +194,61 @@ describe('sign-in journey', () => {
 
     t.store.dispatch(appConfirmConfirmed());
     expect(await t.select(selectUser)).toMatchObject({ authenticated: true, appId: 101, token: 'tok-9' });
+  });
+
+  it('drops a held app confirmation when the client goes back and gives another address', async () => {
+    const t = setup();
+    t.store.dispatch(setIndexEmailValue({ payload: 'client@example.com' }));
+    t.expectPost('auth_verify_email').flush({ exists: true });
+    t.store.dispatch(httpPostLoginUser({ payload: { password: 'Secret123!', requiresMisMatchCheck: true } }));
+    t.expectPost('auth_login').flush({ token: 'tok-9', appId: 101, name: 'Harbour & Co' });
+
+    t.store.dispatch(setIndexEmailValue({ payload: 'other@example.com' }));
+    await settle();
+    t.expectPost('auth_verify_email').flush({ exists: false });
+    expect(await t.select(selectAuthUserInput)).toMatchObject({
+      email: 'other@example.com',
+      tempAppConfirmAppId: '',
+      tempAppConfirmToken: '',
+      tempAppConfirmEmail: '',
+      accountantName: '',
+    });
+    t.store.dispatch(appConfirmConfirmed());
+    expect((await t.select(selectUser)).authenticated).toBe(false);
+  });
+
+  it.each([
+    ['an empty e-mail check reply', 'auth_verify_email', (t: ReturnType<typeof setup>) => t.store.dispatch(setIndexEmailValue({ payload: 'a@b.com' })), null, 'verifying your email'],
+    ['an e-mail check reply without "exists"', 'auth_verify_email', (t: ReturnType<typeof setup>) => t.store.dispatch(setIndexEmailValue({ payload: 'a@b.com' })), { found: 1 }, 'verifying your email'],
+    ['an access-code reply without an id', 'auth_verify_access_code', (t: ReturnType<typeof setup>) => t.store.dispatch(accessCodePageVerifyAccessCode({ payload: 'X' })), { title: 'T' }, 'verifying your access code'],
+    ['an access-code reply with id "abc"', 'auth_verify_access_code', (t: ReturnType<typeof setup>) => t.store.dispatch(accessCodePageVerifyAccessCode({ payload: 'X' })), { id: 'abc', title: 'T' }, 'verifying your access code'],
+    ['an access-code reply with id 0', 'auth_verify_access_code', (t: ReturnType<typeof setup>) => t.store.dispatch(accessCodePageVerifyAccessCode({ payload: 'X' })), { id: 0, title: 'T' }, 'verifying your access code'],
+  ])('treats %s as the step error', async (_name, key, start, reply, toast) => {
+    const t = setup();
+    start(t);
+    t.expectPost(key).flush(reply);
+    await settle();
+    expect(t.toastMessages()).toEqual([expect.stringContaining(toast)]);
+    expect(t.navigations()).toEqual([]);
+    expect((await t.select(selectAuthAccountant)).id).toBeNull();
+    expect((await t.select(selectAuthUserInput)).loading).toBe(false);
+  });
+
+  it('gives a login that never answers its error after the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup();
+      t.store.dispatch(httpPostLoginUser({ payload: { password: 'Secret123!' } }));
+      const pending = t.expectPost('auth_login');
+      vi.advanceTimersByTime(19_999);
+      expect(t.toastMessages()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(pending.cancelled).toBe(true);
+      expect(t.toastMessages()).toEqual([expect.stringContaining('logging you in')]);
+      expect((await t.select(selectAuthUserInput)).loading).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses to confirm an app when no login is held', async () => {

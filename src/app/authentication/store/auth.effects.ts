@@ -1,16 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { EMPTY, concat, from, of } from 'rxjs';
-import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, withLatestFrom } from 'rxjs/operators';
+import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs/operators';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { setUserDeviceId, setUserState } from '../../app/store/app.actions';
 import { selectEnvironmentHybridAppID } from '../../app/store/environment.selectors';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { DEVICE } from '../../platform/device/device';
-import { AuthService } from '../services/auth.service';
+import { AccessCodeReply, AuthService, RegistrationBody, VerifyEmailReply } from '../services/auth.service';
 import { DEMO_BUILD } from '../services/sign-in-build';
 import {
   accessCodeError,
@@ -45,7 +46,8 @@ import {
   verifyEmailSuccessNotFound,
 } from './auth.actions';
 import { selectAuthAccountantId, selectAuthUserInput, selectLoginCredentials } from './auth.selectors';
-import { decideLogin } from './login-decision';
+import { appIdOf, decideLogin } from './login-decision';
+import { AuthUserInputState } from './auth.reducer';
 
 /** The error toast of each failure of the journey. */
 export const SIGN_IN_ERROR_MESSAGES = {
@@ -71,6 +73,35 @@ export const PASSWORD_RESET_ALERT = {
 } as const;
 
 const SIGN_IN = '/authentication';
+
+/** The e-mail check's outcome; a reply that does not say whether the account exists is the step's error. */
+function verifyEmailOutcome(reply: VerifyEmailReply | null | undefined): Action {
+  if (reply?.exists === true) return verifyEmailSuccessExists();
+  if (reply?.exists === false) return verifyEmailSuccessNotFound();
+  return verifyEmailError({ payload: new Error('The e-mail check reply does not say whether the account exists') });
+}
+
+/** The access-code lookup's outcome; a reply without the practice's numeric app id is the step's error. */
+function accessCodeOutcome(reply: AccessCodeReply | null | undefined): Action {
+  const id = appIdOf(reply?.id);
+  if (id === null || id <= 0) return accessCodeError({ payload: { error: new Error('The access-code reply holds no app id') } });
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return accessCodeSuccess({ payload: { id, title: text(reply?.title), content: text(reply?.content) } });
+}
+
+/** What a registration sends: the account's own fields and the practice, nothing else that is held. */
+export function registrationBody(input: AuthUserInputState, accountant: number | null): RegistrationBody {
+  return {
+    email: input.email,
+    username: input.username,
+    password: input.password,
+    confirmPassword: input.confirmPassword,
+    termsConditions: input.termsConditions,
+    ageCheck: input.ageCheck,
+    accessCode: input.accessCode,
+    accountant,
+  };
+}
 
 /** Shows an error toast without holding up the journey; a toast that cannot show is let go. */
 function errorToast(toasts: ToastService, message: string): void {
@@ -114,7 +145,8 @@ export class AuthUserInputEffects {
       ofType(verifyEmail),
       switchMap(({ payload }) =>
         this.auth.verifyEmail(payload.email).pipe(
-          map((reply) => (reply?.exists === true ? verifyEmailSuccessExists() : verifyEmailSuccessNotFound())),
+          timeout(REQUEST_TIMEOUT_MS),
+          map((reply) => verifyEmailOutcome(reply)),
           catchError((error: unknown) => of(verifyEmailError({ payload: error }))),
         ),
       ),
@@ -191,9 +223,8 @@ export class AuthUserInputEffects {
       ofType(accessCodePageVerifyAccessCode, qrScannerVerifyAccessCode),
       switchMap(({ payload }) =>
         this.auth.accessCodeVerification(payload).pipe(
-          map((reply) =>
-            accessCodeSuccess({ payload: { id: reply.id, title: reply.title, content: reply.content } }),
-          ),
+          timeout(REQUEST_TIMEOUT_MS),
+          map((reply) => accessCodeOutcome(reply)),
           catchError((error: unknown) => of(accessCodeError({ payload: { error } }))),
         ),
       ),
@@ -248,6 +279,7 @@ export class AuthUserInputEffects {
       ofType(setForgotPasswordEmailInputValue),
       switchMap(({ payload }) =>
         this.auth.forgotPassword(payload).pipe(
+          timeout(REQUEST_TIMEOUT_MS),
           map(() => forgotPasswordSuccess()),
           catchError((error: unknown) => of(forgotPasswordError({ payload: error }))),
         ),
@@ -326,7 +358,8 @@ export class AuthUserApiEffects {
       ofType(httpPostRegisterUser),
       withLatestFrom(this.store.select(selectAuthUserInput), this.store.select(selectAuthAccountantId)),
       switchMap(([, input, accountant]) =>
-        this.auth.registerUserPostHTTP({ ...input, accountant }).pipe(
+        this.auth.registerUserPostHTTP(registrationBody(input, accountant)).pipe(
+          timeout(REQUEST_TIMEOUT_MS),
           map(() => httpPostRegisterSuccess()),
           catchError((error: unknown) => of(httpPostRegisterError({ payload: error }))),
         ),
@@ -359,6 +392,8 @@ export class AuthUserApiEffects {
       switchMap(([{ payload }, credentials, hybridAppID]) =>
         this.auth.login({ email: credentials.email, password: credentials.password }).pipe(
           retry(1),
+          // One limit for both attempts: a login that hangs gives its error after that long.
+          timeout(REQUEST_TIMEOUT_MS),
           mergeMap((reply) =>
             from(
               decideLogin(reply, {

@@ -90,7 +90,12 @@ const stopLoading = (state: AuthUserInputState): AuthUserInputState => ({ ...sta
 
 export const userInputReducer = createReducer(
   initialAuthUserInputState,
-  on(setIndexEmailValue, (state, { payload }) => ({ ...state, email: payload })),
+  // A confirmation held for another address must not follow the client to a new account.
+  on(setIndexEmailValue, (state, { payload }) =>
+    payload === state.email
+      ? state
+      : { ...state, email: payload, tempAppConfirmAppId: '', tempAppConfirmEmail: '', tempAppConfirmToken: '', accountantName: '' },
+  ),
   on(verifyEmail, (state) => ({ ...state, loading: true })),
   on(accessCodePageVerifyAccessCode, qrScannerVerifyAccessCode, (state, { payload }) => ({
     ...state,

@@ -12,7 +12,7 @@ export interface LoginContext {
 }
 
 /** An app id as a number: a number, or a text of digits. */
-function appIdOf(value: unknown): number | null {
+export function appIdOf(value: unknown): number | null {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
   return null;

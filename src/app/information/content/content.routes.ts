@@ -1,7 +1,18 @@
 import { Routes } from '@angular/router';
-import { emptyPageRoutes, redirectEmpty } from '../../shared/components/empty-page/empty-routes';
+import { redirectEmpty } from '../../shared/components/empty-page/empty-routes';
 
+/**
+ * The content screens, each loaded on first use. The empty path's redirect is the first one the
+ * app registers at start, so it is also the app's redirect from "/" to "/index".
+ */
 export const CONTENT_ROUTES: Routes = [
   redirectEmpty('index'),
-  ...emptyPageRoutes('ContentModule', ['section/:section_id/article/:article_id', 'section/:section_id']),
+  {
+    path: 'section/:section_id/article/:article_id',
+    loadChildren: () => import('./pages/content-article/content-article.module').then((m) => m.ContentArticlePageModule),
+  },
+  {
+    path: 'section/:section_id',
+    loadChildren: () => import('./pages/content-index/content-index.module').then((m) => m.ContentIndexPageModule),
+  },
 ];

@@ -158,6 +158,38 @@ describe('ConfigureService', () => {
       else expect(config).toMatchObject(pick);
     });
 
+    const route = { type: 'Route', uri: '/home', label: 'Home', icon: 'home' };
+    it.each<[string, unknown, AppConfig['navigation']]>([
+      ['tabs items as text', { tabs: { enabled: true, items: 'abc' } }, { tabs: { enabled: true, items: [] }, menu: { type: 'Replica' } }],
+      [
+        'null, text and field-less tab items among good ones',
+        { tabs: { enabled: true, items: [null, 'x', {}, { type: 'Route', label: 'No uri' }, { ...route, icon: 7, arrows: 'y' }] } },
+        { tabs: { enabled: true, items: [{ type: 'Route', uri: '/home', label: 'Home' }] }, menu: { type: 'Replica' } },
+      ],
+      ['tabs as text, menu as a number', { tabs: 'abc', menu: 5 }, { tabs: { enabled: false }, menu: { type: 'Replica' } }],
+      ['a non-boolean enabled', { tabs: { enabled: 'yes', items: [route] } }, { tabs: { enabled: false, items: [route] }, menu: { type: 'Replica' } }],
+      [
+        'a custom menu whose structure is text lists the tiles',
+        { menu: { type: 'Custom', structure: 'abc' } },
+        { tabs: { enabled: false }, menu: { type: 'Replica' } },
+      ],
+      [
+        'a custom menu of null sections lists the tiles',
+        { menu: { type: 'Custom', structure: [null, { items: [route] }] } },
+        { tabs: { enabled: false }, menu: { type: 'Replica' } },
+      ],
+      [
+        'bad sections and entries are dropped, good ones kept',
+        { menu: { type: 'Custom', structure: [null, { label: 'Tools', collapsed: true, items: [route, null] }, { label: 'Empty', items: 'x' }] } },
+        {
+          tabs: { enabled: false },
+          menu: { type: 'Custom', structure: [{ label: 'Tools', collapsed: true, items: [route] }, { label: 'Empty', items: [] }] },
+        },
+      ],
+    ])('navigation: %s', async (_name, navigation, expected) => {
+      expect((await map(withJson((j) => (j['navigation'] = navigation)))).navigation).toEqual(expected);
+    });
+
     it.each([
       ['null', null, INVALID_CLIENT_JSON],
       ['false', false, INVALID_CLIENT_JSON],

@@ -8,7 +8,18 @@ import localeEnIE from '@angular/common/locales/en-IE';
 import localeEnNZ from '@angular/common/locales/en-NZ';
 import localeEnZA from '@angular/common/locales/en-ZA';
 import { Observable, defer, of, switchMap } from 'rxjs';
-import { AppConfig, AppConfigActions, HomeSubgroup, HomeTile, defaultAppConfig } from '../models/app-config';
+import {
+  AppConfig,
+  AppConfigActions,
+  AppConfigNavigation,
+  HomeSubgroup,
+  HomeTile,
+  NavigationItem,
+  NavigationMenu,
+  NavigationMenuSection,
+  NavigationTabs,
+  defaultAppConfig,
+} from '../models/app-config';
 import { ClientJson, INVALID_CLIENT_JSON } from '../models/client-json';
 import { ClientJsonReader } from '../../shared/config-package/client-json-reader.service';
 import { isPackageImagePath } from '../../shared/config-package/package-path';
@@ -59,6 +70,63 @@ function subgroups(value: unknown): Record<string, HomeSubgroup> {
   return result;
 }
 
+/** A tab or menu entry with its type, address and label as text; null for anything else. */
+function navigationItem(value: unknown): NavigationItem | null {
+  if (!isObject(value)) return null;
+  const { type, uri, label, icon, arrows } = value;
+  if (typeof type !== 'string' || typeof uri !== 'string' || typeof label !== 'string') return null;
+  const item: NavigationItem = { type, uri, label };
+  if (typeof icon === 'string') item.icon = icon;
+  if (typeof arrows === 'boolean') item.arrows = arrows;
+  return item;
+}
+
+const navigationItems = (list: unknown): NavigationItem[] =>
+  Array.isArray(list) ? list.map(navigationItem).filter((item): item is NavigationItem => item !== null) : [];
+
+/** The tab bar: only well-formed entries are kept; no bar without a tabs object. */
+function navigationTabs(value: unknown): NavigationTabs {
+  if (!isObject(value)) return { enabled: false };
+  const tabs: NavigationTabs = { enabled: value['enabled'] === true };
+  if ('items' in value) tabs.items = navigationItems(value['items']);
+  return tabs;
+}
+
+function menuSection(value: unknown): NavigationMenuSection | null {
+  if (!isObject(value) || typeof value['label'] !== 'string') return null;
+  const section: NavigationMenuSection = { label: value['label'], items: navigationItems(value['items']) };
+  if (typeof value['icon'] === 'string') section.icon = value['icon'];
+  if (typeof value['collapsed'] === 'boolean') section.collapsed = value['collapsed'];
+  return section;
+}
+
+/**
+ * The side menu: only well-formed sections and entries are kept. A custom menu whose structure
+ * is given but holds nothing usable lists the home tiles instead of showing an empty menu.
+ */
+function navigationMenu(value: unknown): NavigationMenu {
+  const replica: NavigationMenu = { type: 'Replica' };
+  if (!isObject(value) || typeof value['type'] !== 'string') return replica;
+  const menu: NavigationMenu = { type: value['type'] };
+  if (!('structure' in value)) return menu;
+  const given = value['structure'];
+  const sections = Array.isArray(given)
+    ? given.map(menuSection).filter((section): section is NavigationMenuSection => section !== null)
+    : [];
+  const malformed = !Array.isArray(given) || (given.length > 0 && sections.length === 0);
+  if (malformed && menu.type === 'Custom') return replica;
+  menu.structure = sections;
+  return menu;
+}
+
+function navigationOf(value: unknown): AppConfigNavigation {
+  const navigation = isObject(value) ? value : {};
+  return {
+    tabs: given(navigation['tabs']) ? navigationTabs(navigation['tabs']) : { enabled: false },
+    menu: given(navigation['menu']) ? navigationMenu(navigation['menu']) : { type: 'Replica' },
+  };
+}
+
 function required(value: unknown, name: string): JsonObject {
   if (!isObject(value)) {
     throw new Error(`client.json has no "${name}" object.`);
@@ -94,8 +162,6 @@ function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
   if (typeof region !== 'string') {
     throw new Error('client.json has no "region" text.');
   }
-  const navigation = isObject(source['navigation']) ? source['navigation'] : {};
-
   return {
     home: {
       layout: given(personalisation['layout']) ? (personalisation['layout'] as number) : defaults.home.layout,
@@ -115,14 +181,7 @@ function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
       : structuredClone(defaults.subgroups),
     region: localeIdOfRegionCode(region),
     mileageTracker: source['mileageTracker'] === undefined || source['mileageTracker'] === true,
-    navigation: {
-      tabs: given(navigation['tabs'])
-        ? (navigation['tabs'] as AppConfig['navigation']['tabs'])
-        : { enabled: false },
-      menu: given(navigation['menu'])
-        ? (navigation['menu'] as AppConfig['navigation']['menu'])
-        : { type: 'Replica' },
-    },
+    navigation: navigationOf(source['navigation']),
     homeConfiguration: given(source['homeConfiguration'])
       ? (source['homeConfiguration'] as AppConfig['homeConfiguration'])
       : { style: 'Icons' },
@@ -134,9 +193,12 @@ function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
 export class ConfigureService {
   private readonly clientJson = inject(ClientJsonReader);
 
-  /** One record mapped from the installed client.json, then completes; fails when it can't be read or mapped. */
-  configure$(): Observable<AppConfig> {
-    return this.clientJson.read$().pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
+  /**
+   * One record mapped from the installed client.json (or the one at `path`), then completes;
+   * fails when it can't be read or mapped.
+   */
+  configure$(path?: string): Observable<AppConfig> {
+    return this.clientJson.read$(path).pipe(switchMap((json) => this.map$(defaultAppConfig, json)));
   }
 
   /** The record built from `json` over `defaults`; fails when a required part is missing. */

@@ -7,6 +7,8 @@ export interface TransferProgressReport {
 export interface DownloadOptions {
   /** Request headers, e.g. an authorisation for a protected document. */
   headers?: Record<string, string>;
+  /** The download is stopped, and fails, once more bytes than this arrive. */
+  maxBytes?: number;
   [option: string]: unknown;
 }
 

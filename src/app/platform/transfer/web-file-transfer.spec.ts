@@ -61,4 +61,16 @@ describe('WebFileTransfer download', () => {
     expect(error).toMatchObject({ http_status: 404, body: 'Gone', source: 'https://x.test/p.zip', target: 'client/client.zip' });
     expect(await files.exists('client/client.zip')).toBe(false);
   });
+
+  it.each([
+    ['a declared length past the cap', { 'Content-Length': '9' }, [[1, 2, 3]]],
+    ['a body that grows past the cap', {}, [[1, 2, 3], [4, 5, 6], [7, 8, 9]]],
+  ])('stops %s and writes nothing', async (_name, headers, pieces) => {
+    const transfer = transferWith(() => streamedReply(pieces, headers));
+    const error = await transfer.download('https://x.test/p.zip', 'client/client.zip', { maxBytes: 5 }).catch((e) => e);
+    expect(error).toBeInstanceOf(FileTransferError);
+    expect(error.body).toBe('More than 5 bytes.');
+    expect(await files.exists('client/client.zip')).toBe(false);
+    expect(reports.every((r) => r.loaded <= 5)).toBe(true);
+  });
 });

@@ -41,6 +41,12 @@ export class WebFileTransfer implements FileTransferObject {
     }
 
     const total = Number(response.headers.get('Content-Length')) || 0;
+    const cap = options.maxBytes ?? Infinity;
+    const tooLarge = () => {
+      this.aborter.abort();
+      return new FileTransferError(FileTransferError.CONNECTION_ERR, source, target, response.status, `More than ${cap} bytes.`);
+    };
+    if (total > cap) throw tooLarge();
     const chunks: Uint8Array[] = [];
     try {
       if (response.body) {
@@ -49,14 +55,21 @@ export class WebFileTransfer implements FileTransferObject {
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
-          chunks.push(value);
           loaded += value.byteLength;
+          if (loaded > cap) {
+            void reader.cancel().catch(() => undefined);
+            throw tooLarge();
+          }
+          chunks.push(value);
           this.listener({ loaded, total });
         }
       } else {
-        chunks.push(new Uint8Array(await response.arrayBuffer()));
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        if (bytes.byteLength > cap) throw tooLarge();
+        chunks.push(bytes);
       }
     } catch (error) {
+      if (error instanceof FileTransferError) throw error;
       throw this.failure(source, target, response.status, null, error);
     }
 

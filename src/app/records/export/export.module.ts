@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
-import { StoreModule, createReducer } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ContactStoreModule } from '../../communication/contact/store/contact-store.module';
+import { ExportEffects } from './store/export.effects';
+
+addIcons({ close });
 
 /**
- * The records export. It has no routes: the modules that import it (the record managers and
- * the mileage module) would otherwise take its route into their own route tables.
+ * The records export and the contact store its office chooser reads. It has no routes: the
+ * modules that import it (the record managers and the mileage module) would otherwise take a
+ * route of it into their own route tables. However many modules import it, each export action
+ * is handled once.
  */
 @NgModule({
-  imports: [StoreModule.forFeature('contact', createReducer({}))],
+  imports: [ContactStoreModule, EffectsModule.forFeature([ExportEffects])],
 })
 export class ExportHandlerModule {}

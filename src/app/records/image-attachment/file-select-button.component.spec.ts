@@ -121,16 +121,20 @@ describe('cvn-file-select-button', () => {
     const { button, sheets, http, api, viewer, state } = setup({ guid: 'stored-9', module: 'receipts' });
     expect(state()).toMatchObject({ tile: 'photo', slot: 'stored-9' });
 
-    await button.fileOptions();
-    const options = sheets.overlays[0].options;
-    expect(options.header).toBe('File Options');
-    expect((options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Preview Image', 'Change Image', 'Remove Image']);
-
-    await button.preview();
+    const shown = button.fileOptions();
+    await flush();
+    expect(sheets.last?.options.header).toBe('File Options');
+    expect((sheets.last?.options.buttons as { text: string }[]).map((b) => b.text)).toEqual(['Preview Image', 'Change Image', 'Remove Image']);
+    sheets.tap('File Options', 'Preview Image');
+    await shown;
     http.expectOne(api.route('image_preview', { guid: 'stored-9', module: 'receipts' })).flush({ presignedUrl: 'https://store.test/9' });
+    await flush();
     expect(viewer.show).toHaveBeenCalledWith('https://store.test/9', { title: 'Image Preview', share: true });
 
-    (options.buttons as { handler: () => void }[])[2].handler();
+    const again = button.fileOptions();
+    await flush();
+    sheets.tap('File Options', 'Remove Image');
+    await again;
     expect(state()).toMatchObject({ tile: 'add', slot: null });
   });
 

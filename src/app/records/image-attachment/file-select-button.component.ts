@@ -153,14 +153,12 @@ export class FileSelectButtonComponent implements OnInit {
 
   async selectFile(): Promise<void> {
     this.clear();
-    const sheet = await this.sheets.create({
-      header: this.title,
-      buttons: [
-        { text: 'Photo Library', icon: 'images', handler: () => void this.selectFromPhotoLibrary() },
-        { text: 'Take Photo', icon: 'camera', handler: () => void this.takePhoto() },
-      ],
-    });
-    await sheet.present();
+    const choice = await this.choose(this.title, [
+      { text: 'Photo Library', icon: 'images', data: 'photos' },
+      { text: 'Take Photo', icon: 'camera', data: 'camera' },
+    ]);
+    if (choice === 'photos') await this.selectFromPhotoLibrary();
+    if (choice === 'camera') await this.takePhoto();
   }
 
   selectFromPhotoLibrary(): Promise<void> {
@@ -172,15 +170,25 @@ export class FileSelectButtonComponent implements OnInit {
   }
 
   async fileOptions(): Promise<void> {
-    const buttons = [{ text: 'Preview Image', icon: 'search', handler: () => void this.preview() }];
+    const buttons = [{ text: 'Preview Image', icon: 'search', data: 'preview' }];
     if (!this.readonly) {
-      buttons.push(
-        { text: 'Change Image', icon: 'create', handler: () => void this.selectFile() },
-        { text: 'Remove Image', icon: 'trash', handler: () => void this.clear() },
-      );
+      buttons.push({ text: 'Change Image', icon: 'create', data: 'change' }, { text: 'Remove Image', icon: 'trash', data: 'remove' });
     }
-    const sheet = await this.sheets.create({ header: 'File Options', buttons });
+    const choice = await this.choose('File Options', buttons);
+    if (choice === 'preview') await this.preview();
+    if (choice === 'change') await this.selectFile();
+    if (choice === 'remove') this.clear();
+  }
+
+  /**
+   * Shows a sheet and resolves with the `data` of the button tapped (undefined when dismissed)
+   * once the sheet has gone, so that what follows opens over a settled page.
+   */
+  private async choose(header: string, buttons: { text: string; icon: string; data: string }[]): Promise<string | undefined> {
+    const sheet = await this.sheets.create({ header, buttons });
     await sheet.present();
+    const { data } = await sheet.onDidDismiss();
+    return typeof data === 'string' ? data : undefined;
   }
 
   /** Shows the photo picked on this screen, or else fetches the stored photo's address first. */
@@ -199,9 +207,10 @@ export class FileSelectButtonComponent implements OnInit {
       .previewAddress(this.guid ?? '', this.module ?? '')
       .pipe(take(1))
       .subscribe({
-        next: (url) => {
-          void loading.dismiss();
-          void this.viewer.show(url, { title: 'Image Preview', share: true });
+        next: async (url) => {
+          // The viewer opens once the overlay has gone, so that the overlay's clean-up leaves the page usable.
+          await loading.dismiss();
+          await this.viewer.show(url, { title: 'Image Preview', share: true });
         },
         // The overlay closes by itself when its time is up.
         error: () => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: PREVIEW_FAILED_MESSAGE }),

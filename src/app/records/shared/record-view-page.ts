@@ -15,8 +15,8 @@ import { RecordActionsService } from './record-actions.service';
   template: `
     <ion-grid>
       <ion-row>
-        <ion-col size="6"><ion-button expand="block" class="record-export" (click)="export.emit()">Export</ion-button></ion-col>
-        <ion-col size="6"><ion-button expand="block" color="danger" class="record-delete" (click)="delete.emit()">Delete</ion-button></ion-col>
+        <ion-col size="6"><ion-button expand="block" class="record-export" (click)="export.emit()"><span>Export</span></ion-button></ion-col>
+        <ion-col size="6"><ion-button expand="block" color="danger" class="record-delete" (click)="delete.emit()"><span>Delete</span></ion-button></ion-col>
       </ion-row>
     </ion-grid>
   `,

@@ -21,7 +21,7 @@ addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-back': chevronBack, 
           <ion-back-button text="Back" icon="chevron-back" defaultHref="/home"></ion-back-button>
           @if (helpLabel) {
             <ion-button class="records-help" [attr.aria-label]="helpLabel" (click)="help.emit()">
-              <ion-icon slot="icon-only" name="information-circle"></ion-icon>
+              <ion-icon slot="icon-only" name="information-circle" aria-hidden="true"></ion-icon>
             </ion-button>
           }
         </ion-buttons>
@@ -30,7 +30,7 @@ addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-back': chevronBack, 
           <cvn-notifications-button></cvn-notifications-button>
           @if (addLabel) {
             <ion-button class="records-add" [attr.aria-label]="addLabel" (click)="add.emit()">
-              <ion-icon slot="icon-only" name="add-circle-outline"></ion-icon>
+              <ion-icon slot="icon-only" name="add-circle-outline" aria-hidden="true"></ion-icon>
             </ion-button>
           }
           <ion-menu-button aria-label="Menu"></ion-menu-button>

@@ -70,6 +70,31 @@ describe('AccountDeletionService', () => {
     expect(t.alerts.last!.presented).toBe(true);
   });
 
+  it('shows one confirmation and sends one request for a double tap', async () => {
+    const t = setup();
+    await Promise.all([t.service.deleteAccount(), t.service.deleteAccount()]);
+    expect(t.alerts.overlays).toHaveLength(1);
+    t.alerts.tap(DELETION_CONFIRM.header, DELETION_CONFIRM.confirm);
+    t.alerts.tap(DELETION_CONFIRM.header, DELETION_CONFIRM.confirm);
+    await t.service.deleteAccount();
+    expect(t.alerts.overlays).toHaveLength(1);
+    const request = t.http.expectOne(URL);
+    request.flush('"Email Sent"');
+    await vi.waitFor(() => expect(t.alerts.last!.options.header).toBe(DELETION_SUCCESS.header));
+    // Once the outcome is shown, the next tap asks again.
+    await t.service.deleteAccount();
+    expect(t.alerts.last!.options.header).toBe(DELETION_CONFIRM.header);
+  });
+
+  it('asks again after a cancelled confirmation', async () => {
+    const t = setup();
+    await t.service.deleteAccount();
+    t.alerts.tap(DELETION_CONFIRM.header, DELETION_CONFIRM.cancel);
+    await Promise.resolve();
+    await t.service.deleteAccount();
+    expect(t.alerts.overlays).toHaveLength(2);
+  });
+
   it('reports a request with no reply as failed once its time is up', async () => {
     vi.useFakeTimers();
     try {

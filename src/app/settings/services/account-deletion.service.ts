@@ -37,22 +37,43 @@ export class AccountDeletionService {
   private readonly alerts = inject(AlertController);
   private readonly loader = inject(BlockingLoaderService);
   private readonly settingsService = inject(SettingsService);
+  /** One confirmation at a time, and no second request while one runs (a double tap). */
+  private confirming = false;
+  private sending = false;
 
-  /** Shows the confirmation; resolves once it is on screen. */
+  /** Shows the confirmation; resolves once it is on screen. A tap while one is up or a request runs does nothing. */
   async deleteAccount(): Promise<void> {
-    const confirm = await this.alerts.create({
-      header: DELETION_CONFIRM.header,
-      message: DELETION_CONFIRM.message,
-      buttons: [
-        { text: DELETION_CONFIRM.confirm, handler: () => void this.sendRequest() },
-        { text: DELETION_CONFIRM.cancel, role: 'cancel' },
-      ],
-    });
-    await confirm.present();
+    if (this.confirming || this.sending) return;
+    this.confirming = true;
+    try {
+      const confirm = await this.alerts.create({
+        header: DELETION_CONFIRM.header,
+        message: DELETION_CONFIRM.message,
+        buttons: [
+          { text: DELETION_CONFIRM.confirm, handler: () => void this.sendRequest() },
+          { text: DELETION_CONFIRM.cancel, role: 'cancel' },
+        ],
+      });
+      void confirm.onDidDismiss().then(() => (this.confirming = false));
+      await confirm.present();
+    } catch (error) {
+      this.confirming = false;
+      throw error;
+    }
   }
 
   /** Sends the request and reports its outcome; resolves once the outcome alert is on screen. */
   async sendRequest(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await this.requestAndReport();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async requestAndReport(): Promise<void> {
     void this.loader.show();
 
     let accepted = false;

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { SettingsService } from '../services/settings.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { getCustomFormFetchOnly } from '../../init/store/init.actions';
@@ -33,6 +34,7 @@ export class AccountEffects {
       ofType(getAccount),
       switchMap(() =>
         this.settingsService.getAccountDetailsHTTP().pipe(
+          timeout(REQUEST_TIMEOUT_MS),
           map((payload) => getAccountSuccess({ payload })),
           catchError((error: unknown) => of(getAccountError({ payload: error }))),
         ),
@@ -62,6 +64,7 @@ export class AccountEffects {
       ofType(updateAccount),
       switchMap(({ payload }) =>
         this.settingsService.patchAccountDetailsHTTP(payload).pipe(
+          timeout(REQUEST_TIMEOUT_MS),
           map(() => updateAccountSuccess({ payload })),
           catchError((error: unknown) => of(updateAccountError({ payload: error }))),
         ),

@@ -126,4 +126,20 @@ describe('AccountEffects', () => {
     expect(t.toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: ACCOUNT_LOAD_ERROR_MESSAGE });
     t.subs.unsubscribe();
   });
+
+  it('gives a load that never answers its error after 20 seconds', () => {
+    vi.useFakeTimers();
+    try {
+      const t = setup();
+      t.actions$.next(getAccount());
+      vi.advanceTimersByTime(19_999);
+      expect(t.out).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(t.loads[0].abandoned).toBe(true);
+      expect(t.out.map((a) => a.type)).toEqual([getAccountError.type]);
+      t.subs.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -30,6 +30,9 @@ import {
   updateSettingsMileage,
 } from './settings.actions';
 import { MileageSettings } from '../models/settings.model';
+import { HttpErrorResponse } from '@angular/common/http';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
+import { CLEAR_ALL_STATE } from '../../app/store/app.actions';
 
 /** One controllable back-office request: the test answers it and sees whether it was abandoned. */
 class PendingRequest<T> {
@@ -81,6 +84,7 @@ function setup() {
   };
   const tracker = { init$: vi.fn(), stop: vi.fn() };
   const errorHandler = { handleError: vi.fn() };
+  const analytics = { reset: vi.fn() };
   const settingsState = combineReducers(settingsReducers)(undefined, { type: 'init' });
 
   TestBed.configureTestingModule({
@@ -93,6 +97,7 @@ function setup() {
       { provide: AlertController, useValue: alerts },
       { provide: InitMileageService, useValue: tracker },
       { provide: ErrorHandler, useValue: errorHandler },
+      { provide: MixpanelService, useValue: analytics },
     ],
   });
   const effects = TestBed.inject(SettingsEffects);
@@ -111,7 +116,7 @@ function setup() {
       },
     });
 
-  return { actions$, effects, store, service, failing, gets, patches, toasts, alerts, alertsShown, tracker, errorHandler, out, listen, subs, storeMileage };
+  return { analytics, actions$, effects, store, service, failing, gets, patches, toasts, alerts, alertsShown, tracker, errorHandler, out, listen, subs, storeMileage };
 }
 
 const types = (actions: Action[]) => actions.map((a) => a.type);
@@ -178,6 +183,26 @@ describe('SettingsEffects', () => {
   });
 
   describe('the blocking alert of the start-up load', () => {
+    it.each([401, 403])('signs the client out on a %s reply instead of holding them at Retry', async (status) => {
+      t.listen(t.effects.settingsErrorInitial$, t.effects.signedOutInitial$);
+      t.actions$.next(getSettingsInitialError({ payload: new HttpErrorResponse({ status, url: 'x' }) }));
+      await vi.runAllTimersAsync();
+      expect(types(t.out)).toEqual([CLEAR_ALL_STATE]);
+      expect(t.alerts.create).not.toHaveBeenCalled();
+      expect(t.analytics.reset).toHaveBeenCalled();
+      expect(t.toasts.generateToast).toHaveBeenCalledWith('Error Toast', {
+        message: 'Your sign-in has expired or was ended. Please sign in again.',
+      });
+    });
+
+    it('keeps the blocking alert for a server error', async () => {
+      t.listen(t.effects.settingsErrorInitial$, t.effects.signedOutInitial$);
+      t.actions$.next(getSettingsInitialError({ payload: new HttpErrorResponse({ status: 500, url: 'x' }) }));
+      await vi.runAllTimersAsync();
+      expect(types(t.out)).not.toContain(CLEAR_ALL_STATE);
+      expect(t.alertsShown).toHaveLength(1);
+    });
+
     it('holds the client until Retry, which loads again with two attempts', async () => {
       // Outcomes of the load go back round as actions, as they would through the store.
       t.subs.add(t.effects.getSettings$.subscribe((action) => t.actions$.next(action)));

@@ -2,7 +2,10 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { EMPTY, Observable, catchError, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { EMPTY, Observable, catchError, filter, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
+import { clearAllState } from '../../app/store/app.actions';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SettingsService } from '../services/settings.service';
 import { InitMileageService } from '../../mileage/services/init-mileage.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
@@ -41,6 +44,13 @@ export const SETTINGS_INITIAL_ALERT = {
   button: 'Retry',
 } as const;
 
+export const SIGNED_OUT_MESSAGE = 'Your sign-in has expired or was ended. Please sign in again.';
+
+/** A 401 or 403 reply: the back office no longer accepts the stored sign-in. */
+export function isRevokedSignIn(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && (error.status === 401 || error.status === 403);
+}
+
 @Injectable()
 export class SettingsEffects {
   private readonly actions$ = inject(Actions);
@@ -50,6 +60,7 @@ export class SettingsEffects {
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(AlertController);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly analytics = inject(MixpanelService);
 
   /** Set while the blocking alert is up, so that a failure meanwhile does not stack a second one. */
   private blockingAlertShown = false;
@@ -125,9 +136,26 @@ export class SettingsEffects {
     () =>
       this.actions$.pipe(
         ofType(getSettingsInitialError),
+        filter(({ payload }) => !isRevokedSignIn(payload)),
         tap(() => void this.showBlockingAlert()),
       ),
     { dispatch: false },
+  );
+
+  /**
+   * A start-up load refused for the stored sign-in signs the client out, as clear-all does, so
+   * that the start-up chain shows the sign-in screen instead of a retry that cannot succeed.
+   */
+  signedOutInitial$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getSettingsInitialError),
+      filter(({ payload }) => isRevokedSignIn(payload)),
+      tap(() => {
+        this.analytics.reset();
+        void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SIGNED_OUT_MESSAGE }).catch(() => undefined);
+      }),
+      map(() => clearAllState()),
+    ),
   );
 
   enableMileageTracker$ = createEffect(

@@ -26,3 +26,15 @@ export function parseOutsideAddress(value: unknown): URL | null {
   if ((url.protocol === 'http:' || url.protocol === 'https:') && !url.hostname) return null;
   return url;
 }
+
+/**
+ * The address as given (trimmed) when it parses as an http or https address with a host; null
+ * otherwise. For links that come from the back office or a feed and must open as web pages only.
+ */
+export function webAddressOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!/^https?:\/\//i.test(text)) return null;
+  const url = parseOutsideAddress(text);
+  return url && (url.protocol === 'http:' || url.protocol === 'https:') ? text : null;
+}

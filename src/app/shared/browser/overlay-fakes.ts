@@ -4,6 +4,7 @@ interface FakeButton {
   text?: string;
   role?: string;
   icon?: string;
+  data?: unknown;
   handler?: () => unknown;
 }
 
@@ -21,7 +22,9 @@ export interface FakeOverlay {
   /** Taken out of the page without ever being presented or dismissed. */
   removed: boolean;
   present(): Promise<void>;
-  dismiss(): Promise<boolean>;
+  dismiss(data?: unknown, role?: string): Promise<boolean>;
+  /** Resolves with what `dismiss` (or a tapped button) closed the overlay with. */
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }>;
   remove(): void;
 }
 
@@ -42,13 +45,19 @@ export class FakeOverlayController {
   }
 
   create = (options: FakeOverlayOptions): Promise<FakeOverlay> => {
+    let closed: (result: { data?: unknown; role?: string }) => void = () => undefined;
+    const didDismiss = new Promise<{ data?: unknown; role?: string }>((done) => (closed = done));
     const overlay: FakeOverlay = {
       options,
       presented: false,
       dismissed: false,
       removed: false,
       present: async () => void (overlay.presented = true),
-      dismiss: async () => (overlay.dismissed = true),
+      dismiss: async (data?: unknown, role?: string) => {
+        closed({ data, role });
+        return (overlay.dismissed = true);
+      },
+      onDidDismiss: () => didDismiss,
       remove: () => void (overlay.removed = true),
     };
     this.overlays.push(overlay);
@@ -72,6 +81,6 @@ export class FakeOverlayController {
     if (!overlay) throw new Error(`No overlay "${header}"`);
     const button = (overlay.options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text) as FakeButton | undefined;
     if (!button) throw new Error(`No button "${text}" on "${header}"`);
-    button.handler?.();
+    if (button.handler?.() !== false) void overlay.dismiss(button.data, button.role);
   }
 }

@@ -8,9 +8,9 @@ import { CLIENT_JSON_PATH } from './package-path';
 export class ClientJsonReader {
   private readonly files = inject(FILESYSTEM);
 
-  /** The parsed record, read on every subscription; fails when it is missing or not JSON. */
-  read$(): Observable<unknown> {
-    return defer(async () => JSON.parse(await this.files.readText(CLIENT_JSON_PATH)) as unknown);
+  /** The parsed record (of the installed package unless `path` names another), read on every subscription; fails when it is missing or not JSON. */
+  read$(path: string = CLIENT_JSON_PATH): Observable<unknown> {
+    return defer(async () => JSON.parse(await this.files.readText(path)) as unknown);
   }
 
   /** The parsed record, or null when there is none yet or it cannot be read or parsed. */

@@ -4,6 +4,15 @@ export const PACKAGE_FOLDER = 'client';
 /** `client.json` of the installed package, relative to the app data directory. */
 export const CLIENT_JSON_PATH = `${PACKAGE_FOLDER}/client.json`;
 
+/** Where a downloaded package is extracted and checked before it replaces the installed one. */
+export const PACKAGE_STAGING_FOLDER = 'client-staging';
+
+/** `client.json` of the package being installed. */
+export const STAGED_CLIENT_JSON_PATH = `${PACKAGE_STAGING_FOLDER}/client.json`;
+
+/** Largest package download accepted; a larger one is stopped while it arrives. */
+export const MAX_PACKAGE_DOWNLOAD_BYTES = 50 * 1024 * 1024;
+
 /**
  * True for an image path that names a file of the installed package: relative to the app data
  * directory and inside `client/`, with no "..", backslash, NUL, control character or scheme.

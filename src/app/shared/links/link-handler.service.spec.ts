@@ -65,7 +65,7 @@ describe('LinkHandlerService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideMockStore(),
+        provideMockStore({ initialState: { user: { authenticated: true } } }),
         { provide: InAppBrowserService, useValue: { windowOpen } },
       ],
     });
@@ -142,6 +142,22 @@ describe('LinkHandlerService', () => {
     ]);
     expect(navigated).toEqual(['/calculators/list']);
     expect(windowOpen).not.toHaveBeenCalled();
+  });
+
+  it('opens only signed-out screens for a person who is not signed in', () => {
+    TestBed.inject(MockStore).setState({ user: { authenticated: false } });
+    show(
+      [
+        '<a href="/home" target="_app_feature">home</a>',
+        '<a href="/settings/index" target="_app_feature">settings</a>',
+        '<a href="#" target="_app_feature" data-stateaction="calculator" data-statepayload="12">calculator</a>',
+        '<a href="/remote-content/index" target="_app_feature">terms</a>',
+        '<a href="/authentication/auth-index" target="_app_feature">sign in</a>',
+      ].join(''),
+    );
+    ['home', 'settings', 'calculator', 'terms', 'sign in'].forEach(tap);
+    expect(navigated).toEqual(['/remote-content/index', '/authentication/auth-index']);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('leaves links it did not rewrite, and every link once removed, to the web view', () => {

@@ -1,6 +1,8 @@
 import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { selectUserAuthenticated } from '../../app/store/app.selectors';
 import { setActiveCalculator } from '../../calculators/store/calculators.actions';
 import { getTaxTableContentSkipList, getTaxTableList } from '../../information/tax-tables/store/tax-tables.actions';
 import { InAppBrowserService } from '../browser/in-app-browser.service';
@@ -23,6 +25,9 @@ interface LinkHandlingWindow extends Window {
 
 /** An address with a scheme ("https:", "javascript:") or a host ("//host") is not a route of the app. */
 const NOT_A_ROUTE = /^(?:[a-z][a-z\d+.-]*:|\/\/|\\)/i;
+
+/** The screens a link in content may open for a person who is not signed in. */
+const SIGNED_OUT_ROUTE = /^\/(?:authentication|remote-content)(?:[/?#]|$)/;
 
 /** Makes the links inside back-office HTML open through the app: in-app browser, system browser or an app screen. */
 @Injectable({ providedIn: 'root' })
@@ -54,11 +59,15 @@ export class LinkHandlerService {
 
   /** Opens an app feature named by a link, or the link's address as a route of the app. */
   readonly appFeatureLinkHandler: AppFeatureLinkHandler = (address, stateAction, statePayload) => {
+    let signedIn = false;
+    this.store.select(selectUserAuthenticated).pipe(take(1)).subscribe((authenticated) => (signedIn = authenticated === true));
     this.zone.run(() => {
       if (!stateAction) {
-        this.navigateInside(address);
+        this.navigateInside(address, signedIn);
         return;
       }
+      // App features are for signed-in clients; content shown before sign-in reaches none.
+      if (!signedIn) return;
       switch (stateAction) {
         case 'calculator':
           this.store.dispatch(setActiveCalculator({ payload: { id: statePayload ?? '' } }));
@@ -118,9 +127,10 @@ export class LinkHandlerService {
     this.appLinkExtractor(anchor, anchor.getAttribute(LINK_HANDLER_ATTRIBUTE) ?? '');
   }
 
-  private navigateInside(address: string): void {
+  private navigateInside(address: string, signedIn: boolean): void {
     const path = (address ?? '').trim();
     if (!path || NOT_A_ROUTE.test(path)) return;
+    if (!signedIn && !SIGNED_OUT_ROUTE.test(path)) return;
     this.router.navigateByUrl(path).catch(() => {
       // An address that names no screen of the app leaves the user where they are.
     });

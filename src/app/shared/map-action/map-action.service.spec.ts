@@ -320,12 +320,12 @@ describe('MapActionService.mapPushAction', () => {
     ['content with an empty section', push('content', { item: '123~' }), { alerts: ['Oops...'] }],
     ['content without a section', push('content', { item: '123' }), {
       dispatched: [convertHistoricSectionReference({
-        payload: { sectionReference: undefined, redirectType: 'article', redirectParams: { articleID: 0 }, title: 'Additional Content Item' },
+        payload: { sectionReference: undefined, redirectType: 'article', redirectParams: { articleID: '123' }, title: 'Additional Content Item' },
       })],
     }],
     ['content by section reference', push('content', { item: '123~budget', label: 'Budget day' }), {
       dispatched: [convertHistoricSectionReference({
-        payload: { sectionReference: 'budget', redirectType: 'article', redirectParams: { articleID: 0 }, title: 'Budget day' },
+        payload: { sectionReference: 'budget', redirectType: 'article', redirectParams: { articleID: '123' }, title: 'Budget day' },
       })],
     }],
     ['budget-news', push('budget-news'), { routes: ['/budget-pack'] }],

@@ -207,7 +207,7 @@ export class MapActionService {
         if (!isNumericDetail(section)) {
           this.store.dispatch(
             convertHistoricSectionReference({
-              payload: { sectionReference: section, redirectType: 'article', redirectParams: { articleID: 0 }, title },
+              payload: { sectionReference: section, redirectType: 'article', redirectParams: { articleID: article }, title },
             }),
           );
         } else if (section === '') {

@@ -16,11 +16,54 @@ describe('keepHtml', () => {
     ['<a href="javascript:alert(1)">x</a>', (d: HTMLElement) => !d.querySelector('a')?.hasAttribute('href')],
     ['<a href=" JaVaScRiPt:alert(1)">x</a>', (d: HTMLElement) => !d.querySelector('a')?.hasAttribute('href')],
     ['<iframe src="https://evil.test"></iframe><frame><object data="x"></object><embed src="y">', (d: HTMLElement) => d.children.length === 0],
-    ['<div onclick="steal()" onmouseover="x()">t</div>', (d: HTMLElement) => d.querySelector('div')!.attributes.length === 0],
+    ['<div onclick="steal()" onmouseover="x()">t</div>', (d: HTMLElement) => ![...d.querySelector('div')!.attributes].some((a) => a.name.startsWith('on'))],
     ['<svg><script>alert(1)</script></svg>', (d: HTMLElement) => !d.querySelector('script')],
     ['<form><button formaction="javascript:x()">b</button></form>', (d: HTMLElement) => !d.querySelector('[formaction]')],
   ])('removes what could run: %s', (html, holds) => {
     expect(holds(clean(html))).toBe(true);
+  });
+
+  it.each([
+    ['a style sheet', '<style>body{display:none}</style><p>Terms</p>', (d: HTMLElement) => !d.querySelector('style')],
+    [
+      'a form with a password field',
+      '<form action="https://evil.test"><label>Password</label><input type="password" name="p"><button>Sign in</button><select><option>a</option></select><textarea>t</textarea></form><p>Terms</p>',
+      (d: HTMLElement) => !d.querySelector('form, input, button, select, textarea'),
+    ],
+    [
+      'a fixed full-screen overlay',
+      '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:url(https://evil.test/x.png)"><p>Terms</p></div>',
+      (d: HTMLElement) => !d.querySelector('[style]'),
+    ],
+  ])('drops %s and keeps the text', (_name, html, holds) => {
+    const d = clean(html);
+    expect(holds(d)).toBe(true);
+    expect(d.textContent).toContain('Terms');
+  });
+
+  it('keeps harmless inline formatting', () => {
+    expect(clean('<p style="color: red; font-weight: bold">x</p>').querySelector('p')?.getAttribute('style')).toContain('color');
+  });
+
+  it.each([
+    ['a new-window link', '<a href="https://site.test/a" target="_blank">a</a>', '_blank', '_blank'],
+    ['a link without a target', '<a href="https://site.test/b">b</a>', '_system', '_unknown'],
+    ['a link over several lines', '<a href="https://site.test/c"\n>c\n</a>', '_system', '_unknown'],
+    ['a link that would replace the page', '<a href="https://site.test/d" target="_self">d</a>', '_system', '_unknown'],
+    ['an app feature link', '<a href="/calculators" target="_app_feature">e</a>', null, '_app_feature'],
+  ])('prepares %s for the app link handling', (_name, html, target, handler) => {
+    const link = clean(html).querySelector('a')!;
+    expect(link.getAttribute('target')).toBe(target);
+    expect(link.getAttribute('data-linkhandler')).toBe(handler);
+  });
+
+  it('keeps the window-open address of a disarmed click and prepares stored content only once', () => {
+    const link = clean('<a href="#" onclick="window.open(\'https://site.test/x\', \'_blank\')">x</a>').querySelector('a')!;
+    expect(link.getAttribute('data-onclickreplaced')).toContain('https://site.test/x');
+    expect(link.hasAttribute('onclick')).toBe(false);
+    expect(sanitizeBackOfficeHtml(sanitizeBackOfficeHtml('<a href="https://s.test">x</a>'))).toBe(
+      sanitizeBackOfficeHtml('<a href="https://s.test">x</a>'),
+    );
   });
 
   it('keeps formatting, images and links with their markers', () => {

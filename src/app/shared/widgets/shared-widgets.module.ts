@@ -7,6 +7,7 @@ import { RoundedHeaderComponent } from './rounded-header/rounded-header.componen
 import { AuthCirclesComponent } from './auth-circles/auth-circles.component';
 import { ConnectFormDirective } from './connect-form/connect-form.directive';
 import { TabsComponent } from './tabs/tabs.component';
+import { PageHeaderComponent } from './page-header/page-header.component';
 
 const WIDGETS = [
   KeepHtmlPipe,
@@ -18,6 +19,7 @@ const WIDGETS = [
   AuthCirclesComponent,
   ConnectFormDirective,
   TabsComponent,
+  PageHeaderComponent,
 ];
 
 /** Small display pieces shared by the screens of many features. */

@@ -45,9 +45,15 @@ export class SideMenuComponent {
   menuType = 'Replica';
 
   @Input() set menu(value: NavigationMenu | null | undefined) {
-    const copy: NavigationMenu = structuredClone(value ?? { type: 'Replica' });
-    this.menuType = copy.type;
-    this.sections = (copy.structure ?? []).map((section) => ({ ...section, items: section.items ?? [], collapsed: !!section.collapsed }));
+    const copy: NavigationMenu = structuredClone(value && typeof value === 'object' ? value : { type: 'Replica' });
+    this.menuType = typeof copy.type === 'string' ? copy.type : 'Replica';
+    // Stored records from before the package was checked may still hold anything here.
+    const isObject = <T>(entry: T): entry is NonNullable<T> => entry !== null && typeof entry === 'object';
+    this.sections = (Array.isArray(copy.structure) ? copy.structure : []).filter(isObject).map((section) => ({
+      ...section,
+      items: Array.isArray(section.items) ? section.items.filter(isObject) : [],
+      collapsed: !!section.collapsed,
+    }));
   }
 
   @Input() actions: AppConfigActions | HomeTile[] | null | undefined;

@@ -51,6 +51,19 @@ describe('InitStudioLoadingPage', () => {
     expect(dispatched).toEqual([retryType]);
   });
 
+  it('starts one install for a double tap on RETRY SETUP', () => {
+    const { buttons, dispatched } = render({ studioUpdateMode: StudioUpdateMode.FIRST_UPDATE, studioUpdateStatus: failedExtract });
+    const button = buttons()[0];
+    (mockStore!.dispatch as unknown as { mockImplementation: (f: (a: Action) => void) => void }).mockImplementation((a: Action) => {
+      dispatched.push(a.type);
+      // As the reducer does: the retry starts the install afresh.
+      mockStore!.setState({ init: { update: { ...initialUpdateState, studioUpdateMode: StudioUpdateMode.FIRST_UPDATE } } });
+    });
+    button.click();
+    button.click();
+    expect(dispatched).toEqual([STUDIO_CHECK_FIRST]);
+  });
+
   it('offers a retry when only the splash image failed, with the bar full', () => {
     const all = { checksum: S.SUCCESS, download: S.SUCCESS, extract: S.SUCCESS, configure: S.SUCCESS, brand: S.SUCCESS };
     const { el, buttons } = render({ studioUpdateMode: StudioUpdateMode.FIRST_UPDATE, studioUpdateStatus: all, splashFailed: true });

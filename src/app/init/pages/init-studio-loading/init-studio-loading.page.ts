@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { combineLatest, map } from 'rxjs';
+import { combineLatest, map, take } from 'rxjs';
 import { studioCheck, studioCheckFirst } from '../../store/init.actions';
 import {
   selectStudioInstallFailed,
@@ -43,7 +43,11 @@ export class InitStudioLoadingPage {
     })),
   );
 
+  /** Starts the install again, once: a second tap after the retry started finds nothing failed and does nothing. */
   retry(first: boolean): void {
+    let failed = false;
+    this.store.select(selectStudioInstallFailed).pipe(take(1)).subscribe((value) => (failed = value));
+    if (!failed) return;
     this.store.dispatch(first ? studioCheckFirst() : studioCheck());
   }
 }

@@ -22,11 +22,12 @@ import { ChecksumService } from '../../services/checksum.service';
 import { ConfigureService } from '../../services/configure.service';
 import { SplashService } from '../../services/splash.service';
 import { ZipService } from '../../services/zip.service';
+import { PackageStagingService } from '../../services/package-staging.service';
 import * as A from '../init.actions';
 import { initReducers } from '../init.reducer';
 import { selectStudioChecksum, selectStudioInstallFailed, selectStudioUpdateComplete, selectStudioUpdateMode, selectUpdateState } from '../init.selectors';
 import { StudioUpdateMode } from '../init.state';
-import { INIT_BUILD_ENVIRONMENT, LIVE_UPDATE_CHECK_TIMEOUT_MS, UpdateEffects } from './update.effects';
+import { INIT_BUILD_ENVIRONMENT, LIVE_UPDATE_CHECK_TIMEOUT_MS, UpdateEffects, isPackageAddress } from './update.effects';
 
 const pending = { progress: 40, status: 'pending' as const };
 const complete = { progress: 100, status: 'complete' as const };
@@ -49,6 +50,11 @@ function fakes() {
     splashScreen: { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) },
     router: { navigateByUrl: vi.fn(async () => true) },
     reporter: { error: vi.fn(), configure: vi.fn() },
+    staging: {
+      prepare$: vi.fn(() => of(undefined)),
+      commit$: vi.fn((_zip: string): Observable<void> => of(undefined)),
+      discard$: vi.fn((_zip: string) => of(undefined)),
+    },
   };
 }
 type Fakes = ReturnType<typeof fakes>;
@@ -66,6 +72,7 @@ function serviceProviders(f: Fakes, production = false) {
     { provide: SPLASH_SCREEN, useValue: f.splashScreen },
     { provide: Router, useValue: f.router },
     { provide: ROLLBAR, useValue: f.reporter },
+    { provide: PackageStagingService, useValue: f.staging },
   ];
 }
 
@@ -126,8 +133,12 @@ describe('UpdateEffects: configuration-package install', () => {
       A.FULL_CHECK,
     ]);
     expect(f.router.navigateByUrl).toHaveBeenCalledWith('/init-loading', { replaceUrl: true });
-    expect(f.download.download$).toHaveBeenCalledWith(reply.url, 'client/client.zip');
-    expect(f.zip.extract$).toHaveBeenCalledWith('client/client.zip', 'client');
+    expect(f.download.download$).toHaveBeenCalledWith(reply.url, 'client/client.zip', { maxBytes: 50 * 1024 * 1024 });
+    // Extracted aside and read there; only then does it replace the installed package.
+    expect(f.zip.extract$).toHaveBeenCalledWith('client/client.zip', 'client-staging');
+    expect(f.configure.configure$).toHaveBeenCalledWith('client-staging/client.json');
+    expect(f.staging.commit$).toHaveBeenCalledWith('client/client.zip');
+    expect(f.staging.discard$).not.toHaveBeenCalled();
     expect(f.splash.downloadSplashScreen).toHaveBeenCalledWith(42);
     expect(state(selectUpdateState)).toMatchObject({ studioChecksum: 'sum-2', studioChecksumPending: '', studioUpdateMode: 'first' });
     expect(state((s) => (s as { init: { config: { region: string } } }).init.config.region)).toBe('en-IE');
@@ -150,15 +161,51 @@ describe('UpdateEffects: configuration-package install', () => {
     ['client.json cannot be mapped', (f) => f.configure.configure$.mockReturnValue(fail()), A.STUDIO_CONFIGURE_ERROR, 'configure'],
     ['branding fails', (f) => f.brand.brand$.mockReturnValue(fail()), A.STUDIO_BRAND_ERROR, 'brand'],
     ['the splash image fails', (f) => f.splash.downloadSplashScreen.mockReturnValue(fail()), A.SPLASH_DOWNLOAD_ERROR, null],
+    ['the package address is data:', (f) => f.checksum.check$.mockReturnValue(of({ ...reply, url: 'data:application/zip;base64,UEsFBg==' })), A.STUDIO_ZIP_DOWNLOAD_ERROR, 'download'],
+    ['the package address is a foreign http host', (f) => f.checksum.check$.mockReturnValue(of({ ...reply, url: 'http://evil.test/p.zip' })), A.STUDIO_ZIP_DOWNLOAD_ERROR, 'download'],
+    ['the package address is missing', (f) => f.checksum.check$.mockReturnValue(of({ ...reply, url: undefined as never })), A.STUDIO_ZIP_DOWNLOAD_ERROR, 'download'],
+    ['the package cannot be moved into place', (f) => f.staging.commit$.mockReturnValue(fail()), A.STUDIO_CONFIGURE_ERROR, 'configure'],
   ])('ends in the update error when %s', (_case, tune, errorType, step) => {
-    const { store, seen, state } = setup(tune);
+    const { f, store, seen, state } = setup(tune);
     store.dispatch(setUserState({ payload: signIn }));
+    if (step && step !== 'checksum' && step !== 'brand') {
+      // The failed package and its download are thrown away; the installed package was never touched.
+      expect(f.staging.discard$).toHaveBeenCalledWith('client/client.zip');
+      if (!_case.includes('moved into place')) expect(f.staging.commit$).not.toHaveBeenCalled();
+    }
 
     expect(seen.slice(-2)).toEqual([errorType, A.STUDIO_UPDATE_ERROR]);
     const update = state(selectUpdateState);
     if (step) expect(update.studioUpdateStatus[step as 'checksum']).toBe('error');
     expect(update).toMatchObject({ studioChecksum: '', studioChecksumPending: '' });
     expect(state(selectStudioInstallFailed)).toBe(true);
+  });
+
+  it('fails a download that reports nothing for 20 seconds', () => {
+    vi.useFakeTimers();
+    try {
+      const { store, seen } = setup((f) => f.download.download$.mockReturnValue(NEVER));
+      store.dispatch(setUserState({ payload: signIn }));
+      vi.advanceTimersByTime(19_999);
+      expect(seen).not.toContain(A.STUDIO_ZIP_DOWNLOAD_ERROR);
+      vi.advanceTimersByTime(1);
+      expect(seen.slice(-2)).toEqual([A.STUDIO_ZIP_DOWNLOAD_ERROR, A.STUDIO_UPDATE_ERROR]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['https://updates.test/p.zip', true, true],
+    ['http://127.0.0.1:4431/p.zip', false, true],
+    ['http://localhost:4431/p.zip', false, true],
+    ['http://127.0.0.1:4431/p.zip', true, false],
+    ['http://updates.test/p.zip', false, false],
+    ['data:application/zip;base64,AA==', false, false],
+    ['blob:https://x.test/1', false, false],
+    ['/relative/p.zip', false, false],
+  ])('accepts %s as a package address in production %s: %s', (url, production, accepted) => {
+    expect(isPackageAddress(url, production)).toBe(accepted);
   });
 
   it('ignores "nothing newer" in mode "default", keeping the installed checksum', () => {

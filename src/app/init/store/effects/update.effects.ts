@@ -31,7 +31,14 @@ import { selectEnvironmentContainer } from '../../../app/store/environment.selec
 import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
-import { PACKAGE_FOLDER } from '../../../shared/config-package/package-path';
+import {
+  MAX_PACKAGE_DOWNLOAD_BYTES,
+  PACKAGE_FOLDER,
+  PACKAGE_STAGING_FOLDER,
+  STAGED_CLIENT_JSON_PATH,
+} from '../../../shared/config-package/package-path';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
+import { PackageStagingService } from '../../services/package-staging.service';
 import { AppFlowUpdateService } from '../../services/app-flow-update.service';
 import { BrandService } from '../../services/brand.service';
 import { ChecksumService } from '../../services/checksum.service';
@@ -68,6 +75,24 @@ function isStoreAddress(reply: unknown): reply is string {
   } catch {
     return false;
   }
+}
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether a package address from the checksum reply may be fetched: https only, and outside
+ * production builds also plain http on this machine (where the fake back office answers).
+ */
+export function isPackageAddress(url: unknown, production: boolean): url is string {
+  if (typeof url !== 'string') return false;
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  if (address.protocol === 'https:') return true;
+  return !production && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname);
 }
 
 /** The build's environment record, as the start-up chain reads it (tests replace it). */
@@ -128,6 +153,7 @@ export class UpdateEffects {
   private readonly alerts = inject(AlertController);
   private readonly errors = inject(ErrorHandler);
   private readonly nativeUpdate = inject(NativeUpdateService);
+  private readonly staging = inject(PackageStagingService);
 
   /** Registers the date and number formats of the practice's region once the app is ready. */
   i18nConfigure$ = createEffect(
@@ -252,41 +278,53 @@ export class UpdateEffects {
     ),
   );
 
+  /**
+   * Fetches the package from an accepted address only, within the size cap; a download that
+   * reports nothing for 20 seconds fails. A failed download is removed.
+   */
   studioDownload$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.studioUpdateNeeded),
       switchMap(({ payload }) =>
-        this.download.download$(payload.url, PACKAGE_ZIP_PATH).pipe(
+        defer(() => {
+          if (!isPackageAddress(payload?.url, this.environment.production)) throw new Error('The package address is not accepted.');
+          return this.download.download$(payload.url, PACKAGE_ZIP_PATH, { maxBytes: MAX_PACKAGE_DOWNLOAD_BYTES });
+        }).pipe(
+          timeout({ each: REQUEST_TIMEOUT_MS }),
           whenComplete(),
           map(() => A.studioZipDownloadSuccess()),
-          catchError(() => of(A.studioZipDownloadError())),
+          catchError(() => this.discardPackage(A.studioZipDownloadError())),
         ),
       ),
     ),
   );
 
+  /** Extracts into the staging folder: the installed package is not touched until the new one has been read. */
   studioExtract$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.studioZipDownloadSuccess),
       switchMap(() =>
-        this.zip.extract$(PACKAGE_ZIP_PATH, PACKAGE_FOLDER).pipe(
+        this.staging.prepare$().pipe(
+          switchMap(() => this.zip.extract$(PACKAGE_ZIP_PATH, PACKAGE_STAGING_FOLDER)),
           whenComplete(),
           map(() => A.studioExtractSuccess()),
-          catchError(() => of(A.studioExtractError())),
+          catchError(() => this.discardPackage(A.studioExtractError())),
         ),
       ),
     ),
   );
 
+  /** Maps the staged client.json; only a package that maps replaces the installed one. */
   studioConfigure$ = createEffect(() =>
     this.actions$.pipe(
       ofType(A.studioExtractSuccess),
       switchMap(() =>
-        this.configure.configure$().pipe(
+        this.configure.configure$(STAGED_CLIENT_JSON_PATH).pipe(
           take(1),
           throwIfEmpty(),
+          concatMap((config) => this.staging.commit$(PACKAGE_ZIP_PATH).pipe(map(() => config))),
           map((config) => A.configureApp({ payload: config })),
-          catchError(() => of(A.studioConfigureError())),
+          catchError(() => this.discardPackage(A.studioConfigureError())),
         ),
       ),
     ),
@@ -357,6 +395,11 @@ export class UpdateEffects {
       map(() => A.studioUpdateError()),
     ),
   );
+
+  /** Throws away a package that failed on its way in, then gives `error`. */
+  private discardPackage(error: Action): Observable<Action> {
+    return this.staging.discard$(PACKAGE_ZIP_PATH).pipe(map(() => error));
+  }
 
   // ---- Native version check and prompted update, after the initial settings load -----------------
 

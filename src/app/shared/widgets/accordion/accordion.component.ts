@@ -14,7 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
     <ion-item button detail="false" lines="full" (click)="tap()" [color]="highlighted ? 'primary' : undefined"
       class="accordion-item-row" [class.highlighted]="highlighted">
       @if (icon) {
-        <ion-icon slot="start" [name]="icon"></ion-icon>
+        <ion-icon slot="start" [name]="icon" aria-hidden="true"></ion-icon>
       }
       <ion-label><span class="accordion-item-title">{{ title }}</span></ion-label>
     </ion-item>

@@ -107,7 +107,10 @@ export class TabsComponent {
   readonly chatUnread = toSignal(this.store.select(selectChatUnreadCount), { initialValue: 0 });
 
   readonly views = computed<TabView[]>(() =>
-    (this.tabs()?.items ?? []).map((item) => ({ item, chat: isChatTab(item), icon: configuredIconSrc(item.icon) })),
+    // Stored records from before the package was checked may still hold anything here.
+    (Array.isArray(this.tabs()?.items) ? (this.tabs()!.items as unknown[]) : [])
+      .filter((item): item is NavigationItem => item !== null && typeof item === 'object')
+      .map((item) => ({ item, chat: isChatTab(item), icon: configuredIconSrc(item.icon) })),
   );
 
   /** Only a "Route" entry whose route is exactly the current address is highlighted. */

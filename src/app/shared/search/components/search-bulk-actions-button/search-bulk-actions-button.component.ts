@@ -13,7 +13,7 @@ export const BULK_ACTIONS_HEADER = 'Bulk Actions';
   template: `
     @if (bulkActions?.length && selectedItemCount >= 1) {
       <ion-button fill="clear" class="search-bulk-actions-button" aria-label="Bulk Actions" (click)="open()">
-        <ion-icon slot="icon-only" name="keypad"></ion-icon>
+        <ion-icon slot="icon-only" name="keypad" aria-hidden="true"></ion-icon>
       </ion-button>
     }
   `,

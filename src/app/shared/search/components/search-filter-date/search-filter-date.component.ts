@@ -12,7 +12,7 @@ import { FormControl, FormGroup } from '@angular/forms';
       <ion-button slot="end" fill="outline" class="search-filter-date-button" (click)="openModal()">
         <span>{{ day ? (day | date: 'mediumDate') : 'Select date' }}</span>
       </ion-button>
-      <ion-icon slot="end" name="calendar"></ion-icon>
+      <ion-icon slot="end" name="calendar" aria-hidden="true"></ion-icon>
     </ion-item>
     <ion-modal [isOpen]="isOpen" [keepContentsMounted]="true" (didDismiss)="closeModal()">
       <ng-template>

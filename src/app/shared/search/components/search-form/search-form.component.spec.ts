@@ -44,7 +44,8 @@ class HostComponent {
 @NgModule({ declarations: [HostComponent, ReadFilterComponent], imports: [CommonModule, SearchableModule] })
 class HostModule {}
 
-describe('search-form', () => {
+// Opening the filter panel builds the Ionic date pickers, which takes seconds under jsdom on a busy machine.
+describe('search-form', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<HostComponent>;
   let host: HostComponent;
   let form: SearchFormComponent;
@@ -113,7 +114,8 @@ describe('search-form', () => {
     const sent = { keyword: 'fuel', read: 0, dateFrom: '', dateTo: '', sortBy: '', sortOrder: 'DESC' };
     expect(host.events).toEqual([['filters', sent]]);
     expect(Object.keys(host.events[0][1] as object)).toEqual(Object.keys(sent));
-  });
+    // The panel's first render (date pickers under jsdom) can take seconds on a busy machine.
+  }, 30_000);
 
   it('keeps changed fields through "CLOSE" without applying them', () => {
     click('.search-filter-toggle');

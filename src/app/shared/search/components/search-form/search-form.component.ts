@@ -52,7 +52,7 @@ export interface SearchFiltersTemplateContext {
     <ion-toolbar class="search-form-toolbar">
       <ion-buttons slot="start">
         <ion-button class="search-filter-toggle" aria-label="Filters" (click)="toggleAdvancedSearch()">
-          <ion-icon slot="icon-only" [name]="advancedSearchMode ? 'funnel-outline' : 'funnel'"></ion-icon>
+          <ion-icon slot="icon-only" aria-hidden="true" [name]="advancedSearchMode ? 'funnel-outline' : 'funnel'"></ion-icon>
         </ion-button>
         @if (!disableSelectionModeToggle) {
           <search-selection-mode-toggle (toggle)="toggleSelectionsModeClicked()"></search-selection-mode-toggle>

@@ -42,7 +42,7 @@ export interface SearchItemContext {
     <div class="search-list" [style.height]="listHeight">
       @if (!loading && !error && !results?.length) {
         <div class="search-empty">
-          <ion-icon class="search-empty-icon" name="search"></ion-icon>
+          <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
           <h2><span class="search-empty-heading">Welcome</span></h2>
           @if (readOnly) {
             <p>
@@ -53,14 +53,14 @@ export interface SearchItemContext {
           } @else {
             <p>
               <span class="search-empty-text"
-                >To add records simply touch the <ion-icon name="add-circle"></ion-icon> sign in the top right corner
+                >To add records simply touch the <ion-icon name="add-circle" aria-label="add"></ion-icon> sign in the top right corner
                 and follow the instructions.</span
               >
             </p>
             <p>
               <span class="search-empty-text"
                 >For more help and support tap on the information icon
-                <ion-icon name="information-circle"></ion-icon> at the top of the screen.</span
+                <ion-icon name="information-circle" aria-label="information"></ion-icon> at the top of the screen.</span
               >
             </p>
           }

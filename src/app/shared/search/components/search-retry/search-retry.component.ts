@@ -8,7 +8,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   template: `
     @if (visible) {
       <div class="search-retry ion-text-center ion-padding">
-        <ion-icon name="warning" color="warning" size="large"></ion-icon>
+        <ion-icon name="warning" color="warning" size="large" aria-hidden="true"></ion-icon>
         <h2><span class="search-retry-heading">Oops!</span></h2>
         <p>
           <span class="search-retry-text"

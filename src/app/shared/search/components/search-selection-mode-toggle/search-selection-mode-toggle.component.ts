@@ -7,7 +7,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button class="search-selection-mode-toggle" aria-label="Selection mode" (click)="toggle.emit()">
-      <ion-icon slot="icon-only" name="checkbox-outline"></ion-icon>
+      <ion-icon slot="icon-only" name="checkbox-outline" aria-hidden="true"></ion-icon>
     </ion-button>
   `,
 })

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { SearchModule } from '../../../../shared/search';
+import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { ContentComponentsModule } from '../../components/content-components.module';
+import { ContentIndexPage } from './content-index.page';
+
+/** The section list screen, loaded on first use. */
+@NgModule({
+  declarations: [ContentIndexPage],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonFooter,
+    SearchModule,
+    SharedWidgetsModule,
+    ContentComponentsModule,
+    RouterModule.forChild([{ path: '', component: ContentIndexPage }]),
+  ],
+})
+export class ContentIndexPageModule {}

@@ -1,0 +1,198 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { catchError, map, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
+import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
+import { webAddressOf } from '../../../shared/browser/outside-address';
+import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { articleRoute, sectionRoute } from '../content-paths';
+import { ContentArticle } from '../models/content.models';
+import { ContentService } from '../services/content.service';
+import {
+  convertHistoricSectionReference,
+  convertHistoricSectionReferenceError,
+  convertHistoricSectionReferenceSuccess,
+  getContentArticle,
+  getContentArticleError,
+  getContentArticleSuccess,
+  openAdditionalContent,
+  openContentLink,
+  openContentList,
+  openPushAction,
+  openPushStandard,
+} from './content.actions';
+import { selectPushContent } from './content.selectors';
+
+/** A section lookup not answered within this time has failed. */
+export const SECTION_LOOKUP_TIMEOUT_MS = 10000;
+
+export const CONTENT_DOWNLOAD_ERROR =
+  'Unfortunately we were unable to download your content. Please check you are connected to the internet and try again.';
+export const CONTENT_ERROR = 'An Error has occurred. Please try again';
+
+
+/** Opens content sections and articles, and fetches the article on show. */
+@Injectable()
+export class ContentEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly content = inject(ContentService);
+  private readonly loader = inject(BlockingLoaderService);
+  private readonly toasts = inject(ToastService);
+  private readonly links = inject(LinkHandlerService);
+  private readonly browser = inject(InAppBrowserService);
+
+  readonly convertReference$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(convertHistoricSectionReference),
+      switchMap(({ payload }) => {
+        void this.loader.show();
+        return this.content.getContentSectionIDByReference(payload.sectionReference).pipe(
+          timeout({ first: SECTION_LOOKUP_TIMEOUT_MS }),
+          take(1),
+          map((reply) => {
+            const id = reply?.id;
+            // A reply that names no section is no answer.
+            if (id === undefined || id === null || String(id).trim() === '') {
+              return convertHistoricSectionReferenceError({ payload: new Error('The section lookup named no section') });
+            }
+            return convertHistoricSectionReferenceSuccess({
+              payload: { sectionID: id, redirectType: payload.redirectType, redirectParams: payload.redirectParams },
+            });
+          }),
+          catchError((error: unknown) => of(convertHistoricSectionReferenceError({ payload: error }))),
+        );
+      }),
+    ),
+  );
+
+  readonly convertReferenceSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(convertHistoricSectionReferenceSuccess),
+        tap(({ payload }) => {
+          void this.loader.hide();
+          const params = payload.redirectParams as { articleID?: string | number };
+          this.go(
+            payload.redirectType === 'section'
+              ? sectionRoute(payload.sectionID)
+              : articleRoute(payload.sectionID, params?.articleID ?? 0),
+          );
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly convertReferenceError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(convertHistoricSectionReferenceError),
+        tap(() => {
+          void this.loader.hide();
+          this.errorToast(CONTENT_DOWNLOAD_ERROR);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly openList$ = createEffect(
+    () => this.actions$.pipe(ofType(openContentList), tap(({ payload }) => this.go(sectionRoute(payload.section_id_list)))),
+    { dispatch: false },
+  );
+
+  readonly openAdditional$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(openAdditionalContent),
+        tap(({ payload }) => this.go(articleRoute(payload.section_id_article, payload.actionDetails ?? ''))),
+      ),
+    { dispatch: false },
+  );
+
+  readonly getArticle$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getContentArticle),
+      switchMap(({ payload }) =>
+        this.content.getContentArticle(payload).pipe(
+          take(1),
+          map((article) => getContentArticleSuccess({ payload: this.prepared(article) })),
+          catchError((error: unknown) => of(getContentArticleError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly getArticleError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(getContentArticleError),
+        tap(() => {
+          void this.loader.hide();
+          this.errorToast(CONTENT_ERROR);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  /** A push button's article: its outside page when it has a web one, else the article screen. */
+  readonly pushAction$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(openPushAction),
+      switchMap(({ payload }) => {
+        void this.loader.show();
+        return this.content.getContentArticle(payload).pipe(
+          take(1),
+          map((article) => {
+            const link = webAddressOf(article?.contentLink);
+            return link ? openContentLink({ payload: link }) : openPushStandard();
+          }),
+          catchError((error: unknown) => of(getContentArticleError({ payload: error }))),
+        );
+      }),
+    ),
+  );
+
+  readonly openLink$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(openContentLink),
+        tap(({ payload }) => {
+          void this.loader.hide();
+          const link = webAddressOf(payload);
+          if (link) void this.browser.openBrowserCheck(link);
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  readonly pushStandard$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(openPushStandard),
+        withLatestFrom(this.store.select(selectPushContent)),
+        tap(([, ref]) => {
+          void this.loader.hide();
+          this.go(articleRoute(ref.section_id, ref.article_id));
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  private prepared(article: ContentArticle): ContentArticle {
+    const record = { ...(article ?? ({} as ContentArticle)) };
+    if (typeof record.content === 'string') record.content = this.links.prepareLinksWithinContent(record.content);
+    return record;
+  }
+
+  private go(commands: string[]): void {
+    void this.router.navigateByUrl(this.router.createUrlTree(commands));
+  }
+
+  private errorToast(message: string): void {
+    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message });
+  }
+}

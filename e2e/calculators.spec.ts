@@ -22,11 +22,19 @@ test.describe('calculators', () => {
 
   test('the second onboarding page is reached with and without the feature prefix', async ({ page }) => {
     await openAsInstalled(page, 101);
+    await expect(shown(page, 'app-home')).toBeVisible();
     const pages: string[] = [];
     for (const path of ['/onboarding-complete/Vat', '/calculators/onboarding-complete/Vat']) {
-      await page.goto(path);
+      // In the app, once the start-up has come to rest on home: a cold start on the address
+      // would show it only until the start-up moves on.
+      await page.evaluate(
+        (to) => (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router.navigateByUrl(to),
+        path,
+      );
       await expect.poll(() => pathOf(page)).toBe(path);
-      pages.push(await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().evaluate((el) => el.outerHTML.split('>')[0]));
+      const shownPage = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+      await expect.poll(() => shownPage.evaluate((el) => el.tagName.toLowerCase())).not.toBe('app-home');
+      pages.push(await shownPage.evaluate((el) => `${el.tagName} ${el.querySelector('[data-page]')?.getAttribute('data-page') ?? ''}`));
     }
     expect(pages[0]).toBe(pages[1]);
   });

@@ -47,9 +47,13 @@ test.describe('boot', () => {
     await expect.poll(() => shownPages(page)).toEqual([{ feature: 'RemoteContentModule', page: 'index' }]);
   });
 
+  test('opening /mileage shows the trip list of the mileage module', async ({ page }) => {
+    await openAfterStartUp(page, '/mileage');
+    await expect.poll(() => pathOf(page)).toBe('/mileage/index');
+    await expect(page.locator('mileage-index:not(.ion-page-hidden) .mileage-title')).toHaveText('Latest Trips');
+  });
+
   const deepLinks: { open: string; feature: string; page?: string }[] = [
-    // Mileage has a feature module of its own; it is not part of settings.
-    { open: '/mileage', feature: 'MileageModule' },
     // The inbox is reachable from the top level and under /push alike.
     { open: '/inbox', feature: 'PushModule', page: 'inbox' },
     { open: '/push/inbox', feature: 'PushModule', page: 'inbox' },

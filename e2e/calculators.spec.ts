@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { openAsInstalled } from './support/installed';
 import { onScreen as shown, pathOf } from './support/screens';
 import { BACKOFFICE_URL } from './support/ports';
+import { expectAccessible } from './support/a11y';
 
 // The calculators' road as a client takes it from home, and the fake calculation service the
 // calculator screens talk to.
@@ -18,25 +19,32 @@ test.describe('calculators', () => {
     await openAsInstalled(page, 101);
     await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
     await expect.poll(() => pathOf(page)).toBe('/calculators/list');
+    const list = shown(page, 'calculators-index');
+    await expect(list.locator('.calculator-title')).toHaveText('Calculators');
+    await expect(list.locator('.calculators-row-name')).toHaveCount(18);
+    await expect(list.locator('.calculators-row-name').last()).toHaveText('Currency Converter');
   });
 
   test('the second onboarding page is reached with and without the feature prefix', async ({ page }) => {
     await openAsInstalled(page, 101);
-    await expect(shown(page, 'app-home')).toBeVisible();
-    const pages: string[] = [];
-    for (const path of ['/onboarding-complete/Vat', '/calculators/onboarding-complete/Vat']) {
-      // In the app, once the start-up has come to rest on home: a cold start on the address
-      // would show it only until the start-up moves on.
-      await page.evaluate(
-        (to) => (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router.navigateByUrl(to),
-        path,
-      );
-      await expect.poll(() => pathOf(page)).toBe(path);
-      const shownPage = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-      await expect.poll(() => shownPage.evaluate((el) => el.tagName.toLowerCase())).not.toBe('app-home');
-      pages.push(await shownPage.evaluate((el) => `${el.tagName} ${el.querySelector('[data-page]')?.getAttribute('data-page') ?? ''}`));
-    }
-    expect(pages[0]).toBe(pages[1]);
+    await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
+    await shown(page, 'calculators-index').getByRole('button', { name: 'VAT', exact: true }).click();
+    await shown(page, 'calculators-onboarding-initial').getByRole('button', { name: 'Next' }).click();
+    // The forward button of "What is it?" takes the root-level route.
+    await expect.poll(() => pathOf(page)).toBe('/onboarding-complete/Vat');
+    const second = shown(page, 'calculators-onboarding-complete');
+    await expect(second.locator('.calculator-title')).toHaveText('VAT');
+    await expect(second.getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expectAccessible(page);
+    // The same page under the feature prefix, reached through the browser's history.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/calculators/onboarding-complete/Vat');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
+    await expect(shown(page, 'calculators-onboarding-complete')).toHaveCount(1);
+    await expect(shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expect(shown(page, 'calculators-onboarding-complete').locator('.calculator-title')).toHaveText('VAT');
   });
 });
 

@@ -42,6 +42,12 @@ export function seedState() {
         title: 'Northgate Tax Partners',
       },
       {
+        appId: 301,
+        accessCode: 'WATTLE301',
+        title: 'Wattle Grove Accountants',
+        about: '<p>Wattle Grove Accountants help Australian sole traders and small companies with BAS, payroll and tax.</p>',
+      },
+      {
         appId: 303,
         accessCode: 'TUI303',
         title: 'Tui Ridge Accountants',

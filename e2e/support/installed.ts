@@ -89,6 +89,7 @@ export interface Practice {
 export const PRACTICES: Record<number, Practice> = {
   101: { region: 'en-GB', email: 'client@example.com', token: 'tok-client-101', formVersion: 2 },
   202: { region: 'en-IE', email: 'client@northgate.example', token: 'tok-client-202', formVersion: 1 },
+  301: { region: 'en-AU', email: 'client@wattlegrove.example', token: 'tok-client-301', formVersion: 1 },
   /** The information screens' practice, in New Zealand; each of its tiles opens one of them. */
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
 };

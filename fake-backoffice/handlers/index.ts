@@ -13,6 +13,9 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as mileage } from './mileage';
+import { routes as trackingIngest } from './tracking-ingest';
+import { routes as maps } from './maps';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
@@ -36,6 +39,9 @@ export const routes: Route[] = [
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...mileage,
+  ...trackingIngest,
+  ...maps,
   ...calculation,
   ...receipts,
   ...upload,

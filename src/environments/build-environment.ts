@@ -77,6 +77,18 @@ export interface OAuthClientSettings {
   baseUrl: string;
 }
 
+/** Addresses of the outside map services. */
+export interface MapServiceSettings {
+  /** The static map image service's address; the image's query follows it after "?". */
+  staticImages: string;
+  /** The map web site's search page; the query "q=" follows it after "?". */
+  search: string;
+  /** Map tile address with the placeholders {z}, {x} and {y}. */
+  tiles: string;
+  /** Attribution text the tile provider asks to be shown on the map. */
+  tilesAttribution: string;
+}
+
 export interface BuildEnvironment {
   /** Production build: production mode, log-only store tooling, "prod" error reports, no clear-all. */
   production: boolean;
@@ -100,6 +112,8 @@ export interface BuildEnvironment {
   errorReportingToken: string;
   /** Static-map image service key, 39 characters. */
   mapImageKey: string;
+  /** The outside map services of the trip list and the journey map. */
+  maps: MapServiceSettings;
   /** Receipt-capture integration: client id of 10 digits, secret of 40 hexadecimal digits. */
   receiptCaptureOAuth: OAuthClientSettings;
   /** Document-portal integration: client id of 22 letters, digits and "-", secret of 22 letters and digits. */

@@ -21,6 +21,12 @@ export const buildEnvironment: BuildEnvironment = {
   apiStack,
   errorReportingToken: '6c6eac3e21b852a2c085ed854b1e5689',
   mapImageKey: '8Co6THxi0DT5YF2g7bQDVWSZ56WPDq00JcBRckH',
+  maps: {
+    staticImages: 'https://maps.static-images.example/api/staticmap',
+    search: 'https://www.map-site.example/maps/search/',
+    tiles: 'https://tiles.map-tiles.example/{z}/{x}/{y}.png',
+    tilesAttribution: '© Map tiles contributors',
+  },
   receiptCaptureOAuth: {
     client_id: '8799880459',
     client_secret: 'a24d24b79fd55fce2accb6b288ddba2a265faadf',

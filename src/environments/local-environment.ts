@@ -30,6 +30,13 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     apiStack,
     errorReportingToken: '00000000000000000000000000000000',
     mapImageKey: 'local-map-image-key-0000000000000000000',
+    // The fake back office stands in for the outside map services.
+    maps: {
+      staticImages: `${origin}/maps/static`,
+      search: `${origin}/maps/search`,
+      tiles: `${origin}/maps/tiles/{z}/{x}/{y}.png`,
+      tilesAttribution: 'Test tiles',
+    },
     receiptCaptureOAuth: {
       client_id: '0000000000',
       client_secret: '0000000000000000000000000000000000000000',

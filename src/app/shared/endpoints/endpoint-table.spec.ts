@@ -4,8 +4,8 @@ import { localBuildEnvironment } from '../../../environments/local-environment';
 import { buildEndpointTable, endpointTable } from './endpoint-table';
 
 describe('endpointTable', () => {
-  it('has exactly 96 keys', () => {
-    expect(Object.keys(endpointTable)).toHaveLength(96);
+  it('has exactly 101 keys', () => {
+    expect(Object.keys(endpointTable)).toHaveLength(101);
   });
 
   it('puts every template under a configured base, with no leading "/" after it', () => {
@@ -14,6 +14,9 @@ describe('endpointTable', () => {
       ...OWN_SERVICE_KEYS.map((k) => buildEnvironment.ownServices[k]),
       buildEnvironment.receiptCaptureOAuth.baseUrl,
       buildEnvironment.documentPortalOAuth.baseUrl,
+      buildEnvironment.maps.staticImages,
+      buildEnvironment.maps.search,
+      buildEnvironment.supportSite,
     ];
     const misplaced = Object.entries(endpointTable).filter(([, url]) => {
       const base = bases.find((b) => url.startsWith(b));

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SearchModule } from '../shared/search';
+// From its own file: the list barrel also brings the list components, which start-up does not need.
+import { SearchModule } from '../shared/search/search.module';
 import { ExportHandlerModule } from '../records/export/export.module';
 import { MILEAGE_ROUTES } from './mileage.routes';
 import { MILEAGE_FEATURE_KEY, mileageReducers } from './store/mileage.reducer';

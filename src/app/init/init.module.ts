@@ -13,6 +13,7 @@ import { OpenEffects } from './store/effects/open.effects';
 import { CustomRegistrationEffects } from './store/effects/custom-registration.effects';
 import { DeepLinkEffects } from './store/effects/deep-link.effects';
 import { BackwardsCompatEffects } from './store/effects/backwards-compat.effects';
+import { BackwardsCompatService } from './services/backwards-compat.service';
 
 /**
  * The start-up feature. The root module imports it directly and the route table loads it again
@@ -36,5 +37,6 @@ import { BackwardsCompatEffects } from './store/effects/backwards-compat.effects
       BackwardsCompatEffects,
     ]),
   ],
+  providers: [BackwardsCompatService],
 })
 export class InitModule {}

@@ -3,7 +3,7 @@ import { AnalyticsLibrary, MixpanelBrowserClient } from './analytics-client';
 /** A library that writes down every call it receives. */
 function recordingLibrary(calls: unknown[][]): AnalyticsLibrary {
   return {
-    init: ((token: string) => void calls.push(['init', token])) as AnalyticsLibrary['init'],
+    init: ((token: string, config: unknown) => void calls.push(['init', token, config])) as AnalyticsLibrary['init'],
     identify: (id: string) => void calls.push(['identify', id]),
     track: ((name: string, properties: unknown) => void calls.push(['track', name, properties])) as AnalyticsLibrary['track'],
     reset: () => void calls.push(['reset']),
@@ -26,7 +26,7 @@ describe('MixpanelBrowserClient', () => {
   it('fetches the library only once the first screen shows, then sends the earlier calls in order', async () => {
     const load = vi.fn(async () => recordingLibrary(calls));
     const client = new MixpanelBrowserClient(loadWhen, load);
-    client.init('token-1');
+    client.init('token-1', 'https://analytics.test');
     client.track('Open Cold', { app: 3 });
     client.setPeople({ $email: 'ann@example.com' });
     client.identify('ann@example.com');
@@ -39,7 +39,7 @@ describe('MixpanelBrowserClient', () => {
     client.reset();
 
     expect(calls).toEqual([
-      ['init', 'token-1'],
+      ['init', 'token-1', { api_host: 'https://analytics.test' }],
       ['track', 'Open Cold', { app: 3 }],
       ['people', { $email: 'ann@example.com' }],
       ['identify', 'ann@example.com'],
@@ -52,14 +52,14 @@ describe('MixpanelBrowserClient', () => {
   it('keeps the calls when the fetch fails and sends them with the next call once the library arrives', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(recordingLibrary(calls));
     const client = new MixpanelBrowserClient(loadWhen, load);
-    client.init('token-1');
+    client.init('token-1', 'https://analytics.test');
     firstScreen();
     await settle();
     expect(calls).toEqual([]);
 
     client.track('Open Warm', {});
     await settle();
-    expect(calls).toEqual([['init', 'token-1'], ['track', 'Open Warm', {}]]);
+    expect(calls).toEqual([['init', 'token-1', { api_host: 'https://analytics.test' }], ['track', 'Open Warm', {}]]);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -32,7 +32,7 @@ import { IonInput } from '@ionic/angular/ion-input';
           aria-label="Scan QR Code"
           (click)="qrScannerButtonEmitter.emit()"
         >
-          <ion-icon slot="icon-only" name="qr-code-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="qr-code-outline"></ion-icon>
         </ion-button>
       </div>
       <auth-field-errors

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { PASSWORD_MESSAGES, PASSWORD_RULES } from '../../models/password-rules';
 import { SignInForm } from '../sign-in-form';
@@ -6,12 +6,12 @@ import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component
 import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
 import { IonInput } from '@ionic/angular/ion-input';
 
-/** The password of a known address; never pre-filled. */
+/** The password of a known address; never pre-filled, and emptied once a login has succeeded with it. */
 @Component({
   selector: 'auth-welcome-back-form',
   imports: [ReactiveFormsModule, AuthFieldErrorsComponent, RoundedBtnComponent, IonInput],
   template: `
-    <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
+    <form [formGroup]="form" [connectForm]="data" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.password)">
         <ion-input
           id="passwordInput"
@@ -29,6 +29,9 @@ import { IonInput } from '@ionic/angular/ion-input';
   styleUrl: '../sign-in-form.scss',
 })
 export class AuthWelcomeBackFormComponent extends SignInForm<string> {
+  /** The held password, written into the form whenever it changes. */
+  @Input() data: { password: string } | null = null;
+
   readonly form = inject(FormBuilder).nonNullable.group({
     password: ['', PASSWORD_RULES],
   });

@@ -24,7 +24,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Access Code</h1>

@@ -5,11 +5,12 @@ import { SignInForm } from '../sign-in-form';
 import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
 import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
 import { IonInput } from '@ionic/angular/ion-input';
+import { ConnectFormDirective } from '../../../shared/widgets/connect-form/connect-form.directive';
 
 /** The password of a known address; never pre-filled, and emptied once a login has succeeded with it. */
 @Component({
   selector: 'auth-welcome-back-form',
-  imports: [ReactiveFormsModule, AuthFieldErrorsComponent, RoundedBtnComponent, IonInput],
+  imports: [ReactiveFormsModule, ConnectFormDirective, AuthFieldErrorsComponent, RoundedBtnComponent, IonInput],
   template: `
     <form [formGroup]="form" [connectForm]="data" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.password)">

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { emptyPageRoutes, redirectEmpty } from '../../shared/components/empty-page/empty-routes';
 
 export const SHORTS_ROUTES: Routes = [
@@ -9,7 +8,7 @@ export const SHORTS_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [SharedServicesModule, RouterModule.forChild(SHORTS_ROUTES)],
+  imports: [RouterModule.forChild(SHORTS_ROUTES)],
   exports: [RouterModule],
 })
 export class ShortsRoutingModule {}

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { VIRTUAL_CABINET_ROUTES } from './virtual-cabinet.routes';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(VIRTUAL_CABINET_ROUTES),
     StoreModule.forFeature('virtualcabinet', {
       VCauth: createReducer({}),

@@ -36,6 +36,7 @@ import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
+import { routes as documentPortal } from './document-portal';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -75,6 +76,7 @@ export const routes: Route[] = [
   ...exportQueue,
   ...income,
   ...documents,
+  ...documentPortal,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

@@ -12,7 +12,7 @@ test.describe('document portal', () => {
     await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/initial');
     const connect = shown(page, 'virtual-cabinet-initial');
     await expect(connect.getByRole('heading')).toHaveText('Quick, Safe, Secure. Connect to Virtual Cabinet takes a few seconds.');
-    await expect(connect.getByRole('button', { name: 'View Dashboard' })).toHaveCount(0);
+    await expect(connect.getByRole('link', { name: 'View Dashboard' })).toHaveCount(0);
     await expectAccessible(page);
 
     const popupOpened = page.waitForEvent('popup');
@@ -40,9 +40,11 @@ test.describe('document portal', () => {
     });
     expect(Object.keys(exchanges[0].body as object)).toEqual(['code', 'client_id', 'client_secret', 'grant_type', 'redirect_uri']);
 
-    await page.goto('/virtual-cabinet/initial');
-    await expect(shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'View Dashboard' })).toBeVisible();
-    await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'View Dashboard' }).click();
+    await page.reload();
+    await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
+    await expect(shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' })).toHaveCount(0);
+    await expect(shown(page, 'virtual-cabinet-initial').getByRole('link', { name: 'View Dashboard' })).toBeVisible();
+    await shown(page, 'virtual-cabinet-initial').getByRole('link', { name: 'View Dashboard' }).click();
     await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
 
     await shown(page, 'virtual-cabinet-landing').getByRole('button', { name: 'Logout' }).click();

@@ -47,6 +47,37 @@ test.describe('document portal', () => {
     await shown(page, 'virtual-cabinet-initial').getByRole('link', { name: 'View Dashboard' }).click();
     await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
 
+    // Both lists: signed and outstanding entries in the full one, outstanding only in the other.
+    await shown(page, 'virtual-cabinet-landing').getByRole('link', { name: 'Outstanding Documents' }).click();
+    let list = shown(page, 'virtual-cabinet-documents-list');
+    await expect(list.locator('.vc-title')).toHaveText(['Engagement Letter 2025/26']);
+    await expect(list.locator('.vc-key')).toHaveText(/Signed\s+Un-signed/);
+    await expectAccessible(page);
+    await page.goBack();
+    await shown(page, 'virtual-cabinet-landing').getByRole('link', { name: 'View All Documents' }).click();
+    list = shown(page, 'virtual-cabinet-documents-list');
+    await expect(list.locator('.vc-title')).toHaveText(['Engagement Letter 2025/26', 'Self Assessment Return 2023/24', 'Year End Accounts Pack']);
+    const sent = (await backoffice.requests()).filter((r) => r.path === '/virtualCabinet/Prod/virtualCabinet/documents');
+    expect(sent.at(-1)!.body).toEqual({ token: expect.stringMatching(/^vca_/) });
+
+    await list.locator('.vc-row', { hasText: 'Year End Accounts Pack' }).click();
+    const pack = shown(page, 'vc-documents-pack-list');
+    await expect(pack.locator('.cvn-page-title')).toHaveText('Documents Pack List');
+    await expect(pack.locator('.vc-title')).toHaveText(['Statutory Accounts 2024', 'Corporation Tax Computation 2024']);
+    await expectAccessible(page);
+    await page.goBack();
+
+    await shown(page, 'virtual-cabinet-documents-list').locator('.vc-row', { hasText: 'Engagement Letter' }).click();
+    const view = shown(page, 'virtual-cabinet-view-document');
+    await expect(view.locator('.vc-detail')).toContainText('Title: Engagement Letter 2025/26');
+    await expect(view.locator('.vc-detail')).toContainText('From: Margaret Doyle');
+    await expect(view.getByRole('heading', { name: 'Messages' })).toBeVisible();
+    await expect(view.locator('.vc-message')).toHaveText('Please read and sign the engagement letter for the coming year.');
+    await expect(view.getByRole('button', { name: 'Sign Document' })).toBeVisible();
+    await expectAccessible(page);
+    await page.goBack();
+    await page.goBack();
+
     await shown(page, 'virtual-cabinet-landing').getByRole('button', { name: 'Logout' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to logout?');

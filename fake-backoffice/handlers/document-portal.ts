@@ -39,6 +39,81 @@ export function bearer(headers: Record<string, string>): string | null {
   return match && accessTokens.has(match[1]) ? match[1] : null;
 }
 
+const publisher = {
+  publisherSID: 'S-4471',
+  publisherCompanyId: 3120,
+  publisherUserId: 88,
+  recipientUserId: 5012,
+  conversationGUID: 'c0a8e1f2-4b7d-4d39-9a51-2f6f0b1e7a10',
+};
+const meta = (title: string, publishDate: string, documentDate: string) => ({
+  title,
+  publishDate,
+  documentDate,
+  documentVersion: 1,
+  fileExtension: '.pdf',
+  publisherUserName: 'Margaret Doyle',
+  publisherCompanyName: 'Northgate Tax Partners',
+});
+
+/** The documents published to the client on the portal. */
+export const PORTAL_DOCUMENTS = [
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a001',
+    isPack: false,
+    actionTypeId: 0,
+    taskTypeId: 12,
+    metaData: meta('Engagement Letter 2025/26', '2025-03-09T17:04:05Z', '9 March 2025'),
+    messages: [
+      { message: 'Please read and sign the engagement letter for the coming year.', senderUserName: 'Margaret Doyle', messageDate: '2025-03-09T17:05:00Z' },
+    ],
+  },
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a002',
+    isPack: false,
+    actionTypeId: 1,
+    taskTypeId: 12,
+    metaData: meta('Self Assessment Return 2023/24', '2025-01-20T10:15:00Z', '20 January 2025'),
+    messages: [],
+  },
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a003',
+    isPack: false,
+    actionTypeId: 2,
+    taskTypeId: 12,
+    metaData: meta('Withdrawn Draft Accounts', '2024-12-02T09:00:00Z', '2 December 2024'),
+    messages: [],
+  },
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a0p1',
+    isPack: true,
+    actionTypeId: 1,
+    metaData: meta('Year End Accounts Pack', '2025-02-14T14:30:00Z', '14 February 2025'),
+    documents: [
+      {
+        ...publisher,
+        documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a011',
+        actionTypeId: 0,
+        taskTypeId: 14,
+        metaData: meta('Statutory Accounts 2024', '2025-02-14T14:30:00Z', '14 February 2025'),
+        messages: [],
+      },
+      {
+        ...publisher,
+        documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a012',
+        actionTypeId: 1,
+        taskTypeId: 14,
+        metaData: meta('Corporation Tax Computation 2024', '2025-02-14T14:31:00Z', '14 February 2025'),
+        messages: [],
+      },
+    ],
+  },
+];
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -94,6 +169,15 @@ export const routes: Route[] = [
         return json({ error: 'invalid_grant' }, 400);
       }
       return json(issueTokens());
+    },
+  },
+  {
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/documents',
+    handler: (req) => {
+      const token = String(((req.body ?? {}) as Record<string, unknown>)['token'] ?? '');
+      if (!accessTokens.has(token)) return json({ error: 'invalid_token' }, 401);
+      return json({ payload: { receivedDocuments: PORTAL_DOCUMENTS } });
     },
   },
 ];

@@ -40,6 +40,11 @@ export class VirtualCabinetService {
     });
   }
 
+  /** The documents request with the given body ({ token }). */
+  getAllDocuments(body: { token: string }): Observable<unknown> {
+    return this.http.post<unknown>(this.api.route('virtual_cabinet_get_documents'), body);
+  }
+
   showBlockingLoader(message: string): Promise<void> {
     return this.loader.show(message);
   }

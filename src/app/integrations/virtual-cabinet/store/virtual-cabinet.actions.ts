@@ -1,4 +1,5 @@
 import { createAction, props } from '@ngrx/store';
+import type { VcDocument } from '../vc-documents';
 
 // Type texts are part of the stored and reported protocol: keep them exactly as written.
 export const VirtualCabinetActionTypes = {
@@ -72,3 +73,15 @@ export const prepAuthCode = createAction(PREP_AUTH_CODE, props<{ payload: string
 /** Payload: the GUID of the portal document a link names. */
 export const vcDeepLinksSignAuthCheck = createAction(VC_DEEP_LINKS_SIGN_AUTH_CHECK, props<{ payload: string }>());
 export const alreadyAuthenticated = createAction(ALREADY_AUTHENTICATED);
+
+export const getListDocuments = createAction(T.GET_LIST_DOCUMENTS);
+export const getListDocumentsSuccess = createAction(T.GET_LIST_DOCUMENTS_SUCCESS, props<{ payload: VcDocument[] }>());
+export const getListDocumentsError = createAction(T.GET_LIST_DOCUMENTS_ERROR, props<{ payload: unknown }>());
+export const getListNoSignedDocuments = createAction(T.GET_LIST_NO_SIGNED_DOCUMENTS);
+export const getListNoSignedDocumentsSuccess = createAction(T.GET_LIST_NO_SIGNED_DOCUMENTS_SUCCESS, props<{ payload: VcDocument[] }>());
+export const getListNoSignedDocumentsError = createAction(T.GET_LIST_NO_SIGNED_DOCUMENTS_ERROR, props<{ payload: unknown }>());
+/** Payload: the pack's GUID. */
+export const getListPackDocuments = createAction(T.GET_LIST_PACK_DOCUMENTS, props<{ payload: string }>());
+/** Payload: the document's GUID. */
+export const viewDocument = createAction(T.VIEW_DOCUMENT, props<{ payload: string }>());
+export const viewPackDocument = createAction(T.VIEW_PACK_DOCUMENT, props<{ payload: string }>());

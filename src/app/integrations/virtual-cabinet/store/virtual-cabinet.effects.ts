@@ -17,7 +17,21 @@ import {
   login,
   logout,
 } from './virtual-cabinet.actions';
-import { selectVcLoggedIn, selectVcRefreshToken } from './virtual-cabinet.selectors';
+import {
+  getListDocuments,
+  getListDocumentsError,
+  getListDocumentsSuccess,
+  getListNoSignedDocuments,
+  getListNoSignedDocumentsError,
+  getListNoSignedDocumentsSuccess,
+  getListPackDocuments,
+  viewDocument,
+  viewPackDocument,
+} from './virtual-cabinet.actions';
+import { selectVcAccessToken, selectVcLoggedIn, selectVcRefreshToken } from './virtual-cabinet.selectors';
+import { VcDocument, allDocuments, outstandingDocuments, receivedDocuments } from '../vc-documents';
+
+export const VC_LIST_FAILED = 'An Error has occurred. Please try again';
 
 export const VC_SIGN_IN_FAILED = 'Could not Authenticate User, Please try again';
 export const VC_SIGNED_IN = 'Login Successful...Welcome to Virtual Cabinet';
@@ -133,6 +147,62 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(authVcLogoutTokens),
         tap(() => void this.router.navigateByUrl('/home')),
+      ),
+    { dispatch: false },
+  );
+
+  private fetchList(keep: (entries: VcDocument[]) => VcDocument[]) {
+    return this.store.select(selectVcAccessToken).pipe(
+      take(1),
+      switchMap((token) => this.service.getAllDocuments({ token })),
+      map((reply) => keep(receivedDocuments(reply))),
+    );
+  }
+
+  GetListOfDocuments$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getListDocuments),
+      switchMap(() =>
+        this.fetchList(allDocuments).pipe(
+          map((payload) => getListDocumentsSuccess({ payload })),
+          catchError((error: unknown) => of(getListDocumentsError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  GetListOfNonSigned$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getListNoSignedDocuments),
+      switchMap(() =>
+        this.fetchList(outstandingDocuments).pipe(
+          map((payload) => getListNoSignedDocumentsSuccess({ payload })),
+          catchError((error: unknown) => of(getListNoSignedDocumentsError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  ListErrors$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(getListDocumentsError, getListNoSignedDocumentsError),
+        tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: VC_LIST_FAILED })),
+      ),
+    { dispatch: false },
+  );
+
+  OpenScreens$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(getListPackDocuments, viewDocument, viewPackDocument),
+        tap((action) =>
+          void this.router.navigateByUrl(
+            action.type === getListPackDocuments.type
+              ? `virtual-cabinet/list-documents-pack/${encodeURIComponent(action.payload)}`
+              : `virtual-cabinet/view-document/${encodeURIComponent(action.payload)}`,
+          ),
+        ),
       ),
     { dispatch: false },
   );

@@ -1,5 +1,14 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
-import { authVcGetTokensSuccess, authVcLogoutTokens } from './virtual-cabinet.actions';
+import {
+  authVcGetTokensSuccess,
+  authVcLogoutTokens,
+  getListDocuments,
+  getListDocumentsError,
+  getListDocumentsSuccess,
+  getListNoSignedDocuments,
+  getListNoSignedDocumentsError,
+  getListNoSignedDocumentsSuccess,
+} from './virtual-cabinet.actions';
 import { VirtualCabinetState, VcAuthState, VcDocumentsState, VcUserState, VcDeviceAuthState, VcDeepLinkState } from './virtual-cabinet.selectors';
 
 export const initialVcAuth: VcAuthState = { tokens: { access_token: '', refresh_token: '' } };
@@ -37,7 +46,12 @@ export const virtualCabinetReducers: ActionReducerMap<VirtualCabinetState> = {
     })),
     on(authVcLogoutTokens, (state) => ({ ...state, tokens: { access_token: '', refresh_token: '' } })),
   ),
-  VCdocuments: createReducer(initialVcDocuments),
+  VCdocuments: createReducer(
+    initialVcDocuments,
+    on(getListDocuments, getListNoSignedDocuments, (state) => ({ ...state, documents: [], loading: true })),
+    on(getListDocumentsSuccess, getListNoSignedDocumentsSuccess, (state, { payload }) => ({ ...state, documents: payload, loading: false })),
+    on(getListDocumentsError, getListNoSignedDocumentsError, (state) => ({ ...state, loading: false })),
+  ),
   VCuser: createReducer(initialVcUser),
   VCdeviceAuth: createReducer(initialVcDeviceAuth),
   VCdeepLink: createReducer(initialVcDeepLink),

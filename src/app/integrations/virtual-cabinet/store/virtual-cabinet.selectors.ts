@@ -1,3 +1,4 @@
+import type { VcDocument } from '../vc-documents';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 export const VIRTUAL_CABINET_FEATURE_KEY = 'virtualcabinet';
@@ -12,7 +13,7 @@ export interface VcAuthState {
 }
 
 export interface VcDocumentsState {
-  documents: unknown[];
+  documents: VcDocument[];
   message: string;
   documentToBeSigned: string;
   newAuthCode: string;
@@ -63,3 +64,5 @@ export const selectVcAuthCode = createSelector(selectVcDeviceAuth, (deviceAuth) 
   typeof deviceAuth?.authCode === 'string' ? deviceAuth.authCode : '',
 );
 export const selectVcDeviceAuthorised = createSelector(selectVcAuthCode, (code) => code !== '');
+export const selectVcDocumentsState = createSelector(selectVirtualCabinetState, (state) => state?.VCdocuments);
+export const selectVcLoading = createSelector(selectVcDocumentsState, (docs) => !!docs?.loading);

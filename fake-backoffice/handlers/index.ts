@@ -39,6 +39,7 @@ import { routes as teams } from './teams';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
 import { routes as softwareInterest } from './software-interest';
+import { routes as documentPortal } from './document-portal';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -81,6 +82,7 @@ export const routes: Route[] = [
   ...income,
   ...documents,
   ...softwareInterest,
+  ...documentPortal,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

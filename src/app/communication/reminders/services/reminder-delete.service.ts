@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { RecordId, SelectionAction, searchableDeleteMulti, searchableDeleteSingle } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';

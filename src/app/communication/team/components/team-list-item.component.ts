@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, TemplateRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { SearchItem } from '../../../shared/search';

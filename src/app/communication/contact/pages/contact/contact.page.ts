@@ -1,7 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { Router } from '@angular/router';
-import { AlertController, IonContent, IonFooter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { business, calendar, call, logoFacebook, mail } from 'ionicons/icons';

@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { SearchableModule } from '../../../../shared/search';
 import type { SearchableComponent } from '../../../../shared/search/components/searchable/searchable.component';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';

@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { SearchModule, SearchableModule } from '../../../../shared/search';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { ContentComponentsModule } from '../../components/content-components.module';

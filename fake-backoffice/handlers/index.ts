@@ -30,6 +30,7 @@ import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
+import { routes as videos } from './videos';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -63,6 +64,7 @@ export const routes: Route[] = [
   ...exportQueue,
   ...income,
   ...documents,
+  ...videos,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

@@ -31,6 +31,7 @@ import { routes as exportQueue } from './export';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
 import { routes as videos } from './videos';
+import { routes as budgetPack } from './budget-pack';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -65,6 +66,7 @@ export const routes: Route[] = [
   ...income,
   ...documents,
   ...videos,
+  ...budgetPack,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

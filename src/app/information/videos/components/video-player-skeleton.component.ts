@@ -22,7 +22,7 @@ import { IonCard, IonCardContent, IonSkeletonText } from '@ionic/angular';
     }
   `,
   template: `
-    <ion-card class="video-player-skeleton" aria-busy="true" aria-label="Loading the video">
+    <ion-card class="video-player-skeleton" role="status" aria-busy="true" aria-label="Loading the video">
       <ion-skeleton-text class="video-player-skeleton-frame" [animated]="true"></ion-skeleton-text>
       <ion-card-content>
         <ion-skeleton-text class="video-player-skeleton-button" [animated]="true"></ion-skeleton-text>

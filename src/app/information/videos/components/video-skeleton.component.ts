@@ -14,7 +14,7 @@ import { IonCol, IonGrid, IonRow, IonSkeletonText } from '@ionic/angular';
     }
   `,
   template: `
-    <ion-grid class="video-skeleton" aria-busy="true" aria-label="Loading">
+    <ion-grid class="video-skeleton" role="status" aria-busy="true" aria-label="Loading">
       @for (row of rows; track row) {
         <ion-row>
           <ion-col size="3"><ion-skeleton-text class="video-skeleton-thumb" [animated]="true"></ion-skeleton-text></ion-col>

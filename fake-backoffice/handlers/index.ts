@@ -32,6 +32,7 @@ import { routes as income } from './income';
 import { routes as documents } from './documents';
 import { routes as videos } from './videos';
 import { routes as budgetPack } from './budget-pack';
+import { routes as shortsCdn } from './shorts-cdn';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -67,6 +68,7 @@ export const routes: Route[] = [
   ...documents,
   ...videos,
   ...budgetPack,
+  ...shortsCdn,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

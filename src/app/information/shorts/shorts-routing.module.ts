@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedServicesModule } from '../../shared/shared-services.module';
-import { emptyPageRoutes, redirectEmpty } from '../../shared/components/empty-page/empty-routes';
+import { redirectEmpty } from '../../shared/components/empty-page/empty-routes';
+import { ShortsPageComponent } from './shorts-page.component';
 
-export const SHORTS_ROUTES: Routes = [
-  redirectEmpty('shorts'),
-  ...emptyPageRoutes('ShortsRoutingModule', ['shorts']),
-];
+/** The shorts feed at "/shorts"; the screen comes with the app, its slides control with the screen. */
+export const SHORTS_ROUTES: Routes = [redirectEmpty('shorts'), { path: 'shorts', component: ShortsPageComponent }];
 
 @NgModule({
   imports: [SharedServicesModule, RouterModule.forChild(SHORTS_ROUTES)],

@@ -42,11 +42,10 @@ test.describe('calculators', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
-    // While the pages change over, the leaving one is not hidden yet: wait for one page alone.
-    const heading = shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" });
-    await expect(heading).toHaveCount(1);
-    await expect(heading).toBeVisible();
-    await expect(shown(page, 'calculators-onboarding-complete').locator('.calculator-title')).toHaveText('VAT');
+    // While the pages change over, the leaving one is not hidden yet: the entering one comes last.
+    const entered = shown(page, 'calculators-onboarding-complete').last();
+    await expect(entered.getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expect(entered.locator('.calculator-title')).toHaveText('VAT');
   });
 });
 

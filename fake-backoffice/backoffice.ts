@@ -162,6 +162,7 @@ export function createBackoffice(routes: readonly Route[], sockets: readonly Soc
 
   async function admin(method: string, path: string, body: unknown): Promise<FakeResponse> {
     if (method === 'GET' && path === '/__admin/requests') return json(log);
+    if (method === 'GET' && path === '/__admin/state') return json(state);
     if (method === 'POST' && path === '/__admin/reset') {
       log = [];
       state = seedState();
@@ -171,6 +172,7 @@ export function createBackoffice(routes: readonly Route[], sockets: readonly Soc
       if (!isPlainObject(body)) throw new HttpError(400, 'State patch must be a JSON object');
       state = mergePatch(state, body) as FakeState;
       state.failures ??= {};
+      state.textReplies ??= {};
       return json({ ok: true });
     }
     return json({ error: `No admin endpoint ${method} ${path}` }, 404);

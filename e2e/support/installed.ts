@@ -95,15 +95,14 @@ export const PRACTICES: Record<number, Practice> = {
 };
 
 /**
- * Signs a client of the practice in with its package installed and opens the home screen.
- * `region` overrides the practice's own; `landing` is where the start-up is expected to end
- * when that is not home (a notification opened at App Ready, say).
+ * Stores what a finished first install leaves behind for a client of the practice: the state
+ * and the package's files. `region` overrides the practice's own; `checksum` stands for the
+ * installed package's (the published one unless given). Open the app afterwards.
  */
-export async function openAsInstalled(
+export async function storeInstalled(
   page: Page,
   appId: number,
-  region = PRACTICES[appId].region,
-  { landing = '/home' }: { landing?: string } = {},
+  { region = PRACTICES[appId].region, checksum }: { region?: string; checksum?: string } = {},
 ): Promise<void> {
   const practice = PRACTICES[appId];
   const client = (id: number) => ({ email: PRACTICES[id].email, token: PRACTICES[id].token, password: 'Secret123!', appId: id });
@@ -123,7 +122,7 @@ export async function openAsInstalled(
       permission: { mode: 'individual', mileage: 0, push: 0 },
       update: {
         studioUpdateMode: 'default',
-        studioChecksum: await publishedChecksum(appId),
+        studioChecksum: checksum ?? (await publishedChecksum(appId)),
         studioUpdateAvailable: false,
         studioChecksumPending: '',
         studioUpdateStatus: { checksum: 'success', download: 'success', extract: 'success', configure: 'success', brand: 'success' },
@@ -174,6 +173,20 @@ export async function openAsInstalled(
     { key: STATE_KEY, value: JSON.stringify(state), files: packageFiles(appId) },
   );
   await page.unroute(seedUrl);
+}
+
+/**
+ * Signs a client of the practice in with its package installed and opens the home screen.
+ * `region` overrides the practice's own; `landing` is where the start-up is expected to end
+ * when that is not home (a notification opened at App Ready, say).
+ */
+export async function openAsInstalled(
+  page: Page,
+  appId: number,
+  region = PRACTICES[appId].region,
+  { landing = '/home' }: { landing?: string } = {},
+): Promise<void> {
+  await storeInstalled(page, appId, { region });
   await page.goto('/home');
   // The start-up checks of the open run first; once the network is quiet they have settled on home.
   await page.waitForLoadState('networkidle');

@@ -22,10 +22,16 @@ import { routes as contentShare } from './content-share';
 import { routes as chatBackend } from './chat-backend';
 import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
 import type { SocketRoute } from '../backoffice';
+import { routes as taxTables } from './tax-tables';
+import { routes as taxDates } from './tax-dates';
+import { routes as currency } from './currency';
+import { routes as financeNews } from './finance-news';
+import { routes as preciousMetals } from './precious-metals';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
+import { routes as analytics } from './analytics';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as income } from './income';
@@ -58,10 +64,16 @@ export const routes: Route[] = [
   ...contentShare,
   ...chatBackend,
   ...chatService,
+  ...taxTables,
+  ...taxDates,
+  ...currency,
+  ...financeNews,
+  ...preciousMetals,
   ...calculation,
   ...receipts,
   ...upload,
   ...images,
+  ...analytics,
   ...contact,
   ...exportQueue,
   ...income,

@@ -105,8 +105,11 @@ export interface BuildEnvironment {
   appName: string;
   /** Base address of the platform's data store on its sign-in site. */
   datastore: string;
-  /** Analytics project token, 32 hexadecimal digits. */
-  mixpanel: { apikey: string };
+  /**
+   * Analytics project token (32 hexadecimal digits) and the address the analytics client sends
+   * its events to (no trailing "/").
+   */
+  mixpanel: { apikey: string; apiHost: string };
   /** The chat service's API key, 12 lower-case letters. */
   getStream: string;
   /**

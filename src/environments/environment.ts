@@ -16,7 +16,7 @@ export const buildEnvironment: BuildEnvironment = {
   version: '13.3',
   appName: 'Casewell',
   datastore: 'https://signin.casewell-platform.net/datastore/',
-  mixpanel: { apikey: '08d6820bf528488db02227ddca767d55' },
+  mixpanel: { apikey: '08d6820bf528488db02227ddca767d55', apiHost: 'https://api-js.mixpanel.com' },
   getStream: 'wdwvrzupnber',
   chatGifHost: 'gif.casewell-platform.net',
   shareSite: 'https://content.casewell-platform.net',

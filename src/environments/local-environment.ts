@@ -29,7 +29,8 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     version: '13.3',
     appName: 'Casewell',
     datastore: `${ownServices.signInSite}datastore/`,
-    mixpanel: { apikey: '00000000000000000000000000000000' },
+    // The fake back office records the events.
+    mixpanel: { apikey: '00000000000000000000000000000000', apiHost: `${origin}/analytics` },
     getStream: 'localchatkey',
     // The fake back office's stand-in for the chat service.
     chatServiceUrl: `${origin}/chatService`,

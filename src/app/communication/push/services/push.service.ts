@@ -40,12 +40,13 @@ export class PushService {
   }
 
   /** PATCH messages/{id} with the id itself as the body. */
+  // Any success status marks the messages: the replies are taken as text and not read.
   markAsReadSingle(id: number | string): Observable<unknown> {
-    return this.http.patch(this.api.route('push_message_markAsRead', { id }), id);
+    return this.http.patch(this.api.route('push_message_markAsRead', { id }), id, { responseType: 'text' });
   }
 
   markAsReadBulk(request: MarkMultipleMessagesPayload): Observable<unknown> {
-    return this.http.patch(this.api.route('push_message_markAsRead_bulk'), request);
+    return this.http.patch(this.api.route('push_message_markAsRead_bulk'), request, { responseType: 'text' });
   }
 
   getSelectedMessage(id: number | string): Observable<PushMessage> {

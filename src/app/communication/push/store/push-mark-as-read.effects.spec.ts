@@ -57,8 +57,8 @@ describe('PushMarkAsReadEffects', () => {
 
       const req = http.expectOne(api.route('push_message_markAsRead', { id: 7 }));
       expect(req.request.method).toBe('PATCH');
-      expect(req.request.body).toBe(7);
-      req.flush({});
+      expect([req.request.body, req.request.responseType]).toEqual([7, 'text']);
+      req.flush('OK');
       actions$.next(out[0]);
 
       expect(out).toEqual([A.markSingleMessageSuccess(), A.updateBadgeCountRemote()]);

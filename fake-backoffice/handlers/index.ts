@@ -34,6 +34,8 @@ import { routes as images } from './images';
 import { routes as analytics } from './analytics';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
+import { routes as reminders } from './reminders';
+import { routes as teams } from './teams';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
 import { routes as videos } from './videos';
@@ -76,6 +78,8 @@ export const routes: Route[] = [
   ...analytics,
   ...contact,
   ...exportQueue,
+  ...reminders,
+  ...teams,
   ...income,
   ...documents,
   ...videos,

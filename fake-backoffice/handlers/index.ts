@@ -40,6 +40,9 @@ import { routes as income } from './income';
 import { routes as documents } from './documents';
 import { routes as softwareInterest } from './software-interest';
 import { routes as documentPortal } from './document-portal';
+import { routes as videos } from './videos';
+import { routes as budgetPack } from './budget-pack';
+import { routes as shortsCdn } from './shorts-cdn';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -83,6 +86,9 @@ export const routes: Route[] = [
   ...documents,
   ...softwareInterest,
   ...documentPortal,
+  ...videos,
+  ...budgetPack,
+  ...shortsCdn,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { emptyPageRoutes, redirectEmpty } from '../../shared/components/empty-page/empty-routes';
+import { redirectEmpty } from '../../shared/components/empty-page/empty-routes';
 
+/** The shorts feed at "/shorts"; the screen and its slides control load on first use. */
 export const SHORTS_ROUTES: Routes = [
   redirectEmpty('shorts'),
-  ...emptyPageRoutes('ShortsRoutingModule', ['shorts']),
+  { path: 'shorts', loadComponent: () => import('./shorts-page.component').then((m) => m.ShortsPageComponent) },
 ];
 
 @NgModule({

@@ -124,7 +124,7 @@ export class AmortisationService {
     const term = (await firstValueFrom(this.locale.getRate('loanCalc'))) ?? 'Amortisation';
     const path = `${directory}/${fileName}`;
     try {
-      await this.files.writeFile(path, new TextEncoder().encode(`\uFEFF${csv}`));
+      await this.files.writeFile(path, new Blob([`\uFEFF${csv}`], { type: 'text/csv; charset=utf-8' }));
     } catch {
       await this.alertControllerError();
       return;

@@ -92,10 +92,6 @@ export const PRACTICES: Record<number, Practice> = {
   301: { region: 'en-AU', email: 'client@wattlegrove.example', token: 'tok-client-301', formVersion: 1 },
   /** The information screens' practice, in New Zealand; each of its tiles opens one of them. */
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
-  /** The personal-finance calculators' practices of the USA, South Africa and New Zealand. */
-  302: { region: 'en-US', email: 'client@libertyrow.example', token: 'tok-client-302', formVersion: 1 },
-  304: { region: 'en-ZA', email: 'client@protealane.example', token: 'tok-client-304', formVersion: 1 },
-  305: { region: 'en-NZ', email: 'client@kowhaibay.example', token: 'tok-client-305', formVersion: 1 },
 };
 
 /**

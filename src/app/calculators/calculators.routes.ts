@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { emptyPageRoutes } from '../shared/components/empty-page/empty-routes';
 
 /** Each page loads on first use; the module that registers these routes is loaded with the shell. */
 export const CALCULATORS_ROUTES: Routes = [
@@ -24,9 +25,5 @@ export const CALCULATORS_ROUTES: Routes = [
     path: 'calculator-result/:id',
     loadComponent: () => import('./pages/calculator-result/calculator-result.page').then((m) => m.CalculatorResultPage),
   },
-  {
-    path: 'calculator-amortisation',
-    loadComponent: () =>
-      import('./pages/calculator-amortisation/calculator-amortisation.page').then((m) => m.CalculatorAmortisationPage),
-  },
+  ...emptyPageRoutes('CalculatorsModule', ['calculator-amortisation']),
 ];

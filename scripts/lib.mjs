@@ -1,6 +1,6 @@
 // Helpers shared by the start, test and e2e scripts.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -42,16 +42,83 @@ export function requireChromium() {
   return chromium;
 }
 
+/** The processes below `pid` (Linux /proc), each with its name and CPU ticks so far. */
+function descendants(pid) {
+  const all = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      const close = stat.lastIndexOf(')');
+      const fields = stat.slice(close + 2).split(' ');
+      all.push({ pid: Number(entry), name: stat.slice(stat.indexOf('(') + 1, close), ppid: Number(fields[1]), ticks: Number(fields[11]) + Number(fields[12]) });
+    } catch {
+      // The process ended while it was read.
+    }
+  }
+  const found = [];
+  const parents = new Set([pid]);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const p of all) {
+      if (parents.has(p.ppid) && !parents.has(p.pid)) {
+        parents.add(p.pid);
+        found.push(p);
+        grew = true;
+      }
+    }
+  }
+  return found;
+}
+
+const LINGER_MS = 45_000;
+
+/**
+ * On these machines the Angular builder sometimes stays alive after it has finished, waiting on
+ * its esbuild helper. When the whole process tree has used no CPU for 45 s while an esbuild
+ * helper is still there, that helper is ended, and the builder exits with its own code.
+ */
+function endLingeringEsbuild(child) {
+  if (process.platform !== 'linux' || !existsSync('/proc')) return () => undefined;
+  let lastTicks = -1;
+  let idleSince = Date.now();
+  const timer = setInterval(() => {
+    const tree = descendants(child.pid);
+    const ticks = tree.reduce((sum, p) => sum + p.ticks, 0);
+    if (ticks !== lastTicks) {
+      lastTicks = ticks;
+      idleSince = Date.now();
+      return;
+    }
+    if (Date.now() - idleSince < LINGER_MS) return;
+    for (const p of tree.filter((p) => p.name === 'esbuild')) {
+      console.error(`The build has been idle for ${LINGER_MS / 1000} s with its esbuild helper still running; ending it.`);
+      try {
+        process.kill(p.pid);
+      } catch {
+        // Already gone.
+      }
+    }
+    idleSince = Date.now();
+  }, 5_000);
+  return () => clearInterval(timer);
+}
+
 /** Runs a command in the project folder with the terminal attached; resolves to its exit code. */
 export function run(command, args, env = {}) {
   console.log(`\n> ${[command, ...args].join(' ')}`);
   return new Promise((resolve) => {
     const child = spawn(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+    const stopWatching = args[0] === 'ng' ? endLingeringEsbuild(child) : () => undefined;
     child.on('error', (err) => {
+      stopWatching();
       console.error(`Could not start ${command}: ${err.message}`);
       resolve(127);
     });
-    child.on('exit', (code, signal) => resolve(code ?? (signal ? 128 : 1)));
+    child.on('exit', (code, signal) => {
+      stopWatching();
+      resolve(code ?? (signal ? 128 : 1));
+    });
   });
 }
 

@@ -19,6 +19,7 @@ import { routes as upload } from './upload';
 import { routes as images } from './images';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
+import { routes as forms } from './forms';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -42,4 +43,5 @@ export const routes: Route[] = [
   ...images,
   ...contact,
   ...exportQueue,
+  ...forms,
 ];

@@ -31,7 +31,6 @@ let nextDateFieldId = 0;
           [presentation]="presentation"
           [value]="control?.value || null"
           [showDefaultButtons]="true"
-          [attr.aria-label]="label"
           (ionChange)="picked($event.detail.value)"
         ></ion-datetime>
       </ng-template>

@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { APP_PORT, APP_URL, BACKOFFICE_URL } from './e2e/support/ports';
 
 const isExecutable = (path: string): boolean => {
   try {
@@ -29,15 +28,15 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // The fake back office holds one state for everybody, so tests run one at a time.
-  workers: 1,
+  // Each worker serves its own app and fake back office (e2e/support/fixtures.ts), so files run
+  // side by side; the tests of one file run in order.
+  workers: Number(process.env['E2E_WORKERS'] || 4),
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
   forbidOnly: !!process.env['CI'],
   reporter: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ? [['list'], ['json']] : [['list']],
   use: {
-    baseURL: APP_URL,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
@@ -49,14 +48,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx fake-backoffice/server.ts',
-    env: { DIST: 'dist/e2e/browser', APP_PORT: String(APP_PORT) },
-    // Ready once the back office answers; scripts/e2e.mjs has already checked that the app is built.
-    url: `${BACKOFFICE_URL}/__admin/requests`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: 'pipe',
   },
 });

@@ -57,23 +57,29 @@ async function serveOnLoopback(listener: RequestListener, port: number): Promise
   return servers;
 }
 
+/** Serves the app and the back office on the loopback addresses; resolves to a stop function. */
+export async function startServers(appPort: number, dist: string): Promise<() => void> {
+  const backoffice = createBackoffice(routes);
+  const servers = [
+    ...(await serveOnLoopback(createAppHandler(dist), appPort)),
+    ...(await serveOnLoopback(backoffice.listener, appPort + 1)),
+  ];
+  return () => {
+    for (const s of servers) s.close();
+    for (const s of servers) s.closeAllConnections();
+  };
+}
+
 async function main(): Promise<void> {
   const { appPort, dist } = options();
-  const backofficePort = appPort + 1;
 
   if (!existsSync(join(dist, 'index.html'))) {
     console.warn(`Warning: ${dist} holds no index.html; the app port answers 503 until the app is built.`);
   }
 
-  const backoffice = createBackoffice(routes);
-  const servers = [
-    ...(await serveOnLoopback(createAppHandler(dist), appPort)),
-    ...(await serveOnLoopback(backoffice.listener, backofficePort)),
-  ];
-
+  const stopServers = await startServers(appPort, dist);
   const stop = () => {
-    for (const s of servers) s.close();
-    for (const s of servers) s.closeAllConnections();
+    stopServers();
     process.exit(0);
   };
   process.on('SIGINT', stop);
@@ -81,10 +87,13 @@ async function main(): Promise<void> {
 
   console.log(`Serving ${dist}`);
   console.log(`App: http://localhost:${appPort}/`);
-  console.log(`Back office: http://localhost:${backofficePort}/`);
+  console.log(`Back office: http://localhost:${appPort + 1}/`);
 }
 
-main().catch((err: unknown) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
-});
+// Run as a program (tsx fake-backoffice/server.ts); the e2e workers import startServers instead.
+if (process.argv[1] && /server\.ts$/.test(process.argv[1])) {
+  main().catch((err: unknown) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}

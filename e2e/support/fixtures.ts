@@ -1,4 +1,7 @@
+import { resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { startServers } from '../../fake-backoffice/server';
+import { APP_PORT, APP_URL } from './ports';
 import {
   backofficeRequests,
   failRoute,
@@ -60,7 +63,22 @@ export async function storeAppState(page: Page, baseURL: string, state: Record<s
   await page.goto('about:blank');
 }
 
-export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }>({
+/** The built app this run serves (scripts/e2e.mjs builds it first). */
+const DIST = resolve(__dirname, '..', '..', process.env['DIST'] || 'dist/e2e/browser');
+
+export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }, { servers: void }>({
+  // Each worker serves the app and a fake back office of its own, on the ports of its slot.
+  servers: [
+    async ({}, use) => {
+      const stop = await startServers(APP_PORT, DIST);
+      await use();
+      stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({}, use) => {
+    await use(APP_URL);
+  },
   // Every test starts from the seed data, an empty request log and empty browser storage.
   cleanSlate: [
     async ({ page, baseURL }, use) => {

@@ -20,6 +20,9 @@ import { routes as images } from './images';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as forms } from './forms';
+import { routes as rateUs } from './rate-us';
+import { routes as officeList } from './office-list';
+import { routes as referral } from './referral';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -44,4 +47,7 @@ export const routes: Route[] = [
   ...contact,
   ...exportQueue,
   ...forms,
+  ...rateUs,
+  ...officeList,
+  ...referral,
 ];

@@ -78,24 +78,34 @@ test.describe('office finder', () => {
     // A word only in the owner's name finds nothing.
     await search.fill('Raman');
     await expect(finder.locator('.finder-card')).toHaveCount(0);
+    // Clearing the field lists every office; the list is virtual, so only the first cards are built.
     await search.fill('');
-    await expect(finder.locator('.finder-name')).toHaveText([
-      'Calder Valley Accountants', 'Moorside Tax & Advisory', 'Liffey Street Partners', 'Quayside Business Services',
-    ]);
+    await expect(finder.locator('.finder-name').first()).toHaveText('Calder Valley Accountants');
     // No contact lines for the office without them; no expertise block for the one with every flag false.
-    await expect(finder.locator('.finder-card').nth(2).locator('.finder-link')).toHaveCount(0);
-    await expect(finder.locator('.finder-card').nth(1).locator('.finder-expertise')).toHaveCount(0);
+    await search.fill('Ireland');
+    await expect(finder.locator('.finder-name')).toHaveText(['Liffey Street Partners']);
+    await expect(finder.locator('.finder-link')).toHaveCount(0);
+    await search.fill('harrogate');
+    await expect(finder.locator('.finder-name')).toHaveText(['Moorside Tax & Advisory']);
+    await expect(finder.locator('.finder-expertise')).toHaveCount(0);
 
-    await context.route('http://www.caldervalley.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Calder Valley</title>' }));
+    await search.fill('Calder');
+    await expect(finder.locator('.finder-name')).toHaveText(['Calder Valley Accountants']);
+    // The site itself is not reachable from here: what counts is the address asked for.
+    const asked: string[] = [];
+    context.on('request', (request) => asked.push(request.url()));
     const opened = context.waitForEvent('page');
     await finder.locator('.finder-website').first().click();
     const site = await opened;
-    await expect.poll(() => site.url()).toBe('http://www.caldervalley.example/');
+    await expect.poll(() => asked).toContain('http://www.caldervalley.example/');
     await site.close();
 
     await page.unroute('**/webSite/dev/index.php');
     await page.route('**/webSite/dev/index.php', (route) => route.abort('internetdisconnected'));
+    // A restart opens on home; the finder is reached from its tile again.
     await page.reload();
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+    await shown(page, 'app-home').getByRole('button', { name: 'Find An Office' }).click();
     await expect.poll(() => pathOf(page)).toBe('/kelso-office-finder/index');
     const again = shown(page, 'app-index');
     await expect(again.getByRole('heading', { name: 'Enter a business name, town, state or country below.' })).toBeVisible({ timeout: 15_000 });

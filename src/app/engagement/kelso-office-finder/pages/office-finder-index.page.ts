@@ -86,6 +86,8 @@ addIcons({ location, mail, 'desktop-outline': desktopOutline });
     .finder-name { margin: 0; font-size: 20px; }
     .finder-link { display: block; background: none; border: 0; padding: 6px 0; font: inherit; color: var(--ion-color-primary-shade, #1f4e79); text-decoration: underline; text-align: start; }
     .finder-expertise { margin-top: 8px; }
+    /* The search field's own clear button is smaller than a finger's touch target. */
+    :host ::ng-deep .finder-search .searchbar-clear-button { min-width: 32px; min-height: 32px; }
   `,
 })
 export class OfficeFinderIndexPage {

@@ -2,6 +2,7 @@ import { test, expect } from './support/fixtures';
 import { openAsInstalled } from './support/installed';
 import { onScreen as shown, pathOf } from './support/screens';
 import { BACKOFFICE_URL } from './support/ports';
+import { expectAccessible } from './support/a11y';
 
 // The calculators' road as a client takes it from home, and the fake calculation service the
 // calculator screens talk to.
@@ -18,17 +19,33 @@ test.describe('calculators', () => {
     await openAsInstalled(page, 101);
     await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
     await expect.poll(() => pathOf(page)).toBe('/calculators/list');
+    const list = shown(page, 'calculators-index');
+    await expect(list.locator('.calculator-title')).toHaveText('Calculators');
+    await expect(list.locator('.calculators-row-name')).toHaveCount(18);
+    await expect(list.locator('.calculators-row-name').last()).toHaveText('Currency Converter');
   });
 
   test('the second onboarding page is reached with and without the feature prefix', async ({ page }) => {
     await openAsInstalled(page, 101);
-    const pages: string[] = [];
-    for (const path of ['/onboarding-complete/Vat', '/calculators/onboarding-complete/Vat']) {
-      await page.goto(path);
-      await expect.poll(() => pathOf(page)).toBe(path);
-      pages.push(await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last().evaluate((el) => el.outerHTML.split('>')[0]));
-    }
-    expect(pages[0]).toBe(pages[1]);
+    await shown(page, 'app-home').getByRole('button', { name: 'Calculators' }).click();
+    await shown(page, 'calculators-index').getByRole('button', { name: 'VAT', exact: true }).click();
+    await shown(page, 'calculators-onboarding-initial').getByRole('button', { name: 'Next' }).click();
+    // The forward button of "What is it?" takes the root-level route.
+    await expect.poll(() => pathOf(page)).toBe('/onboarding-complete/Vat');
+    const second = shown(page, 'calculators-onboarding-complete');
+    await expect(second.locator('.calculator-title')).toHaveText('VAT');
+    await expect(second.getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expectAccessible(page);
+    // The same page under the feature prefix, reached through the browser's history.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/calculators/onboarding-complete/Vat');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
+    // While the pages change over, the leaving one is not hidden yet: the entering one comes last.
+    const entered = shown(page, 'calculators-onboarding-complete').last();
+    await expect(entered.getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expect(entered.locator('.calculator-title')).toHaveText('VAT');
   });
 });
 

@@ -1,5 +1,6 @@
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Handler, type Route } from './router';
 import { signedInUser, unauthorised } from './signed-in';
+import { dayBound, readFilters, type Filters } from './list-filters';
 
 /** A stored record of one of the record services (receipts, income, documents). */
 export interface FakeRecord {
@@ -11,38 +12,8 @@ export interface FakeRecord {
 /** Records a list reply carries: the list asks for no page size of its own. */
 export const RECORDS_PAGE_SIZE = 10;
 
-type Filters = Record<string, unknown>;
-
-/** The list request's filters, or null when its `Filters` header is not a JSON object. */
-export function readFilters(req: FakeRequest): Filters | null {
-  const header = req.headers['filters'];
-  if (header === undefined) return {};
-  try {
-    const parsed: unknown = JSON.parse(header);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Filters) : null;
-  } catch {
-    return null;
-  }
-}
-
 const timeOf = (date: number | string): number =>
   typeof date === 'number' ? date : /^\d+$/.test(date) ? Number(date) : Date.parse(date);
-
-/** A date bound as epoch ms or a day text; null when there is none. */
-function bound(value: unknown, end: boolean): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') {
-    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-    if (day) {
-      const d = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-      if (end) d.setHours(23, 59, 59, 999);
-      return d.getTime();
-    }
-    const t = Date.parse(value);
-    return Number.isNaN(t) ? null : t;
-  }
-  return null;
-}
 
 /** How one record service keeps and searches its records. */
 export interface RecordService {
@@ -65,8 +36,8 @@ export function recordsOf(state: FakeState, service: RecordService): FakeRecord[
 
 function matching(records: FakeRecord[], filters: Filters, service: RecordService): FakeRecord[] {
   const keyword = typeof filters['keyword'] === 'string' ? filters['keyword'].trim().toLowerCase() : '';
-  const from = bound(filters['dateFrom'], false);
-  const to = bound(filters['dateTo'], true);
+  const from = dayBound(filters['dateFrom'], false);
+  const to = dayBound(filters['dateTo'], true);
   return records.filter((r) => {
     const t = timeOf(r.date);
     if (keyword && !service.keywordFields.some((f) => String(r[f] ?? '').toLowerCase().includes(keyword))) return false;

@@ -18,13 +18,25 @@ export interface FakeFailure {
   times: number;
   /** JSON body of the failing answer; a generic error object when left out. */
   body?: unknown;
+  /** Sends `body`, a text, as this type instead of JSON (a proxy's HTML page). */
+  contentType?: string;
   /** Holds the request unanswered (for a minute, then `status`), as a back office that hangs. */
   hang?: boolean;
 }
 
 /**
+ * A route whose handler runs as usual but whose answer, when it succeeds, goes out as this text
+ * instead of its JSON, for the next `times` calls (a proxy's page, a plain "OK").
+ */
+export interface FakeTextReply {
+  times: number;
+  text: string;
+  contentType: string;
+}
+
+/**
  * Fresh in-memory data of the fake back office. Plain data only, so that a test can
- * merge-patch it over POST /__admin/state. `failures` is keyed by "METHOD /path-pattern".
+ * merge-patch it over POST /__admin/state. `failures` and `textReplies` are keyed by "METHOD /path-pattern".
  */
 export function seedState() {
   return {
@@ -40,6 +52,12 @@ export function seedState() {
         appId: 202,
         accessCode: 'SEARCH202',
         title: 'Northgate Tax Partners',
+      },
+      {
+        appId: 301,
+        accessCode: 'WATTLE301',
+        title: 'Wattle Grove Accountants',
+        about: '<p>Wattle Grove Accountants help Australian sole traders and small companies with BAS, payroll and tax.</p>',
       },
       {
         appId: 303,
@@ -80,6 +98,7 @@ export function seedState() {
       },
     ] as FakeUser[],
     failures: {} as Record<string, FakeFailure>,
+    textReplies: {} as Record<string, FakeTextReply>,
   };
 }
 

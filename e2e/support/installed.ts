@@ -89,6 +89,7 @@ export interface Practice {
 export const PRACTICES: Record<number, Practice> = {
   101: { region: 'en-GB', email: 'client@example.com', token: 'tok-client-101', formVersion: 2 },
   202: { region: 'en-IE', email: 'client@northgate.example', token: 'tok-client-202', formVersion: 1 },
+  301: { region: 'en-AU', email: 'client@wattlegrove.example', token: 'tok-client-301', formVersion: 1 },
   /** The information screens' practice, in New Zealand; each of its tiles opens one of them. */
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
   /** The client forms' and engagement screens' practice, in England; its client has account details. */
@@ -96,10 +97,15 @@ export const PRACTICES: Record<number, Practice> = {
 };
 
 /**
- * Signs a client of the practice in with its package installed and opens the home screen.
- * `region` overrides the practice's own.
+ * Stores what a finished first install leaves behind for a client of the practice: the state
+ * and the package's files. `region` overrides the practice's own; `checksum` stands for the
+ * installed package's (the published one unless given). Open the app afterwards.
  */
-export async function openAsInstalled(page: Page, appId: number, region = PRACTICES[appId].region): Promise<void> {
+export async function storeInstalled(
+  page: Page,
+  appId: number,
+  { region = PRACTICES[appId].region, checksum }: { region?: string; checksum?: string } = {},
+): Promise<void> {
   const practice = PRACTICES[appId];
   const client = (id: number) => ({ email: PRACTICES[id].email, token: PRACTICES[id].token, password: 'Secret123!', appId: id });
   if (appId !== 101) await patchBackofficeState({ users: [client(101), client(appId)] });
@@ -118,7 +124,7 @@ export async function openAsInstalled(page: Page, appId: number, region = PRACTI
       permission: { mode: 'individual', mileage: 0, push: 0 },
       update: {
         studioUpdateMode: 'default',
-        studioChecksum: await publishedChecksum(appId),
+        studioChecksum: checksum ?? (await publishedChecksum(appId)),
         studioUpdateAvailable: false,
         studioChecksumPending: '',
         studioUpdateStatus: { checksum: 'success', download: 'success', extract: 'success', configure: 'success', brand: 'success' },
@@ -169,9 +175,23 @@ export async function openAsInstalled(page: Page, appId: number, region = PRACTI
     { key: STATE_KEY, value: JSON.stringify(state), files: packageFiles(appId) },
   );
   await page.unroute(seedUrl);
+}
+
+/**
+ * Signs a client of the practice in with its package installed and opens the home screen.
+ * `region` overrides the practice's own; `landing` is where the start-up is expected to end
+ * when that is not home (a notification opened at App Ready, say).
+ */
+export async function openAsInstalled(
+  page: Page,
+  appId: number,
+  region = PRACTICES[appId].region,
+  { landing = '/home' }: { landing?: string } = {},
+): Promise<void> {
+  await storeInstalled(page, appId, { region });
   await page.goto('/home');
   // The start-up checks of the open run first; once the network is quiet they have settled on home.
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
-  await expect(shown(page, 'app-home')).toBeVisible();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe(landing);
+  if (landing === '/home') await expect(shown(page, 'app-home')).toBeVisible();
 }

@@ -13,16 +13,33 @@ import { routes as content } from './content';
 import { routes as account } from './account';
 import { routes as passwordReset } from './password-reset';
 import { routes as accountDeletion } from './account-deletion';
+import { routes as mileage } from './mileage';
+import { routes as trackingIngest } from './tracking-ingest';
+import { routes as maps } from './maps';
+import { routes as pushToken } from './push-token';
+import { routes as messagesDetail } from './messages-detail';
+import { routes as contentShare } from './content-share';
+import { routes as chatBackend } from './chat-backend';
+import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
+import type { SocketRoute } from '../backoffice';
+import { routes as taxTables } from './tax-tables';
+import { routes as taxDates } from './tax-dates';
+import { routes as currency } from './currency';
+import { routes as financeNews } from './finance-news';
+import { routes as preciousMetals } from './precious-metals';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
+import { routes as analytics } from './analytics';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
 import { routes as forms } from './forms';
 import { routes as rateUs } from './rate-us';
 import { routes as officeList } from './office-list';
 import { routes as referral } from './referral';
+import { routes as income } from './income';
+import { routes as documents } from './documents';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -36,18 +53,37 @@ export const routes: Route[] = [
   ...customFields,
   ...fileTransfer,
   ...messagesRead,
+  ...messagesDetail,
   ...content,
   ...account,
   ...passwordReset,
   ...accountDeletion,
+  ...mileage,
+  ...trackingIngest,
+  ...maps,
+  ...pushToken,
+  ...contentShare,
+  ...chatBackend,
+  ...chatService,
+  ...taxTables,
+  ...taxDates,
+  ...currency,
+  ...financeNews,
+  ...preciousMetals,
   ...calculation,
   ...receipts,
   ...upload,
   ...images,
+  ...analytics,
   ...contact,
   ...exportQueue,
   ...forms,
   ...rateUs,
   ...officeList,
   ...referral,
+  ...income,
+  ...documents,
 ];
+
+/** Every WebSocket endpoint of the fake back office. */
+export const socketRoutes: SocketRoute[] = [...chatSockets];

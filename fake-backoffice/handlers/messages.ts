@@ -1,3 +1,4 @@
+import { dayBound, readFilters, type Filters } from '../list-filters';
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
 
 /** One push message of the inbox list. */
@@ -49,28 +50,10 @@ function messagesOf(state: FakeState): FakeMessage[] {
   return s.messages;
 }
 
-type Filters = Record<string, unknown>;
-
-/** A day bound as the list request sends it (epoch ms) or as a delete body carries it (day text). */
-function bound(value: unknown, end: boolean): number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') {
-    const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
-    if (day) {
-      const d = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-      if (end) d.setHours(23, 59, 59, 999);
-      return d.getTime();
-    }
-    const t = Date.parse(value);
-    return Number.isNaN(t) ? null : t;
-  }
-  return null;
-}
-
 function matching(messages: FakeMessage[], filters: Filters): FakeMessage[] {
   const keyword = typeof filters['keyword'] === 'string' ? filters['keyword'].trim().toLowerCase() : '';
-  const from = bound(filters['dateFrom'], false);
-  const to = bound(filters['dateTo'], true);
+  const from = dayBound(filters['dateFrom'], false);
+  const to = dayBound(filters['dateTo'], true);
   const read = filters['read'];
   return messages.filter((m) => {
     const t = Date.parse(m.date);
@@ -89,18 +72,6 @@ function sorted(messages: FakeMessage[], filters: Filters): FakeMessage[] {
     const diff = Date.parse(a.date) - Date.parse(b.date) || a.id - b.id;
     return ascending ? diff : -diff;
   });
-}
-
-/** The list request's filters, or null when its `Filters` header is not a JSON object. */
-function readFilters(req: FakeRequest): Filters | null {
-  const header = req.headers['filters'];
-  if (header === undefined) return {};
-  try {
-    const parsed: unknown = JSON.parse(header);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Filters) : null;
-  } catch {
-    return null;
-  }
 }
 
 function list(req: FakeRequest, state: FakeState): FakeResponse {

@@ -24,6 +24,7 @@ import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { SharedServicesModule } from '../shared/shared-services.module';
 import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
+import { providePushTestHook } from '../platform/push/push-test-hook';
 import { InitModule } from '../init/init.module';
 import { PushModule } from '../communication/push/push.module';
 import { AuthenticationModule } from '../authentication/authentication.module';
@@ -87,7 +88,7 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
       multi: true,
     },
     // Browser tests drive toasts and file transfers through window.__app; never in production builds.
-    ...(buildEnvironment.production ? [] : [provideAppTestHooks()]),
+    ...(buildEnvironment.production ? [] : [provideAppTestHooks(), providePushTestHook()]),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,29 @@
 import { Routes } from '@angular/router';
 import { emptyPageRoutes } from '../shared/components/empty-page/empty-routes';
 
+/** Each page loads on first use; the module that registers these routes is loaded with the shell. */
 export const CALCULATORS_ROUTES: Routes = [
-  ...emptyPageRoutes('CalculatorsModule', ['list', 'onboarding-initial/:id', 'onboarding-complete/:id', 'calculator-input/:id', 'calculator-result/:id', 'calculator-amortisation']),
+  {
+    path: 'list',
+    loadComponent: () => import('./pages/calculators-index/calculators-index.page').then((m) => m.CalculatorsIndexPage),
+  },
+  {
+    path: 'onboarding-initial/:id',
+    loadComponent: () =>
+      import('./pages/onboarding-initial/calculator-onboarding-initial.page').then((m) => m.CalculatorOnboardingInitialPage),
+  },
+  {
+    path: 'onboarding-complete/:id',
+    loadComponent: () =>
+      import('./pages/onboarding-complete/calculator-onboarding-complete.page').then((m) => m.CalculatorOnboardingCompletePage),
+  },
+  {
+    path: 'calculator-input/:id',
+    loadComponent: () => import('./pages/calculator-input/calculator-input.page').then((m) => m.CalculatorInputPage),
+  },
+  {
+    path: 'calculator-result/:id',
+    loadComponent: () => import('./pages/calculator-result/calculator-result.page').then((m) => m.CalculatorResultPage),
+  },
+  ...emptyPageRoutes('CalculatorsModule', ['calculator-amortisation']),
 ];

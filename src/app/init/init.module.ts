@@ -21,6 +21,7 @@ import { PermissionMileagePage } from './pages/permission-mileage/permission-mil
 import { PermissionPushPage } from './pages/permission-push/permission-push.page';
 import { SplashPage } from './pages/splash/splash.page';
 import { CustomRegistrationFormPage } from './pages/custom-registration-form/custom-registration-form.page';
+import { BackwardsCompatService } from './services/backwards-compat.service';
 
 /**
  * The start-up feature. The root module imports it directly and the route table loads it again
@@ -52,5 +53,6 @@ import { CustomRegistrationFormPage } from './pages/custom-registration-form/cus
       BackwardsCompatEffects,
     ]),
   ],
+  providers: [BackwardsCompatService],
 })
 export class InitModule {}

@@ -1,19 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../shared/shared-services.module';
-import { MILEAGE_ROUTES } from './mileage.routes';
+import { StoreModule } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { SearchModule } from '../shared/search';
 import { ExportHandlerModule } from '../records/export/export.module';
+import { MILEAGE_ROUTES } from './mileage.routes';
+import { MILEAGE_FEATURE_KEY, mileageReducers } from './store/mileage.reducer';
+import { MILEAGE_EFFECTS } from './store/mileage.effects';
 
+/**
+ * The mileage feature: the `mileage` slice and its effects live from start-up (the recording
+ * flag and manual tracking are needed before any mileage screen opens); the screens load on
+ * their first visit.
+ */
 @NgModule({
   imports: [
-    SharedServicesModule,
-    RouterModule.forChild(MILEAGE_ROUTES),
-    // The records export and the contact store are live from start-up.
+    SearchModule,
+    // The records export and the contact store are live from start-up (the trip list exports through it).
     ExportHandlerModule,
-    StoreModule.forFeature('mileage', {
-      manualTracking: createReducer({}),
-    }),
+    RouterModule.forChild(MILEAGE_ROUTES),
+    StoreModule.forFeature(MILEAGE_FEATURE_KEY, mileageReducers),
+    EffectsModule.forFeature(MILEAGE_EFFECTS),
   ],
 })
 export class MileageModule {}

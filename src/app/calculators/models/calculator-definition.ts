@@ -28,6 +28,28 @@ export interface CalculatorField {
   holderText?: string;
   /** Parts the date picker offers. */
   displayFormat?: 'date' | 'month-year' | 'year';
+  /**
+   * Shown only while another control holds one of these values (compared as text). The rule
+   * follows the control's value, so a refill shows the field at once. While the field is hidden
+   * an invalid value returns to the start value; a valid one stays and is sent.
+   */
+  showWhen?: ControlRule;
+  /** Required while another control holds one of these values, without the rule otherwise; the start validators stand until that control first changes. */
+  requiredWhen?: ControlRule;
+  /** A small heading above the field, shown with it (the start of a block of fields). */
+  heading?: string;
+}
+
+/** A test of another control's value: it holds one of `values`, compared as text. */
+export interface ControlRule {
+  control: string;
+  values: readonly string[];
+}
+
+/** Whether a rule holds for a form value. */
+export function ruleHolds(rule: ControlRule, value: Readonly<Record<string, unknown>>): boolean {
+  const held = value[rule.control];
+  return held !== undefined && held !== null && rule.values.includes(String(held));
 }
 
 /** An input screen drawn by the generic input component. */
@@ -38,18 +60,24 @@ export interface CalculatorInputDefinition {
   fields: readonly CalculatorField[];
 }
 
-/** One line of a result card: a label and the display control's value. */
+/** One line of a result card: a label and the display control's value, or a note alone (no control). */
 export interface CalculatorResultRow {
   label: string;
-  control: string;
+  control?: string;
   /** Bold label and value. */
   bold?: boolean;
   /** Without the divider line under the row. */
   noLine?: boolean;
+  /** A centred heading between rows (no control); it heads the rows that follow. */
+  divider?: boolean;
 }
 
 export interface CalculatorResultCard {
   title: string;
+  /** The title is this display control's value instead (`title` is then unused). */
+  titleControl?: string;
+  /** The card is shown only while this holds for the display values; always when left out. */
+  showWhen?: (values: Readonly<Record<string, unknown>>) => boolean;
   rows: readonly CalculatorResultRow[];
 }
 
@@ -60,6 +88,22 @@ export interface CalculatorResultDefinition {
   cards: readonly CalculatorResultCard[];
   /** Display controls that no row shows but the form holds. */
   extraControls?: readonly string[];
+  /** Start values of display controls; the empty text for the others. */
+  initial?: Readonly<Record<string, unknown>>;
+}
+
+/** A display value that counts as given: a non-empty text or a number other than 0. */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+/** A page of buttons that open outside pages (addresses from the build's settings); it never submits. */
+export interface CalculatorLinksDefinition {
+  kind: 'links';
+  name: string;
+  /** Key of the page's addresses in the build's `stateRevenueLinks`. */
+  page: 'stampDuty' | 'landTax' | 'payrollTax';
+  buttons: readonly { id: string; label: string }[];
 }
 
 /** A screen with behaviour of its own, loaded with the page that shows it. */
@@ -69,7 +113,11 @@ export interface BespokeScreenDefinition {
   load: () => Promise<Type<unknown>>;
 }
 
-export type CalculatorScreenDefinition = CalculatorInputDefinition | CalculatorResultDefinition | BespokeScreenDefinition;
+export type CalculatorScreenDefinition =
+  | CalculatorInputDefinition
+  | CalculatorResultDefinition
+  | CalculatorLinksDefinition
+  | BespokeScreenDefinition;
 
 /** Turns a record's field into what the request or display record holds; `undefined` leaves it out. */
 export type Conversion = (value: unknown, record: Readonly<Record<string, unknown>>) => unknown;

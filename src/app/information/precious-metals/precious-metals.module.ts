@@ -1,12 +1,30 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { StoreModule } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
+import { IonContent, IonFooter, IonItem, IonLabel, IonList, IonSkeletonText } from '@ionic/angular';
+import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
 import { PRECIOUS_METALS_ROUTES } from './precious-metals.routes';
+import { PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers } from './store/precious-metals.reducer';
+import { PreciousMetalsEffects } from './store/precious-metals.effects';
+import { PreciousMetalsPage, PreciousMetalsPricesComponent, PreciousMetalsSkeletonComponent } from './pages/precious-metals.page';
 
+/** The precious-metal prices, loaded on first use with its slice and effects. */
 @NgModule({
+  declarations: [PreciousMetalsPage, PreciousMetalsPricesComponent, PreciousMetalsSkeletonComponent],
   imports: [
-    SharedServicesModule,
+    CommonModule,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSkeletonText,
+    SharedWidgetsModule,
     RouterModule.forChild(PRECIOUS_METALS_ROUTES),
+    StoreModule.forFeature(PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers),
+    EffectsModule.forFeature([PreciousMetalsEffects]),
   ],
 })
 export class PreciousMetalsModule {}

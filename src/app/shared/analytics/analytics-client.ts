@@ -5,7 +5,8 @@ export type AnalyticsProperties = Record<string, unknown>;
 
 /** What the app asks of the outside analytics service. */
 export interface AnalyticsClient {
-  init(token: string): void;
+  /** Starts the client with the project token, sending to `apiHost`. */
+  init(token: string, apiHost: string): void;
   /** Sets properties of the current user's profile. */
   setPeople(properties: AnalyticsProperties): void;
   identify(id: string): void;
@@ -15,8 +16,8 @@ export interface AnalyticsClient {
 
 /** The analytics service's browser library; it queues and sends by itself. */
 export class MixpanelBrowserClient implements AnalyticsClient {
-  init(token: string): void {
-    mixpanel.init(token);
+  init(token: string, apiHost: string): void {
+    mixpanel.init(token, { api_host: apiHost });
   }
 
   setPeople(properties: AnalyticsProperties): void {

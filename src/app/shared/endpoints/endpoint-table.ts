@@ -12,6 +12,8 @@ export function buildEndpointTable(env: BuildEnvironment) {
   const own = env.ownServices;
   const receiptCapture = env.receiptCaptureOAuth;
   const documentPortal = env.documentPortalOAuth;
+  const maps = env.maps;
+  const mapKey = encodeURIComponent(env.mapImageKey);
 
   return {
     // users
@@ -35,6 +37,13 @@ export function buildEndpointTable(env: BuildEnvironment) {
     mileage_historic_data: `${api.mileage}mileage/historic`,
     mileage_tracker_list: `${api.mileage}mileage/users`,
     mileage_tracker_map_journey: `${api.mileage}mileage/log/{uuid}`,
+
+    // mileage: the tracker's uploads, trip thumbnails, the map web site's search, the support site
+    mileage_tracking_ingest: `${own.trackingIngest}Prod/v1/send`,
+    mileage_static_map_start: `${maps.staticImages}?center={center}&zoom=18&size=400x400&scale=2&markers=color:green%7Clabel:A%7C{point}&key=${mapKey}`,
+    mileage_static_map_end: `${maps.staticImages}?center={center}&zoom=18&size=400x400&scale=2&markers=color:red%7Clabel:B%7C{point}&key=${mapKey}`,
+    map_search: `${maps.search}?q={q}`,
+    support_user_faq: `${env.supportSite}user-faq/`,
 
     // legacy
     auth_verify_email: `${api.legacy}users/verify`,

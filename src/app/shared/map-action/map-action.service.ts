@@ -236,8 +236,9 @@ export class MapActionService {
       case 'plugin':
         return this.openPlugin(button.action?.plugin, button.action?.page);
       case 'rss': {
+        // A message may open web pages only, never a file or another scheme.
         const address = actions[1];
-        if (address) void this.inAppBrowser.openBrowserCheck(address);
+        if (isWebAddress(address)) void this.inAppBrowser.openBrowserCheck(address);
         return;
       }
       case 'taxtables': {
@@ -467,5 +468,16 @@ export class MapActionService {
       ],
     });
     await sheet.present();
+  }
+}
+
+/** An absolute http: or https: address. */
+function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
   }
 }

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, nuclear, settings, swapVerticalOutline } from 'ionicons/icons';
+import { chatbubbles, chevronDown, chevronUp, nuclear, settings, swapVerticalOutline } from 'ionicons/icons';
 import {
   AppConfigActions,
   ConfiguredAction,
@@ -58,7 +58,7 @@ export class SideMenuComponent {
   @Output() readonly clearAll = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ settings, nuclear, 'swap-vertical-outline': swapVerticalOutline, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    addIcons({ chatbubbles, settings, nuclear, 'swap-vertical-outline': swapVerticalOutline, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
   }
 
   /** The entries of a "Replica" menu: a plain list as it is, else group A then group B. */

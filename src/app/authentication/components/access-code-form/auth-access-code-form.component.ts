@@ -27,7 +27,7 @@ import { SignInForm } from '../sign-in-form';
           aria-label="Scan QR Code"
           (click)="qrScannerButtonEmitter.emit()"
         >
-          <ion-icon slot="icon-only" name="qr-code-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="qr-code-outline"></ion-icon>
         </ion-button>
       </div>
       <auth-field-errors

@@ -16,7 +16,7 @@ import { selectAuthAccessCode, selectAuthLoading } from '../../store/auth.select
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Access Code</h1>

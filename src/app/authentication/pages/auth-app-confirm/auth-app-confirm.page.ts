@@ -12,7 +12,7 @@ import { selectAuthUserInput } from '../../store/auth.selectors';
     <ion-header class="ion-no-border">
       <ion-toolbar></ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>App Confirmation!</h1>

@@ -17,7 +17,7 @@ import { selectAuthUserInput } from '../../store/auth.selectors';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Oops App Mismatch!</h1>

@@ -11,7 +11,7 @@ import { selectAuthAccountant, selectAuthLoading } from '../../store/auth.select
     <ion-header class="ion-no-border">
       <ion-toolbar></ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       @if (accountant$ | async; as accountant) {
         <div class="sign-in-body">

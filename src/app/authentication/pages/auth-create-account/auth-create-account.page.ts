@@ -15,7 +15,7 @@ import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Your Details</h1>

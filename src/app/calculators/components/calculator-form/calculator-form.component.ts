@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonList } from '@ionic/angular';
-import { CalculatorInputDefinition } from '../../models/calculator-definition';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonItem, IonList } from '@ionic/angular';
+import { CalculatorField, CalculatorInputDefinition, ruleHolds } from '../../models/calculator-definition';
 import { CalculatorInputStateDirective } from '../../directives/calculator-input-state.directive';
 import { CalculatorInputFieldComponent } from '../widgets/calculator-input-field.component';
 import { CalculatorSelectFieldComponent } from '../widgets/calculator-select-field.component';
@@ -26,6 +27,7 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
   standalone: true,
   imports: [
     ReactiveFormsModule,
+    IonItem,
     IonList,
     CalculatorInputStateDirective,
     CalculatorInputFieldComponent,
@@ -33,6 +35,7 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
     CalculatorDateFieldComponent,
     FormsButtonsBasicComponent,
   ],
+  styles: `.calculator-block-heading { font-size: 1rem; font-weight: bold; margin: 16px 0 4px; }`,
   template: `
     <form
       class="calculator-form"
@@ -43,8 +46,12 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
     >
       <ion-list>
         @for (field of definition.fields; track field.control) {
+          @if (field.heading && shown(field)) {
+            <ion-item lines="none"><h3 class="calculator-block-heading">{{ field.heading }}</h3></ion-item>
+          }
           @switch (field.widget) {
             @case ('select') {
+              @if (shown(field)) {
               <app-calculator-select
                 [formGroup]="form"
                 [controlName]="field.control"
@@ -53,9 +60,11 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
                 [showHelp]="field.showHelp === false ? 'false' : 'true'"
                 [selectValues]="field.options ?? []"
               ></app-calculator-select>
+              }
             }
             @case ('date') {
               <app-calculator-date
+                [showSecondDate]="shown(field) ? 'true' : 'false'"
                 [formGroup]="form"
                 [controlName]="field.control"
                 [label]="field.label"
@@ -73,6 +82,7 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
                 [errorMessage]="field.error ?? ''"
                 [showHelp]="field.showHelp === false ? 'false' : 'true'"
                 [holderText]="field.holderText ?? '0'"
+                [showInput]="shown(field) ? 'true' : 'false'"
               ></app-calculator-input>
             }
           }
@@ -83,6 +93,7 @@ export function buildInputForm(definition: CalculatorInputDefinition): FormGroup
   `,
 })
 export class CalculatorFormComponent implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
   @Input({ required: true }) definition!: CalculatorInputDefinition;
   @Output() readonly submitted = new EventEmitter<Record<string, unknown>>();
 
@@ -98,6 +109,40 @@ export class CalculatorFormComponent implements OnInit {
         .filter((field) => field.widget === 'select')
         .map((field) => [field.control, (field.options ?? []).map((option) => String(option.key))]),
     );
+    this.followRules();
+  }
+
+  /** A field with a show rule is shown while its rule holds for the form's current values. */
+  shown(field: CalculatorField): boolean {
+    return !field.showWhen || ruleHolds(field.showWhen, this.form.getRawValue());
+  }
+
+  /**
+   * Required-while rules change a control's validators when the control they watch changes;
+   * a hidden field whose value is invalid goes back to its start value, so that no error
+   * out of sight keeps CALCULATE disabled.
+   */
+  private followRules(): void {
+    for (const field of this.definition.fields) {
+      const rule = field.requiredWhen;
+      if (!rule) continue;
+      const control = this.form.controls[field.control];
+      const others = (field.validators ?? []).filter((v) => v !== Validators.required);
+      this.form.controls[rule.control]?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+        const required = ruleHolds(rule, this.form.getRawValue());
+        control.setValidators(required ? [Validators.required, ...others] : others);
+        control.updateValueAndValidity();
+      });
+    }
+    const hiding = this.definition.fields.filter((field) => field.showWhen);
+    if (hiding.length === 0) return;
+    this.form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      for (const field of hiding) {
+        const control = this.form.controls[field.control];
+        const start = field.initial === undefined ? '' : field.initial;
+        if (!this.shown(field) && control.invalid && control.value !== start) control.setValue(start);
+      }
+    });
   }
 
   onSubmit(): void {

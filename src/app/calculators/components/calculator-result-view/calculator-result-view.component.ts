@@ -10,8 +10,16 @@ import { CalculatorConnectFormDirective } from '../../directives/calculator-conn
 
 /** The display controls of a result definition, each starting as the empty text. */
 export function buildResultForm(definition: CalculatorResultDefinition): FormGroup {
-  const names = [...definition.cards.flatMap((card) => card.rows.map((row) => row.control)), ...(definition.extraControls ?? [])];
-  return new FormGroup(Object.fromEntries(names.map((name) => [name, new FormControl<unknown>('')])));
+  const names = new Set<string>([
+    ...definition.cards.flatMap((card) => [
+      ...(card.titleControl ? [card.titleControl] : []),
+      ...card.rows.flatMap((row) => (row.control ? [row.control] : [])),
+    ]),
+    ...(definition.extraControls ?? []),
+  ]);
+  return new FormGroup(
+    Object.fromEntries([...names].map((name) => [name, new FormControl<unknown>(definition.initial?.[name] ?? '')])),
+  );
 }
 
 /** The result screen of any calculator defined as data: its cards of label and value rows. */
@@ -35,21 +43,31 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
   template: `
     <form class="calculator-result" [formGroup]="form" [connectForm]="form$ | async">
       @for (card of definition.cards; track $index) {
-        <ion-card class="calculator-result-card">
-          <ion-card-header>
-            <ion-card-title><h2 class="calculator-card-title">{{ card.title }}</h2></ion-card-title>
-          </ion-card-header>
-          <ion-card-content>
-            <ion-list>
-              @for (row of card.rows; track row.control) {
-                <ion-item [lines]="row.noLine ? 'none' : 'full'" [class.calculator-row-bold]="row.bold">
-                  <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
-                  <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>
-                </ion-item>
-              }
-            </ion-list>
-          </ion-card-content>
-        </ion-card>
+        @if (!card.showWhen || card.showWhen(form.getRawValue())) {
+          <ion-card class="calculator-result-card">
+            <ion-card-header>
+              <ion-card-title>
+                <h2 class="calculator-card-title">{{ card.titleControl ? form.controls[card.titleControl].value : card.title }}</h2>
+              </ion-card-title>
+            </ion-card-header>
+            <ion-card-content>
+              <ion-list>
+                @for (row of card.rows; track $index) {
+                  <ion-item [lines]="row.noLine ? 'none' : 'full'" [class.calculator-row-bold]="row.bold">
+                    @if (row.divider) {
+                      <ion-label class="ion-text-wrap ion-text-center"><span class="calculator-row-divider">{{ row.label }}</span></ion-label>
+                    } @else if (row.control) {
+                      <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
+                      <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>
+                    } @else {
+                      <ion-label class="ion-text-wrap"><span class="calculator-row-note">{{ row.label }}</span></ion-label>
+                    }
+                  </ion-item>
+                }
+              </ion-list>
+            </ion-card-content>
+          </ion-card>
+        }
       }
     </form>
   `,
@@ -57,6 +75,8 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
     .calculator-card-title { font-size: 1.2rem; margin: 0; }
     .calculator-row-value { text-align: right; }
     .calculator-row-bold { font-weight: bold; }
+    .calculator-row-note { font-size: 0.85rem; }
+    .calculator-row-divider { font-weight: bold; }
   `,
 })
 export class CalculatorResultViewComponent implements OnInit {

@@ -17,6 +17,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
         labelPlacement="stacked"
         placeholder="Select one..."
         [label]="label"
+        [attr.data-label]="label"
         [formControl]="control"
       >
         @for (option of selectValues; track $index) {

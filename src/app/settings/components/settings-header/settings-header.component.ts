@@ -27,6 +27,9 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   `,
   styles: `
     :host { display: contents; }
+    /* Long titles take two lines rather than being cut on a phone. */
+    ion-title { padding-inline: 4px; }
+    .settings-title { display: block; white-space: normal; font-size: 18px; line-height: 1.15; }
     .settings-header-spinner { width: 20px; height: 20px; margin-right: 4px; }
   `,
 })

@@ -1,0 +1,161 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonDatetime,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonModal,
+  IonSelect,
+  IonSelectOption,
+  IonTextarea,
+  IonToggle,
+} from '@ionic/angular';
+import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { merge } from 'rxjs';
+import type { ManualTrip } from '../../models/mileage.models';
+import { epochMs, odometerDistance, reading, titleCase } from '../../models/trip-values';
+
+export const NOTES_MAX_LENGTH = 255;
+
+export type TripForm = FormGroup<{
+  startLocation: FormControl<string>;
+  endLocation: FormControl<string>;
+  startDate: FormControl<string>;
+  endDate: FormControl<string>;
+  odometerStart: FormControl<number | string | null>;
+  odometerEnd: FormControl<number | string | null>;
+  distance: FormControl<number | string | null>;
+  publicTransport: FormControl<boolean>;
+  type: FormControl<string>;
+  notes: FormControl<string>;
+}>;
+
+/** The trip form with its start values: empty places and dates, odometers 0, no distance. */
+export function createTripForm(type = 'business'): TripForm {
+  const text = (value: string, ...validators: ((c: AbstractControl) => unknown)[]) =>
+    new FormControl<string>(value, { nonNullable: true, validators: validators as never });
+  return new FormGroup({
+    startLocation: text('', Validators.required),
+    endLocation: text('', Validators.required),
+    startDate: text('', Validators.required),
+    endDate: text('', Validators.required),
+    odometerStart: new FormControl<number | string | null>(0),
+    odometerEnd: new FormControl<number | string | null>(0),
+    distance: new FormControl<number | string | null>(null, Validators.required),
+    publicTransport: new FormControl<boolean>(false, { nonNullable: true }),
+    type: text(type),
+    notes: text('', Validators.maxLength(NOTES_MAX_LENGTH)),
+  });
+}
+
+/** The form's values as they are sent: dates as epoch milliseconds, readings as numbers. */
+export function tripFromForm(form: TripForm): ManualTrip {
+  const v = form.getRawValue();
+  return {
+    startLocation: v.startLocation,
+    endLocation: v.endLocation,
+    startDate: epochMs(v.startDate),
+    endDate: epochMs(v.endDate),
+    odometerStart: reading(v.odometerStart),
+    odometerEnd: reading(v.odometerEnd),
+    distance: reading(v.distance),
+    publicTransport: v.publicTransport === true,
+    type: v.type,
+    notes: v.notes ?? '',
+  };
+}
+
+export interface TripFormTexts {
+  labels: Record<'startLocation' | 'endLocation' | 'startDate' | 'endDate' | 'odometerStart' | 'odometerEnd' | 'publicTransport' | 'type' | 'notes', string>;
+  placeholders: Partial<Record<'startLocation' | 'endLocation' | 'odometerStart' | 'odometerEnd' | 'distance' | 'type' | 'notes', string>>;
+  /** Text around the unit in the distance label: "Distance (" unit ")" and a suffix. */
+  distanceSuffix: string;
+  typeOk: string;
+  /** Messages by control; a control without one shows nothing. */
+  messages: Partial<Record<'startLocation' | 'endLocation' | 'startDate' | 'endDate' | 'distance' | 'notes', string>>;
+}
+
+/**
+ * The fields the create and edit forms share: the controls with their labels and messages, the
+ * date pickers, and the distance that follows the odometers while `recomputeDistance` is set.
+ */
+@Component({
+  selector: 'mileage-trip-fields',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    LocalePipesModule,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonInput,
+    IonButton,
+    IonToggle,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonModal,
+    IonContent,
+    IonDatetime,
+  ],
+  templateUrl: './trip-form.html',
+  styleUrl: './trip-form.scss',
+})
+export class TripFieldsComponent implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) form!: TripForm;
+  @Input({ required: true }) texts!: TripFormTexts;
+  @Input() distanceMeasurement: string | null | undefined = '';
+  /** The odometers set the distance (manual trips); a tracked trip's odometers change nothing else. */
+  @Input() recomputeDistance = true;
+
+  readonly placeControls = ['startLocation', 'endLocation'] as const;
+  readonly dateControls = ['startDate', 'endDate'] as const;
+  readonly numberFields = [
+    { name: 'odometerStart', icon: 'speedometer' },
+    { name: 'odometerEnd', icon: 'speedometer' },
+    { name: 'distance', icon: 'map' },
+  ] as const;
+
+  /** The date control whose picker is open. */
+  picking: 'startDate' | 'endDate' | null = null;
+
+  ngOnInit(): void {
+    const { odometerStart, odometerEnd, distance } = this.form.controls;
+    merge(odometerStart.valueChanges, odometerEnd.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        if (this.recomputeDistance) distance.setValue(odometerDistance(odometerStart.value, odometerEnd.value));
+      });
+  }
+
+  get distanceLabel(): string {
+    return `Distance (${titleCase(this.distanceMeasurement)})${this.texts.distanceSuffix}`;
+  }
+
+  /** The message of a control once it is invalid and touched or changed. */
+  message(name: keyof TripFormTexts['messages']): string | null {
+    const control = this.form.controls[name];
+    const text = this.texts.messages[name];
+    return text && control.invalid && (control.touched || control.dirty) ? text : null;
+  }
+
+  openPicker(name: 'startDate' | 'endDate'): void {
+    this.picking = name;
+  }
+
+  closePicker(): void {
+    const name = this.picking;
+    this.picking = null;
+    if (name) this.form.controls[name].markAsTouched();
+  }
+}

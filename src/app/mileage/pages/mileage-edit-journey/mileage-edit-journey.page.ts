@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { IonContent, IonFooter } from '@ionic/angular';
+import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
+import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { MileageEditFormComponent } from '../../components/trip-form/mileage-edit-form.component';
+import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
+import { registerMileageIcons } from '../../mileage-icons';
+import { getFormData, submitFormData } from '../../store/mileage.actions';
+import { selectJourneyInfo, selectJourneyInfoLoading } from '../../store/mileage.selectors';
+import { MileageJourneyHeaderComponent } from '../journey-header';
+
+registerMileageIcons();
+
+/** "Edit Journey": changes a tracked or manual trip. */
+@Component({
+  selector: 'mileage-edit-journey',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, MileageJourneyHeaderComponent, MileageEditFormComponent],
+  template: `
+    <mileage-journey-header title="Edit Journey"></mileage-journey-header>
+    <ion-content>
+      <mileage-edit-form
+        [form]="form"
+        [journeyData$]="journey$"
+        [selectJourneyLoading$]="loading$"
+        [distanceMeasurement]="unit$ | async"
+      ></mileage-edit-form>
+      <cvn-rounded-save-button
+        [loading]="(loading$ | async) === true"
+        [parentForm]="form"
+        (saveHandler)="updateDetails()"
+      ></cvn-rounded-save-button>
+    </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+})
+export class MileageEditJourneyPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly form = createTripForm('');
+  readonly journey$ = this.store.select(selectJourneyInfo);
+  readonly loading$ = this.store.select(selectJourneyInfoLoading);
+  readonly unit$ = this.store.select(selectDistanceUnit);
+  private id = NaN;
+
+  ngOnInit(): void {
+    this.id = Number(this.route.snapshot.paramMap.get('id'));
+    this.store.dispatch(getFormData({ payload: this.id }));
+  }
+
+  updateDetails(): void {
+    this.store.dispatch(submitFormData({ payload: { id: this.id, ...tripFromForm(this.form) } }));
+  }
+}

@@ -70,8 +70,8 @@ export class ReferralService {
     await sheet.present();
   }
 
-  sendEmail(options: EmailMessage): Promise<void> {
-    return firstValueFrom(this.email.sendMessage(options)).catch(() => undefined);
+  async sendEmail(options: EmailMessage): Promise<void> {
+    await firstValueFrom(this.email.sendMessage(options)).catch(() => undefined);
   }
 
   showBlockingLoader(message: string): Promise<void> {

@@ -82,10 +82,12 @@ test.describe('Australian calculators', () => {
     await field(page, 'Taxable Income Before Salary Sacrifice').fill('80000');
     await field(page, 'Desired Salary Sacrifice Superannuation').fill('10000');
     await calculate(page);
-    const lines = await resultPage(page)
-      .locator('calculator-result-view ion-item')
-      .evaluateAll((items) => items.map((i) => Array.from(i.querySelectorAll('span')).map((s) => s.textContent?.trim()).join(' ')));
-    expect(lines).toEqual([
+    const lines = () =>
+      resultPage(page)
+        .locator('calculator-result-view ion-item')
+        .evaluateAll((items) => items.map((i) => Array.from(i.querySelectorAll('span')).map((s) => s.textContent?.trim()).join(' ')));
+    // The result page draws its rows once it has come on screen.
+    await expect.poll(lines).toEqual([
       'Adjusted Taxable Income $80,000.00',
       'Reportable Employer Superannuation Contributions $10,000.00',
       'Where no Super Salary Sacrifice is Entered Into',

@@ -156,7 +156,8 @@ test.describe('home', () => {
     const entries = menu.locator('ion-item');
     await entries.filter({ hasText: 'Online' }).click();
     await expect(entries.locator('.menu-text')).toHaveText([
-      'My Practice', 'Home', 'Chat with us', 'Contact Us', 'Online', 'Our Website', 'Our Blog', 'Engagement Letter',
+      'My Practice', 'Home', 'Chat with us', 'Contact Us', 'Reminders', 'Meet the Team', 'Documents', 'Receipt Photo', 'Online', 'Our Website', 'Our Blog',
+      'Engagement Letter',
     ]);
     const footer = await menu.locator('ion-footer').boundingBox();
     for (const entry of await entries.all()) {

@@ -65,7 +65,7 @@ test.describe('records', () => {
 
   test('a document keeps the GUIDs of the two slots given photos in their places, and its row deletes', async ({ page, backoffice }) => {
     await openAsInstalled(page, 101);
-    await backoffice.patchState({ uploadDelayMs: 1200 });
+    await backoffice.patchState({ uploadDelayMs: 4000 });
     await openMenuEntry(page, 'Documents');
     await expect.poll(() => pathOf(page)).toBe('/document-scanner/list');
     const list = onScreen(page, 'document-receipt-list');

@@ -38,8 +38,15 @@ import { routes as forms } from './forms';
 import { routes as rateUs } from './rate-us';
 import { routes as officeList } from './office-list';
 import { routes as referral } from './referral';
+import { routes as reminders } from './reminders';
+import { routes as teams } from './teams';
 import { routes as income } from './income';
 import { routes as documents } from './documents';
+import { routes as softwareInterest } from './software-interest';
+import { routes as documentPortal } from './document-portal';
+import { routes as videos } from './videos';
+import { routes as budgetPack } from './budget-pack';
+import { routes as shortsCdn } from './shorts-cdn';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -81,8 +88,15 @@ export const routes: Route[] = [
   ...rateUs,
   ...officeList,
   ...referral,
+  ...reminders,
+  ...teams,
   ...income,
   ...documents,
+  ...softwareInterest,
+  ...documentPortal,
+  ...videos,
+  ...budgetPack,
+  ...shortsCdn,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

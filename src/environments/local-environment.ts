@@ -57,8 +57,9 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     documentPortalOAuth: {
       client_id: 'local-portal-client-00',
       client_secret: 'localPortalSecret00000',
-      redirect_uri: 'https://portal.document-portal.test/OAuth2/Authorized',
-      baseUrl: 'https://portal.document-portal.test/',
+      // The fake back office stands in for the portal's sign-in pages.
+      redirect_uri: `${origin}/document-portal/OAuth2/Authorized`,
+      baseUrl: `${origin}/document-portal/`,
     },
     supportSite: `${origin}/support/`,
     ownServices,

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../environments/environment';

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { PUSH_ROUTES } from './push.routes';
 import { pushReducers } from './store/push.reducer';
 import { PUSH_FEATURE_KEY } from './store/push.selectors';
@@ -18,7 +17,6 @@ import { PushMessageViewEffects } from './store/push-message-view.effects';
  */
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(PUSH_ROUTES),
     StoreModule.forFeature(PUSH_FEATURE_KEY, pushReducers),
     EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushMessageViewEffects, PushBadgeEffects]),

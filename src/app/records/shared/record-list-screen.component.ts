@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef, ViewChild } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { SearchableBulkAction, SearchableBulkActionEvent, SearchableResource } from '../../shared/search';
 import type { SearchFiltersTemplateContext, SearchItemContext } from '../../shared/search';
 import { SearchableModule } from '../../shared/search/searchable.module';

@@ -2,11 +2,19 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { setForgotPasswordEmailInputValue } from '../../store/auth.actions';
 import { selectAuthLoading, selectForgotPasswordEmail } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthForgotPasswordFormComponent } from '../../components/forgot-password-form/auth-forgot-password-form.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Asks for a new password to be sent. */
 @Component({
   selector: 'app-auth-forgot-password',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, AuthForgotPasswordFormComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

@@ -2,11 +2,20 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { httpPostLoginUser } from '../../store/auth.actions';
 import { selectAuthLoading, selectWelcomeBackFormData } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthWelcomeBackFormComponent } from '../../components/welcome-back-form/auth-welcome-back-form.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The password of a known address. */
 @Component({
   selector: 'app-auth-welcome-back',
-  standalone: false,
+  imports: [CommonModule, RouterLink, AuthCirclesComponent, AuthWelcomeBackFormComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

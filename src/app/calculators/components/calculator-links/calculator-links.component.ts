@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { buildEnvironment } from '../../../../environments/environment';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { CalculatorLinksDefinition } from '../../models/calculator-definition';

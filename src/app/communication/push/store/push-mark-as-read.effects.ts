@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Observable, catchError, from, map, of, switchMap, tap, timeout } from 'rxjs';
-import { SearchClientService } from '../../../shared/search';
+// From its own file: the list barrel also brings the list components, which start-up does not need.
+import { SearchClientService } from '../../../shared/search/services/search-client.service';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { PushService } from '../services/push.service';

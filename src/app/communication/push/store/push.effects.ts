@@ -2,7 +2,8 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, catchError, filter, from, map, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { selectUserAppId, selectUserEmail } from '../../../app/store/app.selectors';
@@ -12,7 +13,8 @@ import { APP_BADGE, badgeNumber } from '../../../platform/push/app-badge';
 import type { PushNotification } from '../../../platform/push/push';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
-import { SearchClientService } from '../../../shared/search';
+// From its own file: the list barrel also brings the list components, which start-up does not need.
+import { SearchClientService } from '../../../shared/search/services/search-client.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { checkWelcomePush } from '../../chat/store/chat.actions';
 import {

@@ -1,4 +1,16 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { registerSettingsIcons } from '../../settings-icons';
+
+// Every settings screen shows this header, so the screens' icons load with it.
+registerSettingsIcons();
 
 /**
  * The header of every settings screen: "Back" (home when there is nothing to go back to), the
@@ -6,7 +18,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
  */
 @Component({
   selector: 'settings-header',
-  standalone: false,
+  imports: [NotificationsButtonComponent, IonBackButton, IonButtons, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="settings-header">

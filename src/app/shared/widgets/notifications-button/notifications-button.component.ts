@@ -6,6 +6,9 @@ import { addIcons } from 'ionicons';
 import { notifications, notificationsOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { selectBadgeCount } from '../../../communication/push/store/push.selectors';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { badgeNumber } from '../../../platform/push/app-badge';
 
 addIcons({ notifications, 'notifications-outline': notificationsOutline });
@@ -13,7 +16,7 @@ addIcons({ notifications, 'notifications-outline': notificationsOutline });
 /** The bell with the count of unread push messages, shown in page headers. */
 @Component({
   selector: 'cvn-notifications-button',
-  standalone: false,
+  imports: [IonButton, IonIcon, IonBadge],
   template: `
     <!-- Named by its content, so that the name holds the count it shows. -->
     <ion-button fill="clear" class="notifications-button" (click)="openInbox()">

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonItemSliding } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { addIcons } from 'ionicons';
 import { mailUnread, mailOpenOutline, trash, book } from 'ionicons/icons';
 import { RecordId, SearchItem } from '../../../../shared/search';

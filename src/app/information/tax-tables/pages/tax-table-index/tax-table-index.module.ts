@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter, IonIcon, IonItem, IonLabel } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { SearchModule } from '../../../../shared/search';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { TaxTableListItemComponent } from '../../components/tax-table-list-item/tax-table-list-item.component';

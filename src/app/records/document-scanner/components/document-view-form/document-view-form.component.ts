@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonCol, IonGrid, IonInput, IonItem, IonList, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRow } from '@ionic/angular/ion-row';
 import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordDateFieldComponent } from '../../../shared/record-form-fields';
 import { RecordSkeletonComponent } from '../../../shared/record-skeleton.component';

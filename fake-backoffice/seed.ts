@@ -65,6 +65,12 @@ export function seedState() {
         title: 'Tui Ridge Accountants',
         about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
       },
+      {
+        appId: 404,
+        accessCode: 'FERN404',
+        title: 'Fernhill & Moss Accountants',
+        about: '<p>Fernhill &amp; Moss Accountants advise owner-managed businesses across Yorkshire on tax, payroll and growth.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [

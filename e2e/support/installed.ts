@@ -92,6 +92,8 @@ export const PRACTICES: Record<number, Practice> = {
   301: { region: 'en-AU', email: 'client@wattlegrove.example', token: 'tok-client-301', formVersion: 1 },
   /** The information screens' practice, in New Zealand; each of its tiles opens one of them. */
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
+  /** The client forms' and engagement screens' practice, in England; its client has account details. */
+  404: { region: 'en-GB', email: 'client@fernhill.example', token: 'tok-client-404', formVersion: 1 },
 };
 
 /**

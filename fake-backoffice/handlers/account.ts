@@ -24,6 +24,14 @@ const SEEDED_ACCOUNTS: Record<string, FakeAccount> = {
     country: 'United Kingdom',
     state: 'Devon',
   },
+  'client@fernhill.example': {
+    title: 'Mr',
+    name: 'Oliver Bennett',
+    telephone: '0113 496 0872',
+    company: 'Bennett Joinery Ltd',
+    country: 'United Kingdom',
+    state: 'West Yorkshire',
+  },
 };
 
 const emptyAccount = (): FakeAccount => ({ title: '', name: '', telephone: '', company: '', country: '', state: '' });

@@ -34,6 +34,10 @@ import { routes as images } from './images';
 import { routes as analytics } from './analytics';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
+import { routes as forms } from './forms';
+import { routes as rateUs } from './rate-us';
+import { routes as officeList } from './office-list';
+import { routes as referral } from './referral';
 import { routes as reminders } from './reminders';
 import { routes as teams } from './teams';
 import { routes as income } from './income';
@@ -80,6 +84,10 @@ export const routes: Route[] = [
   ...analytics,
   ...contact,
   ...exportQueue,
+  ...forms,
+  ...rateUs,
+  ...officeList,
+  ...referral,
   ...reminders,
   ...teams,
   ...income,

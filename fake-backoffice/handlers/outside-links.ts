@@ -36,6 +36,15 @@ const LINKS: Record<number, PracticeLinks> = {
     bySlug: {},
     share: { template: 'Get the Northgate Tax Partners app', subjectLine: 'Northgate app' },
   },
+  404: {
+    website: 'https://www.fernhill-moss.test/',
+    store: {
+      ios: 'https://apps.store.test/ios/fernhill-moss',
+      android: 'https://apps.store.test/android/fernhill-moss',
+    },
+    bySlug: {},
+    share: { template: 'Get the Fernhill & Moss app', subjectLine: 'Fernhill & Moss app' },
+  },
 };
 
 /** The practice the request is made for: its "AppId" header, or the body's `appId`. */

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const KELSO_OFFICE_FINDER_ROUTES: Routes = [];
+/** The office finder page, loaded on first use. */
+export const KELSO_OFFICE_FINDER_ROUTES: Routes = [
+  { path: 'index', loadComponent: () => import('./pages/office-finder-index.page').then((m) => m.OfficeFinderIndexPage) },
+];

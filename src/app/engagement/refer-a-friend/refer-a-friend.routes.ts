@@ -1,4 +1,7 @@
 import { Routes } from '@angular/router';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const REFER_A_FRIEND_ROUTES: Routes = [];
+/** The details page and the code page, each loaded on first use. */
+export const REFER_A_FRIEND_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', loadComponent: () => import('./pages/refer-a-friend.pages').then((m) => m.ReferAFriendIndexPage) },
+  { path: 'code', loadComponent: () => import('./pages/refer-a-friend.pages').then((m) => m.ReferAFriendCodePage) },
+];

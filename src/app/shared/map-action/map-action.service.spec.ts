@@ -252,6 +252,7 @@ describe('MapActionService.map: details', () => {
     }],
     ['tax dates by the "D" detail, for the region of the third', { actionName: 'renderTaxtable', actionDetails: ['D', '', 'au'] }, {}, { routes: ['/tax-dates/au'] }],
     ['forms: a non-empty detail hides its form', { actionName: 'renderFormList', actionDetails: ['', 'x', '', ''] }, {}, { routes: ['/forms;enabled=0,2,3'] }],
+    ['forms: a short details list leaves the missing positions on', { actionName: 'renderFormList', actionDetails: ['', 'x'] }, {}, { routes: ['/forms;enabled=0,2,3'] }],
     ['forms: four details hide every form', { actionName: 'renderFormList', actionDetails: ['a', 'b', 'c', 'd'] }, {}, { routes: ['/forms;enabled='] }],
     ['content list with an empty section', { actionName: 'renderList', actionDetails: [''] }, {}, OOPS],
     ['content list by reference, titled by the label', { actionName: 'renderList', actionDetails: ['news', 'Second'], label: 'Label' }, {}, {

@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
+import { openAsInstalled } from './support/installed';
+import { chooseOption, onScreen as shown, pathOf } from './support/screens';
+
+// The client forms of the practice 404, whose client is Oliver Bennett.
+
+const FORM_POST = 'POST /forms/Prod/forms';
+const posted = async (requests: () => Promise<{ method: string; path: string; body?: unknown }[]>) =>
+  (await requests()).filter((r) => `${r.method} ${r.path}` === FORM_POST).map((r) => r.body as { name: string; fields: Record<string, unknown> });
+
+async function openForms(page: Page): Promise<Locator> {
+  await openAsInstalled(page, 404);
+  await shown(page, 'app-home').getByRole('button', { name: 'Forms' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/forms;enabled=0,1,2,3');
+  return shown(page, 'forms-index');
+}
+
+async function openForm(page: Page, row: string, selector: string): Promise<Locator> {
+  const list = await openForms(page);
+  await list.getByRole('button', { name: row }).click();
+  const screen = shown(page, selector);
+  await expect(screen.locator('[data-field="name"] input')).toHaveValue('Oliver Bennett');
+  return screen;
+}
+
+const field = (screen: Locator, name: string) => screen.locator(`[data-field="${name}"] input, ion-input[data-field="${name}"] input`).first();
+const messages = (screen: Locator) => screen.locator('.forms-field-message');
+const save = (screen: Locator) => screen.getByRole('button', { name: 'Save' });
+
+/** Picks the 15th of the month on display in the open picker and confirms it. */
+async function pickThe15th(page: Page): Promise<void> {
+  const now = new Date();
+  const picker = page.locator('ion-modal ion-datetime');
+  // The calendar scrolls to the current month once it is ready; a tap before then can land on another day.
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await expect(picker.locator('.calendar-body')).toHaveJSProperty('scrollLeft', await picker.locator('.calendar-month').first().evaluate((m) => (m as HTMLElement).clientWidth));
+  await picker.locator(`.calendar-day[data-day="15"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test.describe('client forms', () => {
+  test('the tile lists the four forms after asking for the offices and the account', async ({ page, backoffice }) => {
+    const list = await openForms(page);
+    await expect(shown(page, 'forms-index').locator('.cvn-page-title')).toHaveText('Forms');
+    await expect(list.locator('.forms-list-label')).toHaveText(['New Client Details', 'Change Client Details', 'Request a Meeting', 'Feedback']);
+    const asked = (await backoffice.requests()).map((r) => `${r.method} ${r.path}`);
+    const locations = asked.lastIndexOf('GET /contact/Prod/contact/locations');
+    const account = asked.lastIndexOf('GET /users/Prod/users');
+    expect(locations).toBeGreaterThanOrEqual(0);
+    expect(account).toBeGreaterThan(locations);
+    await expectAccessible(page);
+  });
+
+  test('a meeting request: placeholder, prefill, required messages, then sent with the office and the date', async ({ page, backoffice }) => {
+    const list = await openForms(page);
+    // Hold the account reply so that the placeholder shows first.
+    await page.route('**/users/Prod/users', async (route) => {
+      await new Promise((done) => setTimeout(done, 800));
+      await route.continue().catch(() => undefined);
+    });
+    await list.getByRole('button', { name: 'Request a Meeting' }).click();
+    const screen = shown(page, 'bookMeeting');
+    await expect(screen.locator('forms-skeleton')).toBeVisible();
+    await expect(screen.locator('.cvn-page-title')).toHaveText('Request a Meeting');
+    await expect(field(screen, 'name')).toHaveValue('Oliver Bennett');
+    await expect(field(screen, 'email')).toHaveValue('client@fernhill.example');
+    await expect(field(screen, 'telephone')).toHaveValue('0113 496 0872');
+    await expect(screen.locator('forms-skeleton')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await save(screen).click();
+    await expect(messages(screen)).toHaveText(['Office is required', 'Date & Time is required']);
+    expect(await posted(backoffice.requests)).toEqual([]);
+
+    await chooseOption(page, screen.locator('[data-field="office"]'), 'Leeds');
+    await screen.locator('[data-field="dateTime"] ion-button').click();
+    await pickThe15th(page);
+    const now = new Date();
+    const month = now.toLocaleString('en-GB', { month: 'long' });
+    await expect(screen.locator('[data-field="dateTime"] ion-button')).toHaveText(new RegExp(`^${month} 15th ${now.getFullYear()}, \\d{1,2}:\\d{2} (am|pm)$`));
+    await expect(messages(screen)).toHaveText([]);
+
+    await save(screen).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('You have successfully submitted your form!');
+    const [sent] = await posted(backoffice.requests);
+    expect(sent.name).toBe('Request A Meeting');
+    expect(Object.keys(sent.fields)).toEqual(['office', 'name', 'email', 'telephone', 'dateTime', 'message']);
+    expect(sent.fields).toMatchObject({ office: 'Leeds', name: 'Oliver Bennett', email: 'client@fernhill.example', telephone: '0113 496 0872', message: '' });
+    expect(sent.fields['dateTime']).toMatch(new RegExp(`^${month} 15th ${now.getFullYear()}, \\d{1,2}:\\d{2} (am|pm)$`));
+  });
+
+  test('a refused post keeps the entries and says so; feedback then sends with its score as a number', async ({ page, backoffice }) => {
+    const screen = await openForm(page, 'Feedback', 'feedback');
+    await expect(screen.getByText('On a scale of 0 to 10 with 0 being not at all likely and 10 being extremely likely.')).toBeVisible();
+    await field(screen, 'scale').fill('10.5');
+    await field(screen, 'scale').blur();
+    await expect(messages(screen)).toHaveText(['The max is 10']);
+    await field(screen, 'scale').fill('7.5');
+    await screen.locator('[data-field="comments"] textarea').fill('Quick and friendly.');
+    await expectAccessible(page);
+
+    await backoffice.failRoute(FORM_POST, 500);
+    await save(screen).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to send your form!');
+    expect(pathOf(page)).toBe('/forms/feedback');
+    await expect(field(screen, 'scale')).toHaveValue('7.5');
+    await expect(screen.locator('[data-field="comments"] textarea')).toHaveValue('Quick and friendly.');
+
+    await save(screen).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    const sent = await posted(backoffice.requests);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual({
+      name: 'Feedback',
+      fields: { name: 'Oliver Bennett', email: 'client@fernhill.example', scale: 7.5, comments: 'Quick and friendly.' },
+    });
+  });
+
+  test('Change Client Details refuses a capitalised e-mail with a message and sends nothing', async ({ page, backoffice }) => {
+    const screen = await openForm(page, 'Change Client Details', 'changeClientDetails');
+    await field(screen, 'email').fill('Ab@example.com');
+    await field(screen, 'email').blur();
+    await expect(messages(screen)).toHaveText(['Please enter a valid email address']);
+    await expectAccessible(page);
+    await save(screen).click();
+    await expect(messages(screen)).toContainText(['Line 1 is required', 'Please enter a valid email address']);
+    expect(await posted(backoffice.requests)).toEqual([]);
+  });
+
+  test('New Client Details asks for the postcode when it is left empty', async ({ page, backoffice }) => {
+    const screen = await openForm(page, 'New Client Details', 'newClientDetails');
+    await field(screen, 'line1').fill('22 Wellington Street');
+    await field(screen, 'city').fill('Leeds');
+    await field(screen, 'state').fill('West Yorkshire');
+    await screen.locator('[data-field="dob"] ion-button').click();
+    await pickThe15th(page);
+    await save(screen).click();
+    // The account's own address breaks this form's pattern (its top-level domain is too long).
+    await expect(messages(screen)).toHaveText(['Postcode is required', 'Please enter a valid email address']);
+    expect(await posted(backoffice.requests)).toEqual([]);
+    await expectAccessible(page);
+
+    await field(screen, 'postcode').fill('LS1 4DL');
+    await field(screen, 'email').fill('oliver.bennett@fernhill.co.uk');
+    await save(screen).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    const [sent] = await posted(backoffice.requests);
+    expect(sent.name).toBe('New Details');
+    expect(sent.fields).toMatchObject({ line1: '22 Wellington Street', line2: '', postcode: 'LS1 4DL', email: 'oliver.bennett@fernhill.co.uk' });
+    const now = new Date();
+    expect(sent.fields['dob']).toBe(`15th ${now.toLocaleString('en-GB', { month: 'long' })} ${now.getFullYear()}`);
+  });
+});

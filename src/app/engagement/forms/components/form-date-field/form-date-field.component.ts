@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { AbstractControl } from '@angular/forms';
+import { IonButton, IonDatetime, IonIcon, IonItem, IonLabel, IonModal } from '@ionic/angular';
+import { FieldMessages, FormFieldMessagesComponent } from '../form-field/form-field.component';
+
+let nextDateFieldId = 0;
+
+/**
+ * A labelled button showing the chosen date (and time), which opens the picker in a modal
+ * sheet. The control holds the picker's ISO value; the page formats it when it sends the form.
+ */
+@Component({
+  selector: 'forms-date-field',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [IonItem, IonLabel, IonButton, IonIcon, IonModal, IonDatetime, FormFieldMessagesComponent],
+  template: `
+    <ion-item lines="full" class="forms-field forms-date-field" [attr.data-field]="name">
+      <ion-label position="stacked" class="ion-text-wrap" [id]="labelId"><span class="forms-field-label">{{ label }}</span></ion-label>
+      <ion-button
+        class="forms-date-button"
+        fill="clear"
+        [attr.aria-describedby]="labelId"
+        (click)="open = true"
+      >{{ shownValue || placeholder }}</ion-button>
+      <ion-icon slot="end" name="calendar" aria-hidden="true"></ion-icon>
+    </ion-item>
+    <forms-field-messages [control]="control" [messages]="messages"></forms-field-messages>
+    <ion-modal [isOpen]="open" (didDismiss)="closed()">
+      <ng-template>
+        <ion-datetime
+          [presentation]="presentation"
+          [value]="control?.value || null"
+          [showDefaultButtons]="true"
+          (ionChange)="picked($event.detail.value)"
+        ></ion-datetime>
+      </ng-template>
+    </ion-modal>
+  `,
+  styles: `
+    .forms-date-button { margin: 4px 0 8px; --padding-start: 0; text-transform: none; font-size: 16px; }
+  `,
+})
+export class FormDateFieldComponent {
+  @Input({ required: true }) control!: AbstractControl | null;
+  @Input() name = '';
+  @Input() label = '';
+  @Input() placeholder = '';
+  @Input() presentation: 'date' | 'date-time' = 'date';
+  /** Turns the control's value into the text the button shows. */
+  @Input() display: (value: string) => string = (value) => value;
+  @Input() messages: FieldMessages = {};
+
+  readonly labelId = `forms-date-${++nextDateFieldId}`;
+  open = false;
+
+  get shownValue(): string {
+    const value = this.control?.value;
+    return typeof value === 'string' && value ? this.display(value) : '';
+  }
+
+  picked(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    this.control?.setValue(picked ?? '');
+    this.control?.markAsDirty();
+  }
+
+  closed(): void {
+    this.open = false;
+    this.control?.markAsTouched();
+  }
+}

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonItem, IonText, IonTextarea } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 
 export const FEEDBACK_MAX_LENGTH = 255;

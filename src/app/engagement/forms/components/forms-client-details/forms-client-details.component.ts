@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { EMAIL_PATTERN_A, EMAIL_PATTERN_B, TELEPHONE_PATTERN, formatDateOfBirth } from '../../models/form-rules';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';
 import { FormDateFieldComponent } from '../form-date-field/form-date-field.component';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonList } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';
 import { FormFieldComponent } from '../form-field/form-field.component';
 import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.component';

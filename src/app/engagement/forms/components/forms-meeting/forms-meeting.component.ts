@@ -1,7 +1,10 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { selectContactLocations } from '../../../../communication/contact/store/contact.selectors';
 import { formatMeetingDateTime } from '../../models/form-rules';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';

@@ -6,7 +6,8 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
 
 /**
  * A labelled date button whose picker opens in a dialogue. The picker belongs to the form from
- * the start, so the button shows the control's first value; it sets no earliest or latest date.
+ * the start, so the button shows the control's first value. `dateMin` and `dateMax` limit the
+ * picker only when they hold full calendar dates (year-month-day); any other text sets no limit.
  */
 @Component({
   selector: 'app-calculator-date',
@@ -29,6 +30,8 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
             [id]="fieldId"
             [presentation]="displayFormat || 'date'"
             [showDefaultButtons]="true"
+            [min]="calendarDate(dateMin)"
+            [max]="calendarDate(dateMax)"
             [formControl]="control"
             (ionBlur)="control.markAsTouched()"
           ></ion-datetime>
@@ -44,6 +47,16 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
 export class CalculatorDateFieldComponent extends CalculatorFieldBase {
   @Input() displayFormat: 'date' | 'month-year' | 'year' | undefined;
   @Input() showSecondDate = 'true';
+  @Input() dateMin: string | null | undefined;
+  @Input() dateMax: string | null | undefined;
+
+  /** The text when it is a real calendar date written year-month-day, else no limit. */
+  calendarDate(value: string | null | undefined): string | undefined {
+    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
+    const [y, m, d] = value.split('-').map(Number);
+    const date = new Date(Date.UTC(y, m - 1, d));
+    return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d ? value : undefined;
+  }
 
   get showError(): boolean {
     return this.errorShown(true);

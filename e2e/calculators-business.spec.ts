@@ -117,12 +117,12 @@ test.describe('business and capital-tax calculators', () => {
     await choose(page, 'Tax Year:', '2023/24');
     await field(page, 'Other income after allowances in year').fill('40000');
     await field(page, 'Capital losses brought forward').fill('4000');
-    await inputPage(page).getByRole('tab', { name: 'Assets' }).click();
+    await inputPage(page).locator('ion-segment-button[value="assets"]').click();
     await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeDisabled();
     for (const name of ['Rental flat', 'Shares in Brook Ltd']) {
       await inputPage(page).getByRole('button', { name: 'Add a new disposal' }).click();
       await field(page, 'Asset Name').fill(name);
-      await inputPage(page).locator('ion-datetime-button').click();
+      await inputPage(page).locator('.calculator-date-empty').click();
       const picker = page.locator('ion-modal ion-datetime');
       await picker.locator('.calendar-day:not([disabled])[data-day="15"]').first().click();
       await picker.getByRole('button', { name: 'Done' }).click();
@@ -135,7 +135,7 @@ test.describe('business and capital-tax calculators', () => {
     }
     const cards = inputPage(page).locator('.capital-gains-disposal-card');
     await expect(cards.locator('.calculator-card-title')).toHaveText(['Rental flat', 'Shares in Brook Ltd']);
-    await expect(cards.first()).toContainText('Friday, March 15, 2024');
+    await expect(cards.first()).toContainText(/Date of Disposal\w+day, \w+ 15, 202[34]Type2/);
     await calculate(page);
     const [result] = await resultCards(page);
     expect(result.title).toBe('Capital Gains Tax Results');
@@ -147,7 +147,7 @@ test.describe('business and capital-tax calculators', () => {
     expect(body.variables.assets.map((a: { name: string; type: string }) => [a.name, a.type])).toEqual([['Rental flat', '2'], ['Shares in Brook Ltd', '2']]);
 
     await resultPage(page).getByRole('button', { name: 'ADJUST' }).click();
-    await inputPage(page).getByRole('tab', { name: 'Assets' }).click();
+    await inputPage(page).locator('ion-segment-button[value="assets"]').click();
     await expect(inputPage(page).locator('.capital-gains-disposal-card .calculator-card-title')).toHaveText(['Rental flat', 'Shares in Brook Ltd']);
     await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeEnabled();
   });

@@ -26,6 +26,13 @@ const profitBody = (type: string, region: string, perc = TEN) =>
 const ENGLAND_ASSET = { name: 'Rental flat', date: '2023-06-30', type: '3', proceeds: '240000', purchase_price: '180000', other_costs: '4500', trueorfalse: false };
 const SCOTTISH_ASSET = { name: 'Shares', date: '2023-05-02', proceeds: '30000', purchase_price: '12000', other_costs: '150', trueorfalse: false };
 
+// The disposal date button watches its visibility; jsdom has no observer.
+globalThis.IntersectionObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as never;
+
 describe('the business and capital-tax calculators', () => {
   let service: CalculatorService;
   let store: MockStore;

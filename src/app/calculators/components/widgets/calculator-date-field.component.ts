@@ -19,12 +19,16 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
         <div class="calculator-field">
           <span class="calculator-label" [id]="fieldId + '-label'">{{ label }}</span>
           <ion-datetime-button [datetime]="fieldId" [attr.aria-labelledby]="fieldId + '-label'"></ion-datetime-button>
+          @if (!control.value) {
+            <!-- The date button shows nothing while no date is held; this one opens the picker then. -->
+            <button type="button" class="calculator-date-empty" [attr.aria-labelledby]="fieldId + '-label'" (click)="picker.present()">Choose a date</button>
+          }
         </div>
         @if (showHelp === 'true') {
           <calculator-help-button slot="end" [label]="label" (help)="help()"></calculator-help-button>
         }
       </ion-item>
-      <ion-modal [keepContentsMounted]="true">
+      <ion-modal #picker [keepContentsMounted]="true">
         <ng-template>
           <ion-datetime
             [id]="fieldId"
@@ -43,6 +47,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
     }
   `,
   styleUrl: './calculator-widgets.scss',
+  styles: `.calculator-date-empty { font: inherit; color: var(--ion-color-primary-shade, #004acd); background: var(--ion-color-light, #f4f5f8); border: 0; border-radius: 8px; padding: 6px 12px; text-align: left; }`,
 })
 export class CalculatorDateFieldComponent extends CalculatorFieldBase {
   @Input() displayFormat: 'date' | 'month-year' | 'year' | undefined;

@@ -33,7 +33,8 @@ export default defineConfig({
   workers: Number(process.env['E2E_WORKERS'] || 4),
   fullyParallel: false,
   retries: 0,
-  timeout: 30_000,
+  // Every screen a road reaches is also checked by axe (about a second each on a busy machine).
+  timeout: 60_000,
   forbidOnly: !!process.env['CI'],
   reporter: process.env['PLAYWRIGHT_JSON_OUTPUT_NAME'] ? [['list'], ['json']] : [['list']],
   use: {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf, STATE_KEY } from './support/screens';
 
 // What these tests rely on from the app shell:
@@ -53,17 +54,12 @@ test.describe('boot', () => {
     await expect(page.locator('mileage-index:not(.ion-page-hidden) .mileage-title')).toHaveText('Latest Trips');
   });
 
-  const deepLinks: { open: string; feature: string; page?: string }[] = [
-    // The inbox is reachable from the top level and under /push alike.
-    { open: '/inbox', feature: 'PushModule', page: 'inbox' },
-    { open: '/push/inbox', feature: 'PushModule', page: 'inbox' },
-  ];
-  for (const link of deepLinks) {
-    test(`opening ${link.open} shows the ${link.feature} page`, async ({ page }) => {
-      await openAfterStartUp(page, link.open);
-      await expect
-        .poll(async () => (await shownPages(page)).map((p) => (link.page ? p : { feature: p.feature })))
-        .toEqual([link.page ? { feature: link.feature, page: link.page } : { feature: link.feature }]);
+  // The inbox is reachable from the top level and under /push alike.
+  for (const open of ['/inbox', '/push/inbox']) {
+    test(`opening ${open} shows the message inbox`, async ({ page }) => {
+      await openAfterStartUp(page, open);
+      await expect(page.locator('push-inbox:not(.ion-page-hidden) .push-inbox-title')).toHaveText('Your Messages');
+      await expectAccessible(page);
     });
   }
 

@@ -42,9 +42,10 @@ test.describe('calculators', () => {
       dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect.poll(() => pathOf(page)).toBe('/calculators/onboarding-complete/Vat');
-    await expect(shown(page, 'calculators-onboarding-complete')).toHaveCount(1);
-    await expect(shown(page, 'calculators-onboarding-complete').getByRole('heading', { name: "What you'll need" })).toBeVisible();
-    await expect(shown(page, 'calculators-onboarding-complete').locator('.calculator-title')).toHaveText('VAT');
+    // While the pages change over, the leaving one is not hidden yet: the entering one comes last.
+    const entered = shown(page, 'calculators-onboarding-complete').last();
+    await expect(entered.getByRole('heading', { name: "What you'll need" })).toBeVisible();
+    await expect(entered.locator('.calculator-title')).toHaveText('VAT');
   });
 });
 

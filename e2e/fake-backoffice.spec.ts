@@ -21,7 +21,8 @@ test.describe('fake back office', () => {
     expect(preflight.headers()).toMatchObject({
       'access-control-allow-origin': APP_URL,
       'access-control-allow-methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-      'access-control-allow-headers': 'AppId, DeviceId, Email, Token, Filters, Content-Type, Accept',
+      'access-control-allow-headers':
+        'AppId, DeviceId, Email, Token, Filters, Content-Type, Accept, Authorization, stream-auth-type, X-Stream-Client, x-client-request-id',
     });
 
     const res = await request.get(`${SPLASH}?size=small`, { headers: { Origin: APP_URL, Token: 'tok-1' } });

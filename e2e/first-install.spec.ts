@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, STATE_KEY, storedFiles } from './support/screens';
+import { expectAccessible } from './support/a11y';
+import { onScreen, pathOf, STATE_KEY, storedFiles, tileRows } from './support/screens';
+import { openAsInstalled } from './support/installed';
 
 // The first install of the practice's configuration package, as a signed-in user who has none
 // yet meets it, and the ordinary open that follows it.
@@ -40,7 +42,7 @@ const storedState = async (page: Page) =>
   };
 
 const primaryColour = (page: Page): Promise<string> =>
-  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
+  page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim());
 
 const installPage = (page: Page) => page.locator('init-studio-loading');
 
@@ -107,6 +109,7 @@ test.describe('first install', () => {
 
     await expect(installPage(page).getByText('Oops there has been an error!')).toBeVisible({ timeout: 25_000 });
     await expect(installPage(page).getByText('Go Home')).toHaveCount(0);
+    await expectAccessible(page);
     await installPage(page).getByText('RETRY SETUP').click();
 
     await expectInstalled(page);
@@ -127,5 +130,35 @@ test.describe('first install', () => {
     const requests = await backoffice.requests();
     expect(requests.filter((r) => r.path.endsWith('/client.zip'))).toHaveLength(1);
     expect(requests.filter((r) => r.path === '/updateService/prod/checksum')).toHaveLength(1);
+  });
+
+  test('a stored sign-in whose package files are gone installs the package again and opens a working home', async ({
+    page,
+    backoffice,
+  }) => {
+    await openAsInstalled(page, PRACTICE);
+    // Another browser profile with the same stored state: the app data directory is empty.
+    const blank = '/__e2e-files-gone';
+    await page.route(`**${blank}`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
+    await page.goto(blank);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done, fail) => {
+          const request = indexedDB.deleteDatabase('Disc');
+          request.onsuccess = () => done();
+          request.onerror = () => fail(request.error);
+        }),
+    );
+    await page.goto('/home');
+
+    await expect.poll(async () => (await backoffice.requests()).filter((r) => r.path.endsWith('/client.zip')).length, { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+    const home = onScreen(page, 'app-home');
+    await expect.poll(() => tileRows(home.locator('.home-block-b'))).toEqual([['Contact Us', 'Settings']]);
+    await expect.poll(() => home.locator('img.home-logo').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect((await storedFiles(page)).some((path) => path.endsWith('/client/client.json'))).toBe(true);
+    // The install started afresh: its check sent no installed checksum.
+    const checks = (await backoffice.requests()).filter((r) => r.path === '/updateService/prod/checksum');
+    expect(checks.map((r) => r.query['checksum'])).toContain('');
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { onScreen as shown, pathOf, tileRows } from './support/screens';
 import { openAsInstalled } from './support/installed';
+import { expectAccessible } from './support/a11y';
 
 /** An in-app navigation, as a link or a tap would make it. */
 async function navigate(page: Page, url: string): Promise<void> {
@@ -29,6 +30,7 @@ test.describe('home', () => {
     await expect.poll(() => tileRows(home.locator('.home-block-b'))).toEqual([['Contact Us', 'Settings']]);
 
     await expect(home.locator('.home-block-title')).toHaveText('Get in touch');
+    await expectAccessible(page);
     expect(await background(page, 'app-home .home-block-b')).toBe('rgb(232, 238, 245)');
     expect(await home.locator('.home-block-title').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(31, 78, 121)');
     expect(await background(page, 'app-home .home-logo-band')).toBe('rgb(255, 255, 255)');
@@ -74,6 +76,7 @@ test.describe('home', () => {
     await expect(subgroup.locator('.subgroup-title')).toHaveText('Tax Tools');
     await expect.poll(() => tileRows(subgroup)).toEqual([['Key Tax Dates', 'Tax Tables', 'Finance News']]);
     await expect(subgroup.locator('.subgroup-missing')).toHaveCount(0);
+    await expectAccessible(page);
 
     await subgroup.locator('ion-back-button').click();
     await expect.poll(() => pathOf(page)).toBe('/home');
@@ -98,6 +101,7 @@ test.describe('home', () => {
     await expect(home.locator('content-list-item .content-list-item-title').first()).toHaveText(
       'Making Tax Digital: what changes this year',
     );
+      await expectAccessible(page);
     await expect(home.locator('app-inbox-item')).toHaveCount(0);
     const sections = (await backoffice.requests()).filter((r) => r.path === '/content/Prod/content/sections/12');
     expect(sections.length).toBeGreaterThanOrEqual(1);
@@ -105,6 +109,7 @@ test.describe('home', () => {
     // The second tab replaces it with the inbox.
     await home.locator('ion-segment-button').nth(1).click();
     await expect(home.locator('app-inbox-item .inbox-item-title').first()).toHaveText('Café receipts and entertaining costs');
+    await expectAccessible(page);
     await expect(home.locator('content-list-item')).toHaveCount(0);
 
     // The tab bar: the "Home" route tab is highlighted here, and the chat tab has no badge without unread chat.
@@ -130,5 +135,92 @@ test.describe('home', () => {
     await expect.poll(() => count('/messages/Prod/messages/users')).toBeGreaterThan(inboxLoads);
     await expect.poll(() => count('/messages/Prod/messages/unread')).toBeGreaterThan(unreadLoads);
     await expect(home.locator('app-inbox-item').first()).toBeVisible();
+  });
+
+  test('the side menu on a phone shows every entry above its footer, and an entry opens its screen', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAsInstalled(page, 101);
+    await shown(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    const header = menu.locator('ion-header');
+    // Both header buttons show, their icons in the bar's contrast colour.
+    for (const [name, button] of [['Chat', 'menu-chat'], ['Settings', 'menu-settings']]) {
+      await expect(header.getByRole('button', { name })).toBeVisible();
+      const icon = header.locator(`ion-button.${button} ion-icon`);
+      expect(await icon.evaluate((el) => getComputedStyle(el).color), name).toBe('rgb(255, 255, 255)');
+    }
+    await expectAccessible(page);
+
+    // The practice's own menu: its second section opens on a tap.
+    const entries = menu.locator('ion-item');
+    await entries.filter({ hasText: 'Online' }).click();
+    await expect(entries.locator('.menu-text')).toHaveText([
+      'My Practice', 'Home', 'Chat with us', 'Contact Us', 'Reminders', 'Meet the Team', 'Documents', 'Receipt Photo', 'Online', 'Our Website', 'Our Blog',
+      'Engagement Letter',
+    ]);
+    const footer = await menu.locator('ion-footer').boundingBox();
+    for (const entry of await entries.all()) {
+      await entry.scrollIntoViewIfNeeded();
+      const box = (await entry.boundingBox())!;
+      expect(box.y + box.height, await entry.innerText()).toBeLessThanOrEqual(footer!.y + 0.5);
+      // Tappable: the entry itself receives a tap at its centre.
+      await entry.click({ trial: true });
+    }
+    await expect(menu.locator('.menu-footer')).toHaveText('Scrollable');
+
+    await header.getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/settings/index');
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
+  test('the inbox counts a success reply that is not JSON as done, for a delete, a bulk delete and a mark as read', async ({
+    page,
+    backoffice,
+  }) => {
+    await openAsInstalled(page, 202);
+    const home = shown(page, 'app-home');
+    await home.locator('ion-segment-button').nth(1).click();
+    const rows = home.locator('app-inbox-item');
+    await expect(rows.first()).toBeVisible();
+    await expectAccessible(page);
+    const toast = page.locator('ion-toast .toast-message');
+    const alert = page.locator('ion-alert');
+
+    // One message, from its row's slide-out button.
+    await backoffice.replyWithText('POST /messages/Prod/messages/delete', 'OK');
+    const first = rows.first();
+    await first.locator('ion-item-sliding').evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+    await first.locator('.inbox-item-delete').click();
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(toast.last()).toHaveText('Successfully deleted.');
+
+    // Then several, and a mark as read, from the selection's bulk actions.
+    await page.goto('/home');
+    await expect(shown(page, 'app-home')).toBeVisible();
+    await shown(page, 'app-home').locator('ion-segment-button').nth(1).click();
+    const list = shown(page, 'app-home');
+    await expect(list.locator('app-inbox-item').first()).toBeVisible();
+    const bulk = async (action: string) => {
+      await list.getByRole('button', { name: 'Selection mode' }).click();
+      await list.locator('app-inbox-item').nth(0).locator('ion-checkbox').click();
+      await list.locator('app-inbox-item').nth(1).locator('ion-checkbox').click();
+      await list.getByRole('button', { name: 'Bulk Actions' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: action }).click();
+    };
+    await backoffice.replyWithText('PATCH /messages/Prod/messages/markAsRead', 'OK');
+    await bulk('Mark as Read');
+    await expect(toast.last()).toHaveText('Your record has been marked as read.');
+
+    await page.goto('/home');
+    await shown(page, 'app-home').locator('ion-segment-button').nth(1).click();
+    await expect(list.locator('app-inbox-item').first()).toBeVisible();
+    await backoffice.replyWithText('POST /messages/Prod/messages/delete', '<p>Deleted</p>', 'text/html');
+    await bulk('Delete');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(toast.last()).toHaveText('Successfully deleted.');
+
+    const deletes = (await backoffice.requests()).filter((r) => r.path === '/messages/Prod/messages/delete');
+    expect(deletes.map((r) => (r.body as { action: { all: boolean; selections: unknown[] } }).action.selections.length)).toEqual([1, 2]);
   });
 });

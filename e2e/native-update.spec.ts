@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, storeAppState, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf } from './support/screens';
+import { storeInstalled } from './support/installed';
 
 // After the app is ready and the user's settings have loaded, the update service is asked about
 // the native app and, when it is current, about the configuration package.
@@ -10,42 +12,15 @@ const CHECKSUM_PATH = '/updateService/prod/checksum';
 const PACKAGE_PATH = '/updateService/packages/101/client.zip';
 const STORE_URL = 'https://store.example.test/app/casewell';
 
-const success = 'success';
-
-/**
- * The demo practice's client, signed in on an earlier open, with a package installed whose
- * checksum is no longer the published one, and both permission questions answered.
- */
-const INSTALLED_USER = {
-  user: {
-    token: 'tok-client-101',
-    email: 'client@example.com',
-    authenticated: true,
-    appId: 101,
-    customRegistrationFormVersion: 2,
-    deviceId: 'e2e-device',
-    homeNarration: true,
-  },
-  init: {
-    permission: { mode: 'individual', mileage: 1, push: 1 },
-    update: {
-      studioUpdateMode: 'default',
-      studioChecksum: 'an-older-package',
-      studioUpdateAvailable: false,
-      studioChecksumPending: '',
-      studioUpdateStatus: { checksum: success, download: success, extract: success, configure: success, brand: success },
-      nativeUpdateAvailable: false,
-      appFlowUpdateProgress: 0,
-    },
-  },
-};
+/** Installed in the state and on the device: an earlier package, no longer the published one. */
+const storeOlderInstall = (page: Page) => storeInstalled(page, 101, { checksum: 'an-older-package' });
 
 const alertNamed = (page: Page, header: string) => page.locator('ion-alert').filter({ hasText: header });
 
 test.describe('native version check and prompted update', () => {
-  test('a newer native version offers the store and skips the package check', async ({ page, baseURL, backoffice }) => {
+  test('a newer native version offers the store and skips the package check', async ({ page, backoffice }) => {
     await backoffice.patchState({ updateService: { nativeStoreUrl: STORE_URL } });
-    await storeAppState(page, baseURL!, INSTALLED_USER);
+    await storeOlderInstall(page);
     await page.goto('/');
 
     const alert = alertNamed(page, 'Important Update Available');
@@ -54,6 +29,7 @@ test.describe('native version check and prompted update', () => {
     await expect.poll(() => pathOf(page)).toBe('/home');
     await expect(alert.getByText('Simply click "Update" below to get the latest features, functionality and improvements.')).toBeVisible();
     await expect(alert.getByRole('button', { name: 'Update Now' })).toBeVisible();
+    await expectAccessible(page);
 
     const requests = await backoffice.requests();
     const versionChecks = requests.filter((r) => r.path === VERSION_PATH);
@@ -67,16 +43,16 @@ test.describe('native version check and prompted update', () => {
 
   test('an up-to-date app offers the newer package, and "Update Now" installs it and returns home', async ({
     page,
-    baseURL,
     backoffice,
   }) => {
-    await storeAppState(page, baseURL!, INSTALLED_USER);
+    await storeOlderInstall(page);
     await page.goto('/');
 
     const offer = alertNamed(page, 'New Updates Available!');
     await expect(offer).toBeVisible({ timeout: 20_000 });
     await expect(offer.getByText('We have launched new updates for your App, hit the Update Now button to get started.')).toBeVisible();
     await expect(alertNamed(page, 'Important Update Available')).toHaveCount(0);
+    await expectAccessible(page);
     await offer.getByRole('button', { name: 'Update Now' }).click();
 
     // Installed from the download on, without a second checksum request; the check after the next

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import {
   STATE_KEY,
   answerPermissionPage,
@@ -40,16 +41,21 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');
   const index = onScreen(page, 'app-auth-index');
   await expect(index.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  await expectAccessible(page);
   await fillInput(index, 'emailInput', EMAIL);
   await nextButton(index).click();
 
   await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
   const accessCode = onScreen(page, 'app-auth-access-code');
+  await expect(accessCode.getByRole('heading', { name: 'Access Code' })).toBeVisible();
+  await expectAccessible(page);
   await fillInput(accessCode, 'accessCodeInput', 'DEMO101');
   await nextButton(accessCode).click();
 
   await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');
   const details = onScreen(page, 'app-auth-create-account');
+  await expect(details.getByRole('heading', { name: 'Your Details' })).toBeVisible();
+  await expectAccessible(page);
   await fillInput(details, 'usernameInput', 'First Timer');
   await fillInput(details, 'choosePasswordInput', PASSWORD);
   await fillInput(details, 'confirmPasswordInput', PASSWORD);
@@ -60,6 +66,7 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
   const confirm = onScreen(page, 'app-auth-confirm');
   await expect(confirm.getByRole('heading', { name: 'Harbour & Co Accountants' })).toBeVisible();
+  await expectAccessible(page);
   await nextButton(confirm).click();
 
   // The install of the practice's package, then its two questions.
@@ -71,8 +78,10 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   const form = onScreen(page, 'app-custom-registration-form');
   await expect(form.getByRole('heading', { name: 'One Final Thing' })).toBeVisible({ timeout: 20_000 });
   expect(pathOf(page)).toBe('/init/custom-registration-form');
+  await expectAccessible(page);
   await chooseOption(page, form.locator('[data-field="field_11"]'), 'Sole trader');
   await form.locator('[data-field="field_13"] input').fill('Search engine');
+  await expectAccessible(page);
   await form.getByRole('button', { name: 'Done' }).click();
 
   // Home: practice 101's tiles in layout 1 with its block colours and primary colour.
@@ -84,10 +93,11 @@ test('a new client goes from a fresh start through sign-in, install, permissions
     ['Tax Tools'],
   ]);
   await expect.poll(() => tileRows(home.locator('.home-block-b'))).toEqual([['Contact Us', 'Settings']]);
+  await expectAccessible(page);
   await expect(home.locator('.home-block-title')).toHaveText('Get in touch');
   expect(await home.locator('.home-block-b').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(232, 238, 245)');
   expect(
-    await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim()),
+    await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim()),
   ).toBe('#1f4e79');
   await expect
     .poll(() => home.getByRole('button', { name: 'Receipts' }).locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))

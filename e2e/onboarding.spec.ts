@@ -99,7 +99,10 @@ test.describe('onboarding', () => {
     const paths = await shownPaths(page);
     expect(paths.filter((path) => /^\/(authentication|init-loading|init\/(permission|custom))/.test(path))).toEqual([]);
 
-    // Once the app is ready the sign-in pages are closed.
+    // Once the app is ready the sign-in pages are closed. The open passes the splash page on its
+    // way home: a navigation made before it is home would cancel the app's own.
+    await expect(page.locator('app-splash:not(.ion-page-hidden)')).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/home');
     await page.waitForFunction(() => !!(window as { __router?: unknown }).__router);
     const allowed = await page.evaluate(() =>
       (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router.navigateByUrl(

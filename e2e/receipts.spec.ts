@@ -48,7 +48,7 @@ test.describe('receipts', () => {
 
     await chooseIn(page, screen, 'category', 'Travel Costs');
     await fillControl(screen, 'supplierName', 'Great Western Railway');
-    await fillControl(screen, 'amount', '100');
+    await screen.locator('ion-input.record-amount-input input').fill('100');
     await expect(screen.locator('ion-input.record-tax-input input')).toHaveValue('16.67');
     await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
     await fillControl(screen, 'notes', 'Client visit');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { expectAccessible } from './support/a11y';
 import { pathOf } from './support/screens';
 
 const TERMS_ROUTE = 'GET /termsConditions/Prod/termsConditions';
@@ -25,6 +26,7 @@ test.describe('remote content pages', () => {
     await expect(doc.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
     await expect(doc).toContainText(TERMS_TEXT);
     await expect(doc.locator('li')).toHaveText(['Keep your sign-in details private.', 'Records you upload are kept by your accountant.']);
+    await expectAccessible(page);
 
     // The image of the hostile fragment is shown without its handler; give its failed load time to settle.
     const image = doc.locator('img');
@@ -60,6 +62,7 @@ test.describe('remote content pages', () => {
     await expect(retry).toBeVisible();
     await expect(documentArea(page)).toHaveCount(0);
     await expect(page.locator('app-index ion-spinner')).toHaveCount(0);
+    await expectAccessible(page);
 
     await retry.click();
     await expect(documentArea(page)).toContainText(TERMS_TEXT);

@@ -34,7 +34,7 @@ const storedState = async (page: Page): Promise<Json> =>
   JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)) ?? '{}') as Json;
 
 const primaryColour = (page: Page): Promise<string> =>
-  page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-color-primary').trim());
+  page.evaluate(() => getComputedStyle(document.body).getPropertyValue('--ion-color-primary').trim());
 
 const toast = (page: Page): Locator => page.locator('ion-toast');
 const alertNamed = (page: Page, header: string): Locator => page.locator('ion-alert').filter({ hasText: header });

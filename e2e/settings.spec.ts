@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, storeAppState, test } from './support/fixtures';
 import { onScreen, pathOf } from './support/screens';
+import { expectAccessible } from './support/a11y';
 
 // The settings screens of a signed-in client whose install and onboarding are done: the menu,
 // the personal details with the practice's custom fields, the mileage unit, the password change
@@ -33,8 +34,8 @@ async function openSettings(page: Page, baseURL: string, path = '/settings', use
   await reachScreen(page, path);
 }
 
-async function reachScreen(page: Page, path: string): Promise<void> {
-  await expect.poll(() => pathOf(page), { timeout: 25_000 }).toBe('/home');
+async function reachScreen(page: Page, path: string, fromHome = true): Promise<void> {
+  if (fromHome) await expect.poll(() => pathOf(page), { timeout: 25_000 }).toBe('/home');
   await page.waitForFunction(() => !!(window as { __router?: unknown }).__router);
   await page.evaluate(
     (url) => (window as unknown as { __router: { navigateByUrl(url: string): Promise<boolean> } }).__router.navigateByUrl(url),
@@ -72,9 +73,47 @@ test.describe('settings', () => {
     await openSettings(page, baseURL!, '/settings', other);
     expect(await menuEntries(page)).toEqual(['Details', 'Receipt & Income', 'Privacy', 'Reset Password', 'Delete Account']);
 
+    await expectAccessible(page);
+
     // A tap opens the entry's screen.
-    await onScreen(page, 'app-settings-index').getByText('Privacy', { exact: true }).click();
-    await expect.poll(() => pathOf(page)).toBe('/settings/privacy');
+    for (const [entry, path, selector] of [
+      ['Privacy', '/settings/privacy', 'app-settings-privacy'],
+      ['Receipt & Income', '/settings/receipt-income', 'app-settings-receipt-income'],
+    ] as const) {
+      await onScreen(page, 'app-settings-index').getByText(entry, { exact: true }).click();
+      await expect.poll(() => pathOf(page)).toBe(path);
+      await expect(onScreen(page, selector).locator('ion-toggle').first()).toBeVisible();
+      await expectAccessible(page);
+      await onScreen(page, selector).locator('ion-back-button').click();
+      await expect.poll(() => pathOf(page)).toBe('/settings/index');
+    }
+  });
+
+  test('each settings screen shows its whole title on a phone', async ({ page, baseURL }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSettings(page, baseURL!);
+    await menuEntries(page);
+    const screens = [
+      ['/settings/index', 'app-settings-index', 'Your App Settings'],
+      ['/settings/account', 'app-settings-account', 'My Details'],
+      ['/settings/mileage', 'app-settings-mileage', 'Mileage Settings'],
+      ['/settings/receipt-income', 'app-settings-receipt-income', 'Receipt & Income'],
+      ['/settings/privacy', 'app-settings-privacy', 'Privacy Settings'],
+      ['/settings/reset-password', 'settings-reset-password', 'Reset Your Password'],
+    ] as const;
+    for (const [path, selector, title] of screens) {
+      if (pathOf(page) !== path) await reachScreen(page, path, false);
+      const shown = onScreen(page, selector).locator('.settings-title');
+      await expect(shown).toHaveText(title);
+      // Nothing of the title is cut off: it fits the space its bar gives it.
+      expect(
+        await shown.evaluate((el) => {
+          const box = el.closest('ion-title')!.shadowRoot!.querySelector('.toolbar-title') as HTMLElement;
+          return box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight + 1;
+        }),
+        title,
+      ).toBe(true);
+    }
   });
 
   test('My Details shows the account and the custom fields, and saves a change that a reload reads back', async ({
@@ -89,8 +128,10 @@ test.describe('settings', () => {
     await expect(input('email')).toHaveValue('client@example.com');
     await expect(input('state')).toHaveValue('Devon');
     await expect(screen.getByText('What best describes your business?')).toBeVisible();
+    await expectAccessible(page);
 
     await input('field_3').fill('Jane Q Client');
+    await expectAccessible(page);
     await input('field_13').fill('A friend');
     // The practice's required question is unanswered: nothing can be saved yet.
     const save = screen.getByRole('button', { name: 'Save' });
@@ -123,12 +164,37 @@ test.describe('settings', () => {
     await expect(again.locator('[data-field="field_11"] ion-select')).toHaveJSProperty('value', 'Limited company');
   });
 
+  test('a 200 reply that is not JSON to the details update is no save: the error toast shows and the edits stay', async ({
+    page,
+    baseURL,
+    backoffice,
+  }) => {
+    await openSettings(page, baseURL!, '/settings/account');
+    const screen = onScreen(page, 'app-settings-account');
+    const name = screen.locator('[data-field="field_3"] input');
+    await expect(name).toHaveValue('Jane Client');
+    await name.fill('Jane Q Client');
+    await chooseOption(page, screen.locator('[data-field="field_11"] ion-select'), 'Limited company');
+    // A proxy in between answers with its own page.
+    await backoffice.failRoute(`PATCH ${ACCOUNT_PATH}`, 200, 1, '<!doctype html><title>Sign in to the network</title>', 'text/html');
+    await screen.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'We are unable to update your details at this time, please try again later...',
+    );
+      await expectAccessible(page);
+    expect(pathOf(page)).toBe('/settings/account');
+    await expect(name).toHaveValue('Jane Q Client');
+    expect(await requestsTo(backoffice, 'PATCH', ACCOUNT_PATH)).toHaveLength(1);
+  });
+
   test('the mileage unit and the employee ID are saved to the back office', async ({ page, baseURL, backoffice }) => {
     await openSettings(page, baseURL!);
     await menuEntries(page);
     await onScreen(page, 'app-settings-index').getByText('Mileage', { exact: true }).click();
     const screen = onScreen(page, 'app-settings-mileage');
     await expect(screen.locator('[data-field="employeeid"] input')).toHaveValue('EMP-0042');
+    await expectAccessible(page);
 
     await chooseOption(page, screen.locator('[data-field="mileskm"] ion-select'), 'Kilometers');
     await expect.poll(async () => (await requestsTo(backoffice, 'PATCH', SETTINGS_PATH)).map((r) => r.body)).toEqual([
@@ -163,6 +229,7 @@ test.describe('settings', () => {
       'Your Password is required',
       'Confirm Password is required',
     ]);
+      await expectAccessible(page);
     expect(await requestsTo(backoffice, 'PATCH', PASSWORD_PATH)).toEqual([]);
 
     const field = (name: string) => screen.locator(`[data-field="${name}"] input`);
@@ -194,6 +261,7 @@ test.describe('settings', () => {
 
     await menu.getByText('Delete Account', { exact: true }).click();
     await expect(alert.locator('.alert-title')).toHaveText('Are you sure?');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);
     expect(await requestsTo(backoffice, 'GET', DELETION_PATH)).toEqual([]);
@@ -201,6 +269,7 @@ test.describe('settings', () => {
     await menu.getByText('Delete Account', { exact: true }).click();
     await alert.getByRole('button', { name: 'Delete My Account & Data' }).click();
     await expect(alert.locator('.alert-title')).toHaveText('Success!');
+    await expectAccessible(page);
     await expect(alert.locator('.alert-message')).toHaveText(
       'We have received your request. Please note it can take up to 7 days to fulfill your request and once actioned all your data will be deleted.',
     );

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { fillInput as fill, nextButton as next, onScreen as screen, pathOf, STATE_KEY } from './support/screens';
+import { expectAccessible } from './support/a11y';
+import { answerPermissionPage, fillInput as fill, nextButton as next, onScreen as screen, pathOf, STATE_KEY } from './support/screens';
 
 // The sign-in road of the multi-practice build, as a person walks it. What it relies on:
 // - the fake back office seeds practice 101 (access code "DEMO101", "Harbour & Co Accountants"),
@@ -37,6 +38,11 @@ test.describe('sign-in', () => {
     page,
     backoffice,
   }) => {
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => consoleErrors.push(String(error)));
     await submitEmail(page, 'new.client@example.com');
 
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-access-code');
@@ -89,6 +95,41 @@ test.describe('sign-in', () => {
     expect(register.headers['appid']).toBe('101');
     expect(register.headers['deviceid']).toBeTruthy();
     expect(login.body).toMatchObject({ email: 'new.client@example.com' });
+
+    // The analytics events went to the back office's stand-in, with the client's context.
+    await expect
+      .poll(async () => (await backoffice.analyticsEvents()).map((e) => e.event), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['Registration', 'Login']));
+    const loginEvent = (await backoffice.analyticsEvents()).find((e) => e.event === 'Login');
+    expect(loginEvent?.properties).toMatchObject({ production: false, version: '13.3' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('after a login, going back from the permission pages shows no password anywhere', async ({ page }) => {
+    await submitEmail(page, 'client@example.com');
+    const welcome = screen(page, 'app-auth-welcome-back');
+    await expect(welcome.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await fill(welcome, 'passwordInput', PASSWORD);
+    await next(welcome).click();
+    const confirm = screen(page, 'app-auth-app-confirm');
+    await expect(confirm.getByRole('heading', { name: 'App Confirmation!' })).toBeVisible();
+    await next(confirm).click();
+
+    await answerPermissionPage(page, 'app-permission-mileage', 'Journey Tracking');
+    const push = screen(page, 'app-permission-push');
+    await expect(push.getByRole('heading', { name: 'Notifications' })).toBeVisible({ timeout: 20_000 });
+    const passwordsShown = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('input[type="password"]'))
+          .map((input) => input.value)
+          .filter((value) => value !== ''),
+      );
+
+    // Back leads to the last sign-in screen, which Ionic kept: its password field is empty.
+    await push.locator('ion-back-button').click();
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-welcome-back');
+    await expect(welcome.locator('ion-input#passwordInput input')).toHaveValue('');
+    expect(await passwordsShown()).toEqual([]);
   });
 
   test('a returning client signs in on the welcome-back screen and confirms the app', async ({ page, backoffice }) => {
@@ -97,11 +138,13 @@ test.describe('sign-in', () => {
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-welcome-back');
     const welcome = screen(page, 'app-auth-welcome-back');
     await expect(welcome.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await expectAccessible(page);
     await fill(welcome, 'passwordInput', 'Wrong12');
     await next(welcome).click();
     await expect(toast(page)).toContainText(
       'We had difficulty logging you in, please check your credentials and try again. If the problem persists, please try again later.',
     );
+      await expectAccessible(page);
     // The login is tried twice before the toast.
     expect((await backoffice.requests()).filter((r) => r.path === '/legacy/Prod/users/login')).toHaveLength(2);
     await toast(page).getByRole('button', { name: 'Ok' }).click();
@@ -113,6 +156,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-app-confirm');
     const confirm = screen(page, 'app-auth-app-confirm');
     await expect(confirm.getByRole('heading', { name: 'App Confirmation!' })).toBeVisible();
+    await expectAccessible(page);
     await expect(confirm.locator('.app-confirm-text')).toHaveText(
       'You are about to enter the app for Harbour & Co Accountants, Is this correct? If so click the next button.',
     );
@@ -139,6 +183,7 @@ test.describe('sign-in', () => {
       'We had difficulty verifying your access code, please check your entry and try again. If the problem persists, please try again later.',
     );
     await expect(toast(page)).toContainText('Oops, please note..');
+    await expectAccessible(page);
     expect(pathOf(page)).toBe('/authentication/auth-access-code');
     await expect(accessCode.locator('ion-input#accessCodeInput input')).toHaveValue('NOSUCHCODE');
     await expect(next(accessCode)).toBeEnabled();
@@ -168,6 +213,7 @@ test.describe('sign-in', () => {
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-forgot-password');
     const forgot = screen(page, 'app-auth-forgot-password');
     await expect(forgot.getByRole('heading', { name: "Don't Worry!" })).toBeVisible();
+    await expectAccessible(page);
     // Empty the first time, even though the first screen's address is known.
     await expect(forgot.locator('ion-input#forgotPasswordEmailInput input')).toHaveValue('');
     await fill(forgot, 'forgotPasswordEmailInput', 'client@example.com');
@@ -175,6 +221,7 @@ test.describe('sign-in', () => {
 
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Password Reset');
+    await expectAccessible(page);
     await expect(alert).toContainText(
       'Your new password is on the way. Please note if you entered an invalid email address, this means you will not receive your password as expected. This can take up to 15 minutes.',
     );
@@ -195,6 +242,7 @@ test.describe('sign-in', () => {
     await expect(regions.locator('app-rounded-header')).toContainText('Select');
     await expect(regions.locator('app-rounded-header')).toContainText('Your Region');
     await expect(regions.locator('.region-label')).toHaveText(['UK', 'USA', 'Australia', 'South Africa', 'Ireland', 'Canada', 'Other']);
+    await expectAccessible(page);
     await regions.locator('ion-item', { hasText: 'Australia' }).click();
 
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');

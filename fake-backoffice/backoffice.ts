@@ -1,6 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { json, Router, type FakeResponse, type Route } from './router';
+import type { Duplex } from 'node:stream';
+import { json, Router, type FakeRequest, type FakeResponse, type Route } from './router';
 import { seedState, type FakeState } from './seed';
+import { acceptWebSocket, type FakeSocket } from './websocket';
+
+/** A WebSocket endpoint: the handler gets the upgrade request, the open socket and the current state. */
+export interface SocketRoute {
+  path: string;
+  handler: (req: FakeRequest, socket: FakeSocket, state: () => FakeState) => void;
+}
 
 /** One request as the back office received it; read back by tests over GET /__admin/requests. */
 export interface RecordedRequest {
@@ -14,7 +22,20 @@ export interface RecordedRequest {
   size: number;
 }
 
-export const ALLOWED_HEADERS = ['AppId', 'DeviceId', 'Email', 'Token', 'Filters', 'Content-Type', 'Accept'];
+export const ALLOWED_HEADERS = [
+  'AppId',
+  'DeviceId',
+  'Email',
+  'Token',
+  'Filters',
+  'Content-Type',
+  'Accept',
+  // The chat client's own headers, for the chat stand-in.
+  'Authorization',
+  'stream-auth-type',
+  'X-Stream-Client',
+  'x-client-request-id',
+];
 const ALLOWED_METHODS = 'GET,POST,PUT,PATCH,DELETE,OPTIONS';
 const EXPOSED_HEADERS = 'Content-Disposition, Content-Length';
 const MAX_BODY_BYTES = 50 * 1024 * 1024;
@@ -134,13 +155,14 @@ function send(res: ServerResponse, cors: Record<string, string>, out: FakeRespon
  * The fake back office: the service routes plus the admin endpoints tests use to read the
  * request log, reset the data and change it.
  */
-export function createBackoffice(routes: readonly Route[]) {
+export function createBackoffice(routes: readonly Route[], sockets: readonly SocketRoute[] = []) {
   const router = new Router(routes);
   let state: FakeState = seedState();
   let log: RecordedRequest[] = [];
 
   async function admin(method: string, path: string, body: unknown): Promise<FakeResponse> {
     if (method === 'GET' && path === '/__admin/requests') return json(log);
+    if (method === 'GET' && path === '/__admin/state') return json(state);
     if (method === 'POST' && path === '/__admin/reset') {
       log = [];
       state = seedState();
@@ -150,6 +172,7 @@ export function createBackoffice(routes: readonly Route[]) {
       if (!isPlainObject(body)) throw new HttpError(400, 'State patch must be a JSON object');
       state = mergePatch(state, body) as FakeState;
       state.failures ??= {};
+      state.textReplies ??= {};
       return json({ ok: true });
     }
     return json({ error: `No admin endpoint ${method} ${path}` }, 404);
@@ -197,8 +220,30 @@ export function createBackoffice(routes: readonly Route[]) {
     }
   }
 
+  /** A WebSocket upgrade: logged like a request, then handed to its endpoint. */
+  function upgrade(req: IncomingMessage, socket: Duplex): void {
+    const url = new URL(req.url ?? '/', 'http://fake.invalid');
+    const headers = flattenHeaders(req);
+    const entry: RecordedRequest = { method: 'GET', path: url.pathname, query: Object.fromEntries(url.searchParams), headers, size: 0 };
+    log.push(entry);
+    const route = sockets.find((s) => s.path === url.pathname);
+    if (!route) {
+      socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
+      return;
+    }
+    const open = acceptWebSocket(req, socket);
+    if (!open) return;
+    try {
+      route.handler({ method: 'GET', path: url.pathname, params: {}, query: entry.query, headers, body: undefined }, open, () => state);
+    } catch (err) {
+      console.error('[fake back office] socket handler threw:', err);
+      open.close(1011, 'handler failed');
+    }
+  }
+
   return {
     listener: (req: IncomingMessage, res: ServerResponse) => void listener(req, res),
+    upgrade,
     get state(): FakeState {
       return state;
     },

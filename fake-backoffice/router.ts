@@ -112,7 +112,8 @@ export class Router {
     if (injected) return await injected;
 
     try {
-      return await found.route.handler({ ...req, params: found.params }, state);
+      const out = await found.route.handler({ ...req, params: found.params }, state);
+      return replaceWithText(state, routeKey(found.route), out);
     } catch (err) {
       const message = err instanceof Error ? err.message : String(err);
       console.error(`[fake back office] ${routeKey(found.route)} threw:`, err);
@@ -127,10 +128,22 @@ function takeFailure(state: FakeState, key: string): FakeResponse | Promise<Fake
   if (!failure || !(failure.times > 0)) return null;
   failure.times -= 1;
   if (failure.times <= 0) delete state.failures[key];
-  const answer = json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
+  const answer: FakeResponse = failure.contentType
+    ? { status: failure.status, body: String(failure.body ?? ''), contentType: failure.contentType }
+    : json(failure.body ?? { error: `Injected failure for ${key}` }, failure.status);
   if (!failure.hang) return answer;
   return new Promise((resolve) => setTimeout(() => resolve(answer), HANG_MS).unref());
 }
 
 /** How long a hanging route holds its request. */
 const HANG_MS = 60_000;
+
+/** Sends a successful answer as the text a test asked for on this route, if any is left. */
+function replaceWithText(state: FakeState, key: string, out: FakeResponse): FakeResponse {
+  const status = out.status ?? 200;
+  const reply = state.textReplies?.[key];
+  if (!reply || !(reply.times > 0) || status < 200 || status > 299) return out;
+  reply.times -= 1;
+  if (reply.times <= 0) delete state.textReplies[key];
+  return { status, body: reply.text, contentType: reply.contentType, headers: out.headers };
+}

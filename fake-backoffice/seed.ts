@@ -18,13 +18,25 @@ export interface FakeFailure {
   times: number;
   /** JSON body of the failing answer; a generic error object when left out. */
   body?: unknown;
+  /** Sends `body`, a text, as this type instead of JSON (a proxy's HTML page). */
+  contentType?: string;
   /** Holds the request unanswered (for a minute, then `status`), as a back office that hangs. */
   hang?: boolean;
 }
 
 /**
+ * A route whose handler runs as usual but whose answer, when it succeeds, goes out as this text
+ * instead of its JSON, for the next `times` calls (a proxy's page, a plain "OK").
+ */
+export interface FakeTextReply {
+  times: number;
+  text: string;
+  contentType: string;
+}
+
+/**
  * Fresh in-memory data of the fake back office. Plain data only, so that a test can
- * merge-patch it over POST /__admin/state. `failures` is keyed by "METHOD /path-pattern".
+ * merge-patch it over POST /__admin/state. `failures` and `textReplies` are keyed by "METHOD /path-pattern".
  */
 export function seedState() {
   return {
@@ -53,6 +65,24 @@ export function seedState() {
         title: 'Tui Ridge Accountants',
         about: '<p>Tui Ridge Accountants keep the books, GST returns and payroll of New Zealand businesses in order.</p>',
       },
+      {
+        appId: 302,
+        accessCode: 'LIBERTY302',
+        title: 'Liberty Row CPAs',
+        about: '<p>Liberty Row CPAs prepare the books, payroll and tax filings of small businesses across the USA.</p>',
+      },
+      {
+        appId: 304,
+        accessCode: 'PROTEA304',
+        title: 'Protea Lane Accountants',
+        about: '<p>Protea Lane Accountants look after the VAT, payroll and tax returns of South African businesses.</p>',
+      },
+      {
+        appId: 305,
+        accessCode: 'KOWHAI305',
+        title: 'Kowhai Bay Accountants',
+        about: '<p>Kowhai Bay Accountants help New Zealand households and small firms with their savings, loans and tax.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [
@@ -80,6 +110,7 @@ export function seedState() {
       },
     ] as FakeUser[],
     failures: {} as Record<string, FakeFailure>,
+    textReplies: {} as Record<string, FakeTextReply>,
   };
 }
 

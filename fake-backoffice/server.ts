@@ -6,12 +6,13 @@
  *
  * The environment variables APP_PORT and DIST do the same as the options.
  */
-import { createServer, type RequestListener, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type RequestListener, type Server } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createBackoffice } from './backoffice';
-import { routes } from './handlers';
+import { routes, socketRoutes } from './handlers';
 import { createAppHandler } from './static-app';
 
 const LOOPBACK = ['127.0.0.1', '::1'];
@@ -48,10 +49,15 @@ function listen(server: Server, port: number, host: string): Promise<boolean> {
   });
 }
 
-async function serveOnLoopback(listener: RequestListener, port: number): Promise<Server[]> {
+async function serveOnLoopback(
+  listener: RequestListener,
+  port: number,
+  upgrade?: (req: IncomingMessage, socket: Duplex) => void,
+): Promise<Server[]> {
   const servers: Server[] = [];
   for (const host of LOOPBACK) {
     const server = createServer(listener);
+    if (upgrade) server.on('upgrade', upgrade);
     if (await listen(server, port, host)) servers.push(server);
   }
   return servers;
@@ -59,10 +65,10 @@ async function serveOnLoopback(listener: RequestListener, port: number): Promise
 
 /** Serves the app and the back office on the loopback addresses; resolves to a stop function. */
 export async function startServers(appPort: number, dist: string): Promise<() => void> {
-  const backoffice = createBackoffice(routes);
+  const backoffice = createBackoffice(routes, socketRoutes);
   const servers = [
     ...(await serveOnLoopback(createAppHandler(dist), appPort)),
-    ...(await serveOnLoopback(backoffice.listener, appPort + 1)),
+    ...(await serveOnLoopback(backoffice.listener, appPort + 1, backoffice.upgrade)),
   ];
   return () => {
     for (const s of servers) s.close();

@@ -55,7 +55,13 @@ export function run(command, args, env = {}) {
   });
 }
 
-export const ngBuild = (configuration) => run('npx', ['ng', 'build', '--configuration', configuration]);
+/**
+ * The builder's chunk optimisation merges the many small chunks that start-up needs into a few
+ * files (fewer requests, better compression); it applies to the optimised builds.
+ */
+export const BUILD_ENV = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+
+export const ngBuild = (configuration) => run('npx', ['ng', 'build', '--configuration', configuration], BUILD_ENV);
 
 /** Builds the e2e app (unless SKIP_E2E_BUILD=1) and checks it is there; returns an exit code. */
 export async function buildForE2e() {

@@ -4,9 +4,21 @@ import { expect } from './fixtures';
 
 /**
  * Runs axe-core over the screen on display and fails on serious or critical findings (WCAG 2.2 AA
- * rules). Ionic keeps earlier pages in the document, hidden; axe skips hidden content by itself.
+ * rules) once it is at rest. Ionic keeps earlier pages in the document, hidden; axe skips hidden
+ * content by itself.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  // Check the screen at rest: no page transition and no overlay still animating in (a half-faded
+  // page would fail on contrast). Spinners run forever and do not count.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').length <= 1 &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 10_000 },
+  );
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();

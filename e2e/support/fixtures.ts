@@ -3,10 +3,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startServers } from '../../fake-backoffice/server';
 import { APP_PORT, APP_URL } from './ports';
 import {
+  analyticsEvents,
   backofficeRequests,
   failRoute,
   hangRoute,
   patchBackofficeState,
+  replyWithText,
   resetBackoffice,
 } from './backoffice';
 
@@ -17,6 +19,8 @@ export interface Backoffice {
   requests: typeof backofficeRequests;
   patchState: typeof patchBackofficeState;
   failRoute: typeof failRoute;
+  replyWithText: typeof replyWithText;
+  analyticsEvents: typeof analyticsEvents;
   hangRoute: typeof hangRoute;
 }
 
@@ -94,6 +98,8 @@ export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }, { 
       requests: backofficeRequests,
       patchState: patchBackofficeState,
       failRoute,
+      replyWithText,
+      analyticsEvents,
       hangRoute,
     });
   },

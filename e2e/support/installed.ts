@@ -92,13 +92,22 @@ export const PRACTICES: Record<number, Practice> = {
   301: { region: 'en-AU', email: 'client@wattlegrove.example', token: 'tok-client-301', formVersion: 1 },
   /** The information screens' practice, in New Zealand; each of its tiles opens one of them. */
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
+  /** The personal-finance calculators' practices of the USA, South Africa and New Zealand. */
+  302: { region: 'en-US', email: 'client@libertyrow.example', token: 'tok-client-302', formVersion: 1 },
+  304: { region: 'en-ZA', email: 'client@protealane.example', token: 'tok-client-304', formVersion: 1 },
+  305: { region: 'en-NZ', email: 'client@kowhaibay.example', token: 'tok-client-305', formVersion: 1 },
 };
 
 /**
- * Signs a client of the practice in with its package installed and opens the home screen.
- * `region` overrides the practice's own.
+ * Stores what a finished first install leaves behind for a client of the practice: the state
+ * and the package's files. `region` overrides the practice's own; `checksum` stands for the
+ * installed package's (the published one unless given). Open the app afterwards.
  */
-export async function openAsInstalled(page: Page, appId: number, region = PRACTICES[appId].region): Promise<void> {
+export async function storeInstalled(
+  page: Page,
+  appId: number,
+  { region = PRACTICES[appId].region, checksum }: { region?: string; checksum?: string } = {},
+): Promise<void> {
   const practice = PRACTICES[appId];
   const client = (id: number) => ({ email: PRACTICES[id].email, token: PRACTICES[id].token, password: 'Secret123!', appId: id });
   if (appId !== 101) await patchBackofficeState({ users: [client(101), client(appId)] });
@@ -117,7 +126,7 @@ export async function openAsInstalled(page: Page, appId: number, region = PRACTI
       permission: { mode: 'individual', mileage: 0, push: 0 },
       update: {
         studioUpdateMode: 'default',
-        studioChecksum: await publishedChecksum(appId),
+        studioChecksum: checksum ?? (await publishedChecksum(appId)),
         studioUpdateAvailable: false,
         studioChecksumPending: '',
         studioUpdateStatus: { checksum: 'success', download: 'success', extract: 'success', configure: 'success', brand: 'success' },
@@ -168,9 +177,23 @@ export async function openAsInstalled(page: Page, appId: number, region = PRACTI
     { key: STATE_KEY, value: JSON.stringify(state), files: packageFiles(appId) },
   );
   await page.unroute(seedUrl);
+}
+
+/**
+ * Signs a client of the practice in with its package installed and opens the home screen.
+ * `region` overrides the practice's own; `landing` is where the start-up is expected to end
+ * when that is not home (a notification opened at App Ready, say).
+ */
+export async function openAsInstalled(
+  page: Page,
+  appId: number,
+  region = PRACTICES[appId].region,
+  { landing = '/home' }: { landing?: string } = {},
+): Promise<void> {
+  await storeInstalled(page, appId, { region });
   await page.goto('/home');
   // The start-up checks of the open run first; once the network is quiet they have settled on home.
   await page.waitForLoadState('networkidle');
-  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
-  await expect(shown(page, 'app-home')).toBeVisible();
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe(landing);
+  if (landing === '/home') await expect(shown(page, 'app-home')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { expectAccessible } from './a11y';
 
 // Small helpers for walking the app's screens as a person does.
 
@@ -22,6 +23,7 @@ export const nextButton = (scope: Locator): Locator => scope.locator('app-rounde
 export async function answerPermissionPage(page: Page, selector: string, heading: string): Promise<void> {
   const screen = onScreen(page, selector);
   await expect(screen.getByRole('heading', { name: heading })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
   await screen.getByRole('button', { name: 'Configure' }).click();
   await screen.getByRole('button', { name: 'Finish' }).click();
 }
@@ -35,10 +37,12 @@ export async function chooseOption(page: Page, field: Locator, option: string): 
   await expect(alert).toHaveCount(0);
 }
 
-/** Labels of the tiles of one home block, row by row. */
+/** Labels of the tiles of one home block, row by row (without the unread count a name may add). */
 export const tileRows = (block: Locator): Promise<(string | null)[][]> =>
   block.locator('.tile-row').evaluateAll((rows) =>
-    rows.map((row) => Array.from(row.querySelectorAll('.tile')).map((tile) => tile.getAttribute('aria-label'))),
+    rows.map((row) =>
+      Array.from(row.querySelectorAll('.tile')).map((tile) => tile.getAttribute('aria-label')?.replace(/, \d+ unread$/, '') ?? null),
+    ),
   );
 
 /** Paths held by the app data directory (IndexedDB "Disc"). */

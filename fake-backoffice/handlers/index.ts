@@ -16,12 +16,33 @@ import { routes as accountDeletion } from './account-deletion';
 import { routes as mileage } from './mileage';
 import { routes as trackingIngest } from './tracking-ingest';
 import { routes as maps } from './maps';
+import { routes as pushToken } from './push-token';
+import { routes as messagesDetail } from './messages-detail';
+import { routes as contentShare } from './content-share';
+import { routes as chatBackend } from './chat-backend';
+import { routes as chatService, socketRoutes as chatSockets } from './chat-service';
+import type { SocketRoute } from '../backoffice';
+import { routes as taxTables } from './tax-tables';
+import { routes as taxDates } from './tax-dates';
+import { routes as currency } from './currency';
+import { routes as financeNews } from './finance-news';
+import { routes as preciousMetals } from './precious-metals';
 import { routes as calculation } from './calculation';
 import { routes as receipts } from './receipts';
 import { routes as upload } from './upload';
 import { routes as images } from './images';
+import { routes as analytics } from './analytics';
 import { routes as contact } from './contact';
 import { routes as exportQueue } from './export';
+import { routes as reminders } from './reminders';
+import { routes as teams } from './teams';
+import { routes as income } from './income';
+import { routes as documents } from './documents';
+import { routes as softwareInterest } from './software-interest';
+import { routes as documentPortal } from './document-portal';
+import { routes as videos } from './videos';
+import { routes as budgetPack } from './budget-pack';
+import { routes as shortsCdn } from './shorts-cdn';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -35,6 +56,7 @@ export const routes: Route[] = [
   ...customFields,
   ...fileTransfer,
   ...messagesRead,
+  ...messagesDetail,
   ...content,
   ...account,
   ...passwordReset,
@@ -42,10 +64,32 @@ export const routes: Route[] = [
   ...mileage,
   ...trackingIngest,
   ...maps,
+  ...pushToken,
+  ...contentShare,
+  ...chatBackend,
+  ...chatService,
+  ...taxTables,
+  ...taxDates,
+  ...currency,
+  ...financeNews,
+  ...preciousMetals,
   ...calculation,
   ...receipts,
   ...upload,
   ...images,
+  ...analytics,
   ...contact,
   ...exportQueue,
+  ...reminders,
+  ...teams,
+  ...income,
+  ...documents,
+  ...softwareInterest,
+  ...documentPortal,
+  ...videos,
+  ...budgetPack,
+  ...shortsCdn,
 ];
+
+/** Every WebSocket endpoint of the fake back office. */
+export const socketRoutes: SocketRoute[] = [...chatSockets];

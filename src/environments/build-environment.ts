@@ -89,6 +89,9 @@ export interface MapServiceSettings {
   tilesAttribution: string;
 }
 
+/** The Australian screens that link out to state and territory revenue pages. */
+export type StateRevenuePage = 'stampDuty' | 'landTax' | 'payrollTax';
+
 export interface BuildEnvironment {
   /** Production build: production mode, log-only store tooling, "prod" error reports, no clear-all. */
   production: boolean;
@@ -102,10 +105,26 @@ export interface BuildEnvironment {
   appName: string;
   /** Base address of the platform's data store on its sign-in site. */
   datastore: string;
-  /** Analytics project token, 32 hexadecimal digits. */
-  mixpanel: { apikey: string };
+  /**
+   * Analytics project token (32 hexadecimal digits) and the address the analytics client sends
+   * its events to (no trailing "/").
+   */
+  mixpanel: { apikey: string; apiHost: string };
   /** The chat service's API key, 12 lower-case letters. */
   getStream: string;
+  /**
+   * Address of the outside chat service (scheme, host and port, no trailing "/"), when the
+   * chat client must not use its own default; the client derives its WebSocket address from it.
+   */
+  chatServiceUrl?: string;
+  /** Host of the GIF service whose links the chat's message views handle themselves. */
+  chatGifHost: string;
+  /** Scheme and host of the share site that shared messages link to (no trailing "/"). */
+  shareSite: string;
+  /** The messaging service's click-to-chat address (scheme and host, no trailing "/"). */
+  clickToChat: string;
+  /** Scheme and host of the platform's help site (its FAQ pages), no trailing "/". */
+  helpSite: string;
   /** Base URL of every back-office service, each ending in "/". Read only by the endpoint table. */
   apiStack: Record<ApiStackKey, string>;
   /** Error-reporting project's access token, 32 hexadecimal digits. */
@@ -124,6 +143,11 @@ export interface BuildEnvironment {
   ownServices: Record<OwnServiceKey, string>;
   /** The calculation service's address: every calculator posts its figures here. */
   calculationEndpointUrl: string;
+  /**
+   * The state and territory pages that the Australian stamp duty, land tax and payroll tax
+   * screens open, by page and button id (https addresses).
+   */
+  stateRevenueLinks: Record<StateRevenuePage, Record<string, string>>;
   /** Access code of the demo practice of each demo region, sent by the demo-region screen. */
   demoAccessCodes: Record<DemoRegionKey, string>;
   /**

@@ -1,5 +1,9 @@
 import { API_STACK_KEYS, ApiStackKey, BuildEnvironment, OWN_SERVICE_KEYS, OwnServiceKey } from './build-environment';
 
+/** State revenue pages on a reserved test domain, which never resolves: "https://victoria.revenue.test/land-tax". */
+const revenueLinks = (page: string, ids: string[]): Record<string, string> =>
+  Object.fromEntries(ids.map((id) => [id, `https://${id.toLowerCase()}.revenue.test/${page}`]));
+
 /**
  * The environment record of the builds that run against the fake back office at `origin`
  * (development and end-to-end): each `apiStack` service K under "{origin}/K/Prod/", each
@@ -25,8 +29,15 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     version: '13.3',
     appName: 'Casewell',
     datastore: `${ownServices.signInSite}datastore/`,
-    mixpanel: { apikey: '00000000000000000000000000000000' },
+    // The fake back office records the events.
+    mixpanel: { apikey: '00000000000000000000000000000000', apiHost: `${origin}/analytics` },
     getStream: 'localchatkey',
+    // The fake back office's stand-in for the chat service.
+    chatServiceUrl: `${origin}/chatService`,
+    chatGifHost: 'gif.casewell.test',
+    shareSite: 'https://share-site.casewell.test',
+    clickToChat: 'https://wa.casewell.test',
+    helpSite: 'https://help.casewell.test',
     apiStack,
     errorReportingToken: '00000000000000000000000000000000',
     mapImageKey: 'local-map-image-key-0000000000000000000',
@@ -46,12 +57,22 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     documentPortalOAuth: {
       client_id: 'local-portal-client-00',
       client_secret: 'localPortalSecret00000',
-      redirect_uri: 'https://portal.document-portal.test/OAuth2/Authorized',
-      baseUrl: 'https://portal.document-portal.test/',
+      // The fake back office stands in for the portal's sign-in pages.
+      redirect_uri: `${origin}/document-portal/OAuth2/Authorized`,
+      baseUrl: `${origin}/document-portal/`,
     },
     supportSite: `${origin}/support/`,
     ownServices,
     calculationEndpointUrl: `${origin}/live/calculate`,
+    stateRevenueLinks: {
+      stampDuty: revenueLinks('stamp-duty', ['newSouthWales', 'victoria', 'queensland', 'tasmania', 'southAustralia', 'westernAustralia', 'northernTerritory', 'australianCapitalTerritory']),
+      landTax: revenueLinks('land-tax', ['newSouthWales', 'victoria', 'queensland', 'tasmania', 'southAustralia', 'westernAustralia', 'australianCapitalTerritory']),
+      payrollTax: {
+        ...revenueLinks('payroll-tax', ['newSouthWales', 'victoria', 'queensland', 'tasmania', 'southAustralia', 'australianCapitalTerritory', 'northernTerritory']),
+        // The same portal as the land tax page's.
+        westernAustralia: 'https://westernaustralia.revenue.test/land-tax',
+      },
+    },
     demoAccessCodes: {
       UK: 'QZX',
       US: 'QZXUS',

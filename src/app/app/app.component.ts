@@ -1,7 +1,7 @@
 import { Component, DestroyRef, NgZone, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../environments/environment';
@@ -196,12 +196,20 @@ export class AppComponent implements OnDestroy {
       });
   }
 
+  /**
+   * Connects the chat client whenever the chat slice holds a token for the signed-in user and
+   * no connection is open or being made; closes it when the token goes (another user, or none).
+   */
   private watchChat(): void {
     this.store
       .select(selectChatConnection)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ user, token, loading, error }) => {
-        if (!token || loading || error || this.chat.busyOrConnected) return;
+        if (!token) {
+          if (this.chat.hasUser) this.chat.disconnect().catch((failure: unknown) => this.reporter.error(failure));
+          return;
+        }
+        if (loading || error || this.chat.busyOrConnected) return;
         this.chat
           .connect(buildEnvironment.getStream, user, token, (count) =>
             this.zone.run(() => this.store.dispatch(updateUnreadCount({ payload: count }))),

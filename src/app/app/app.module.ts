@@ -1,17 +1,21 @@
-import { ErrorHandler, NgModule } from '@angular/core';
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { buildEnvironment } from '../../environments/environment';
 import { AppComponent } from './app.component';
-import { SideMenuComponent } from './components/side-menu/side-menu.component';
-import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sanitizer';
+import { SideMenuSlotComponent } from './components/side-menu/side-menu-slot.component';
+import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
+import { FirstScreen } from './first-screen/first-screen';
 import { rootReducers } from './store/root-reducers';
 import { STATE_NOT_SAVED_MESSAGE, clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
 import { HydrationEffects } from './effects/hydration.effects';
@@ -22,8 +26,8 @@ import { ErrorReportingClient, ROLLBAR } from './error-reporting/error-reporting
 import { ToastService, ToastType } from '../shared/toast/toast.service';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
-import { SharedServicesModule } from '../shared/shared-services.module';
 import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
+import { providePushTestHook } from '../platform/push/push-test-hook';
 import { InitModule } from '../init/init.module';
 import { PushModule } from '../communication/push/push.module';
 import { AuthenticationModule } from '../authentication/authentication.module';
@@ -40,20 +44,17 @@ import { ChatModule } from '../communication/chat/chat.module';
 import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module';
 
 @NgModule({
-  declarations: [AppComponent, SideMenuComponent],
+  declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, { initialState: { hydrated: false } as never }),
     EffectsModule.forRoot([HydrationEffects, RouterTrackingEffects, AppPausedEffects]),
     StoreRouterConnectingModule.forRoot(),
-    StoreDevtoolsModule.instrument({
-      maxAge: 75,
-      logOnly: buildEnvironment.production,
-      actionSanitizer: devtoolsActionSanitizer,
-      stateSanitizer: devtoolsStateSanitizer,
-    }),
-    SharedServicesModule,
+    // Store inspection: none in production builds (see store-tooling.ts).
+    ...storeTooling,
+    // The shell's frame; the side menu's content follows after start-up.
+    IonApp, IonMenu, IonRouterOutlet, SideMenuSlotComponent,
     InitModule,
     PushModule,
     AuthenticationModule,
@@ -71,6 +72,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
   ],
   providers: [
     provideIonicAngular(),
+    // Watches for the first screen from the first navigation on.
+    provideAppInitializer(() => inject(FirstScreen).watch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },
@@ -87,7 +90,7 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
       multi: true,
     },
     // Browser tests drive toasts and file transfers through window.__app; never in production builds.
-    ...(buildEnvironment.production ? [] : [provideAppTestHooks()]),
+    ...(buildEnvironment.production ? [] : [provideAppTestHooks(), providePushTestHook()]),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,29 +1,20 @@
 import { Routes } from '@angular/router';
 import { InitialisedAppGuard } from '../app/guards/initialised-app.guard';
 import { AuthIndexPage } from './pages/auth-index/auth-index.page';
-import { AuthWelcomeBackPage } from './pages/auth-welcome-back/auth-welcome-back.page';
-import { AuthForgotPasswordPage } from './pages/auth-forgot-password/auth-forgot-password.page';
-import { AuthCreateAccountPage } from './pages/auth-create-account/auth-create-account.page';
-import { AuthConfirmPage } from './pages/auth-confirm/auth-confirm.page';
-import { AuthAppConfirmPage } from './pages/auth-app-confirm/auth-app-confirm.page';
-import { AuthAppMismatchPage } from './pages/auth-app-mismatch/auth-app-mismatch.page';
-import { AuthAccessCodePage } from './pages/auth-access-code/auth-access-code.page';
-import { AuthQrScannerPage } from './pages/auth-qr-scanner/auth-qr-scanner.page';
-import { RegionalSelectionPage } from './pages/regional-selection/regional-selection.page';
-import { AuthAccessCodeTempPage } from './pages/auth-access-code-temp/auth-access-code-temp.page';
 
+// The first screen comes with the module; the others load on first use.
 // Every sign-in screen is guarded: none replaces the custom registration form, and most close
 // once the app is ready.
 export const AUTHENTICATION_ROUTES: Routes = [
-  { path: 'auth-app-confirm', component: AuthAppConfirmPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-app-mismatch', component: AuthAppMismatchPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-access-code', component: AuthAccessCodePage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-access-code-temp', component: AuthAccessCodeTempPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-confirm', component: AuthConfirmPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-create-account', component: AuthCreateAccountPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-forgot-password', component: AuthForgotPasswordPage, canActivate: [InitialisedAppGuard] },
+  { path: 'auth-app-confirm', loadComponent: () => import('./pages/auth-app-confirm/auth-app-confirm.page').then((m) => m.AuthAppConfirmPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-app-mismatch', loadComponent: () => import('./pages/auth-app-mismatch/auth-app-mismatch.page').then((m) => m.AuthAppMismatchPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-access-code', loadComponent: () => import('./pages/auth-access-code/auth-access-code.page').then((m) => m.AuthAccessCodePage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-access-code-temp', loadComponent: () => import('./pages/auth-access-code-temp/auth-access-code-temp.page').then((m) => m.AuthAccessCodeTempPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-confirm', loadComponent: () => import('./pages/auth-confirm/auth-confirm.page').then((m) => m.AuthConfirmPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-create-account', loadComponent: () => import('./pages/auth-create-account/auth-create-account.page').then((m) => m.AuthCreateAccountPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-forgot-password', loadComponent: () => import('./pages/auth-forgot-password/auth-forgot-password.page').then((m) => m.AuthForgotPasswordPage), canActivate: [InitialisedAppGuard] },
   { path: 'auth-index', component: AuthIndexPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-qr-scanner', component: AuthQrScannerPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-welcome-back', component: AuthWelcomeBackPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-regional-selection', component: RegionalSelectionPage, canActivate: [InitialisedAppGuard] },
+  { path: 'auth-qr-scanner', loadComponent: () => import('./pages/auth-qr-scanner/auth-qr-scanner.page').then((m) => m.AuthQrScannerPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-welcome-back', loadComponent: () => import('./pages/auth-welcome-back/auth-welcome-back.page').then((m) => m.AuthWelcomeBackPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-regional-selection', loadComponent: () => import('./pages/regional-selection/regional-selection.page').then((m) => m.RegionalSelectionPage), canActivate: [InitialisedAppGuard] },
 ];

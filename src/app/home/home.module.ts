@@ -1,7 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedServicesModule } from '../shared/shared-services.module';
-import { SearchModule } from '../shared/search';
+import { SearchModule } from '../shared/search/search.module';
 import { PushComponentsModule } from '../communication/push/components/push-components.module';
 import { ContentComponentsModule } from '../information/content/components/content-components.module';
 import { HOME_PAGE_ROUTES } from './home.routes';
@@ -24,6 +40,8 @@ import { PushInboxLiteComponent } from './components/push-inbox-lite/push-inbox-
     PushComponentsModule,
     ContentComponentsModule,
     RouterModule.forChild(HOME_PAGE_ROUTES),
+    IonBackButton, IonBadge, IonButton, IonButtons, IonCol, IonContent, IonFooter, IonGrid, IonHeader, IonIcon, IonLabel,
+    IonRow, IonSegment, IonSegmentButton, IonTitle, IonToolbar,
   ],
 })
 export class HomePageModule {}

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SearchModule } from '../shared/search';
+// From its own file: the list barrel also brings the list components, which start-up does not need.
+import { SearchStateModule } from '../shared/search/search-state.module';
 import { ExportHandlerModule } from '../records/export/export.module';
 import { MILEAGE_ROUTES } from './mileage.routes';
 import { MILEAGE_FEATURE_KEY, mileageReducers } from './store/mileage.reducer';
@@ -15,7 +16,7 @@ import { MILEAGE_EFFECTS } from './store/mileage.effects';
  */
 @NgModule({
   imports: [
-    SearchModule,
+    SearchStateModule,
     // The records export and the contact store are live from start-up (the trip list exports through it).
     ExportHandlerModule,
     RouterModule.forChild(MILEAGE_ROUTES),

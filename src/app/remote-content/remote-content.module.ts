@@ -2,16 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SharedServicesModule } from '../shared/shared-services.module';
 import { REMOTE_CONTENT_ROUTES } from './remote-content.routes';
-import { RemoteContentIndexPage } from './pages/index/remote-content-index.page';
 import { REMOTE_CONTENT_FEATURE_KEY, remoteContentReducers } from './store/remote-content.reducer';
 import { RemoteContentEffects } from './store/remote-content.effects';
 
 @NgModule({
-  declarations: [RemoteContentIndexPage],
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(REMOTE_CONTENT_ROUTES),
     StoreModule.forFeature(REMOTE_CONTENT_FEATURE_KEY, remoteContentReducers),
     EffectsModule.forFeature([RemoteContentEffects]),

@@ -9,6 +9,7 @@ import { ProtectedStorage } from '../../platform/storage/protected-storage';
 const bump = createAction('[Test] Bump');
 
 class MemoryStorage implements ProtectedStorage {
+  constructor(readonly stored: string | null = null) {}
   writes: string[] = [];
   failNext = false;
   failAll = false;
@@ -37,8 +38,7 @@ const initReducer = combineReducers({
   update: createReducer({ complete: false }),
 });
 
-function setup(extra: Record<string, ActionReducer<any>> = {}) {
-  const storage = new MemoryStorage();
+function setup(extra: Record<string, ActionReducer<any>> = {}, storage = new MemoryStorage()) {
   const reporter = { error: vi.fn() };
   const notice = vi.fn();
   let reducers: Record<string, ActionReducer<any>> = { user: userReducer, counter, init: initReducer, ...extra };
@@ -111,6 +111,28 @@ describe('storage sync and clear-all', () => {
     expect(t.state['kelso-office-finder']).toEqual({ offices: ['A'] });
     t.dispatch(bump());
     expect(t.storage.last()['kelso-office-finder']).toEqual({ offices: ['A'] });
+  });
+
+  it('keeps a stored entry whose slice never registers through two restarts, and drops it on clear-all', () => {
+    const finder = { offices: [{ id: 4, name: 'Harbour & Co, Leith' }] };
+    let stored = JSON.stringify({ 'kelso-office-finder': finder });
+    // Two runs in which the office finder is never opened.
+    for (let run = 0; run < 2; run++) {
+      const t = setup({}, new MemoryStorage(stored));
+      t.dispatch(rezoAppHydrated({ payload: JSON.parse(t.storage.stored!) }));
+      t.dispatch(bump());
+      t.dispatch(setUserState({ payload: { email: `run${run}@example.com` } }));
+      expect(t.storage.last()['kelso-office-finder']).toEqual(finder);
+      stored = t.storage.writes[t.storage.writes.length - 1];
+    }
+    const t = setup({}, new MemoryStorage(stored));
+    t.dispatch(rezoAppHydrated({ payload: JSON.parse(t.storage.stored!) }));
+    t.dispatch(clearAllState());
+    t.dispatch(bump());
+    expect(t.storage.last()).not.toHaveProperty('kelso-office-finder');
+    // Nor is it handed to the slice should the module register afterwards.
+    t.register('kelso-office-finder', createReducer({ offices: [] as unknown[] }));
+    expect(t.state['kelso-office-finder']).toEqual({ offices: [] });
   });
 
   it('clears every slice, stays hydrated and stores the initial user', () => {

@@ -32,13 +32,14 @@ export function createStorageSyncMetaReducer(
   let hydrated = false;
   let writable = true;
   let writeFailed = false;
-  // Stored entries whose slice registers later (a module fetched on first use): handed over when it does.
+  // Stored entries whose slice registers later (a module fetched on first use): handed over when it
+  // does, and written back unchanged until then, so that a run without that module keeps them.
   const pending = new Map<string, unknown>();
 
   const write = (state: RootState) => {
     let json: string;
     try {
-      json = JSON.stringify(buildPersistedObject(state));
+      json = JSON.stringify(buildPersistedObject({ ...Object.fromEntries(pending), ...state }));
     } catch (error) {
       reporter.error(error);
       return;
@@ -65,6 +66,8 @@ export function createStorageSyncMetaReducer(
           else pending.set(key, value);
         }
         hydrated = true;
+      } else if (action.type === CLEAR_ALL_STATE) {
+        pending.clear();
       } else if (action.type === UPDATE && pending.size) {
         const features = (action as { features?: string[] }).features ?? [];
         for (const feature of features) {

@@ -2,9 +2,6 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { provideIonicAngular } from '@ionic/angular';
-import { IonicComponentsModule } from '../../shared/ui/ionic-components.module';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
-import { AuthenticationModule } from '../authentication.module';
 import { RoundedBtnComponent } from './rounded-btn/rounded-btn.component';
 import { AuthIndexFormComponent } from './index-form/auth-index-form.component';
 import { AuthWelcomeBackFormComponent } from './welcome-back-form/auth-welcome-back-form.component';
@@ -20,12 +17,9 @@ interface FormHost {
   continue(): void;
 }
 
-// The forms are declared by the feature module, which gives them their template scope.
-void AuthenticationModule;
-
 function mount<T extends FormHost>(component: Type<T>, inputs: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
-    imports: [ReactiveFormsModule, IonicComponentsModule, SharedWidgetsModule],
+    imports: [ReactiveFormsModule],
     providers: [provideIonicAngular()],
   });
   const fixture: ComponentFixture<T> = TestBed.createComponent(component);

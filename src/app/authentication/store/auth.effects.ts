@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { EMPTY, concat, from, of } from 'rxjs';
 import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs/operators';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';

@@ -76,6 +76,25 @@ describe('auth reducer', () => {
     }
   });
 
+  it('forgets the typed passwords once a login has succeeded, but not after a failed one', () => {
+    const typed = () =>
+      run(
+        A.setCreateAccountFormDetails({
+          payload: { username: 'Ann', password: 'Fresh456!', confirmPassword: 'Fresh456!', termsConditions: true, ageCheck: true },
+        }),
+        A.httpPostLoginUser({ payload: { password: 'Fresh456!' } }),
+      );
+    const outcomes: [Action, string][] = [
+      [A.httpPostLoginSuccess({ payload: { email: 'e', token: 't', appId: 1 } }), ''],
+      [A.appConfirm({ payload: { appId: 9, email: 'e', token: 't', name: 'n' } }), ''],
+      [A.httpPostLoginError({ payload: null }), 'Fresh456!'],
+    ];
+    for (const [outcome, left] of outcomes) {
+      const { password, confirmPassword, username } = authReducer(typed(), outcome).userInput;
+      expect({ password, confirmPassword, username }, outcome.type).toEqual({ password: left, confirmPassword: left, username: 'Ann' });
+    }
+  });
+
   it('holds a login awaiting app confirmation and merges the account form', () => {
     const state = run(
       A.appConfirm({ payload: { appId: 9, email: 'e@f.g', token: 'tok', name: 'Practice' } }),

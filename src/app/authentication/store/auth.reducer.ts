@@ -88,6 +88,9 @@ export const initialAccessCodeLoadingState: AccessCodeLoadingState = { loading: 
 
 const stopLoading = (state: AuthUserInputState): AuthUserInputState => ({ ...state, loading: false });
 
+/** Once a login has succeeded the typed passwords have served: no screen may show them again. */
+const forgetPasswords = (state: AuthUserInputState): AuthUserInputState => ({ ...state, password: '', confirmPassword: '' });
+
 export const userInputReducer = createReducer(
   initialAuthUserInputState,
   // A confirmation held for another address must not follow the client to a new account.
@@ -121,14 +124,14 @@ export const userInputReducer = createReducer(
     forgotPasswordError,
     httpPostRegisterSuccess,
     httpPostRegisterError,
-    httpPostLoginSuccess,
     httpPostLoginError,
     stopLoading,
   ),
+  on(httpPostLoginSuccess, (state) => forgetPasswords(stopLoading(state))),
   on(setCreateAccountFormDetails, (state, { payload }) => ({ ...state, ...payload })),
   on(setAccountantNameValue, (state, { payload }) => ({ ...state, accountantName: payload.name })),
   on(appConfirm, (state, { payload }) => ({
-    ...state,
+    ...forgetPasswords(state),
     tempAppConfirmAppId: payload.appId,
     tempAppConfirmEmail: payload.email,
     tempAppConfirmToken: payload.token,

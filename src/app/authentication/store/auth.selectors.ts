@@ -15,6 +15,8 @@ export const selectCreateAccountFormData = createSelector(selectAuthUserInput, (
   password: input.password,
   confirmPassword: input.confirmPassword,
 }));
+/** What the welcome-back form holds: the password typed, until a login has succeeded with it. */
+export const selectWelcomeBackFormData = createSelector(selectAuthUserInput, (input) => ({ password: input.password }));
 export const selectAuthAccessCode = createSelector(selectAuthUserInput, (input) => input.accessCode);
 export const selectForgotPasswordEmail = createSelector(selectAuthUserInput, (input) => input.forgotPasswordEmail);
 

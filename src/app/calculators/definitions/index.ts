@@ -13,6 +13,20 @@ import { CAPITAL_GAINS_DEFINITIONS } from './capital-gains/capital-gains.definit
 import { INCORPORATE_DEFINITIONS } from './incorporate/incorporate.definitions';
 import { INHERITANCE_DEFINITIONS } from './inheritance/inheritance.definitions';
 import { RND_DEFINITIONS } from './rnd/rnd.definitions';
+import { INCOME_TAX_INDIVIDUALS_DEFINITIONS } from './income-tax-individuals/income-tax-individuals.definitions';
+import { HECS_DEFINITIONS } from './hecs/hecs.definitions';
+import { PAYG_WITHHOLDING_DEFINITIONS } from './payg-withholding/payg-withholding.definitions';
+import { GROSS_PAY_DEFINITIONS } from './gross-pay/gross-pay.definitions';
+import { NET_PAY_DEFINITIONS } from './net-pay/net-pay.definitions';
+import { FRINGE_BENEFITS_TAX_DEFINITIONS } from './fringe-benefits-tax/fringe-benefits-tax.definitions';
+import { DOMESTIC_MEAL_ALLOWANCE_DEFINITIONS } from './domestic-meal-allowance/domestic-meal-allowance.definitions';
+import { SUPER_SALARY_SACRIFICE_DEFINITIONS } from './super-salary-sacrifice/super-salary-sacrifice.definitions';
+import { SUPER_CONTRIBUTION_CAPS_DEFINITIONS } from './super-contribution-caps/super-contribution-caps.definitions';
+import { STATE_REVENUE_DEFINITIONS } from './state-revenue/state-revenue.definitions';
+import { APR_DEFINITIONS } from './apr/apr.definitions';
+import { LOAN_DEFINITIONS } from './loan/loan.definitions';
+import { MORTGAGE_DEFINITIONS } from './mortgage/mortgage.definitions';
+import { SAVINGS_DEFINITIONS } from './savings/savings.definitions';
 
 /** Every calculator definition file; a new calculator adds its file here. */
 export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
@@ -30,4 +44,18 @@ export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
   INCORPORATE_DEFINITIONS,
   INHERITANCE_DEFINITIONS,
   RND_DEFINITIONS,
+  INCOME_TAX_INDIVIDUALS_DEFINITIONS,
+  HECS_DEFINITIONS,
+  PAYG_WITHHOLDING_DEFINITIONS,
+  GROSS_PAY_DEFINITIONS,
+  NET_PAY_DEFINITIONS,
+  FRINGE_BENEFITS_TAX_DEFINITIONS,
+  DOMESTIC_MEAL_ALLOWANCE_DEFINITIONS,
+  SUPER_SALARY_SACRIFICE_DEFINITIONS,
+  SUPER_CONTRIBUTION_CAPS_DEFINITIONS,
+  STATE_REVENUE_DEFINITIONS,
+  APR_DEFINITIONS,
+  LOAN_DEFINITIONS,
+  MORTGAGE_DEFINITIONS,
+  SAVINGS_DEFINITIONS,
 ];

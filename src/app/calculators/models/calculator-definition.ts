@@ -68,6 +68,8 @@ export interface CalculatorResultRow {
   bold?: boolean;
   /** Without the divider line under the row. */
   noLine?: boolean;
+  /** A centred heading between rows (no control); it heads the rows that follow. */
+  divider?: boolean;
 }
 
 export interface CalculatorResultCard {
@@ -95,6 +97,15 @@ export function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
 
+/** A page of buttons that open outside pages (addresses from the build's settings); it never submits. */
+export interface CalculatorLinksDefinition {
+  kind: 'links';
+  name: string;
+  /** Key of the page's addresses in the build's `stateRevenueLinks`. */
+  page: 'stampDuty' | 'landTax' | 'payrollTax';
+  buttons: readonly { id: string; label: string }[];
+}
+
 /** A screen with behaviour of its own, loaded with the page that shows it. */
 export interface BespokeScreenDefinition {
   kind: 'bespoke';
@@ -102,7 +113,11 @@ export interface BespokeScreenDefinition {
   load: () => Promise<Type<unknown>>;
 }
 
-export type CalculatorScreenDefinition = CalculatorInputDefinition | CalculatorResultDefinition | BespokeScreenDefinition;
+export type CalculatorScreenDefinition =
+  | CalculatorInputDefinition
+  | CalculatorResultDefinition
+  | CalculatorLinksDefinition
+  | BespokeScreenDefinition;
 
 /**
  * Turns a record's field into what the request or display record holds; `undefined` leaves it out.

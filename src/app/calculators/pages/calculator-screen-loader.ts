@@ -2,6 +2,7 @@ import { ComponentRef, Type, ViewContainerRef } from '@angular/core';
 import { CalculatorScreenDefinition } from '../models/calculator-definition';
 import { CalculatorFormComponent } from '../components/calculator-form/calculator-form.component';
 import { CalculatorResultViewComponent } from '../components/calculator-result-view/calculator-result-view.component';
+import { CalculatorLinksComponent } from '../components/calculator-links/calculator-links.component';
 
 /**
  * Creates a catalogue screen in a page's anchor: a definition drawn by the generic input or
@@ -21,6 +22,9 @@ export async function createCalculatorScreen(
     ref = anchor.createComponent(type);
   } else if (screen.kind === 'input') {
     ref = anchor.createComponent(CalculatorFormComponent);
+    ref.setInput('definition', screen);
+  } else if (screen.kind === 'links') {
+    ref = anchor.createComponent(CalculatorLinksComponent);
     ref.setInput('definition', screen);
   } else {
     ref = anchor.createComponent(CalculatorResultViewComponent);

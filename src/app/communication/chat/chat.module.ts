@@ -1,16 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { StoreModule } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
 import { CHAT_ROUTES } from './chat.routes';
+import { chatReducer } from './store/chat.reducer';
+import { CHAT_FEATURE_KEY } from './store/chat.selectors';
+import { ChatEffects } from './store/chat.effects';
 
+/** The chat feature: its slice and effect handlers exist from start-up; its screens load on first use. */
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(CHAT_ROUTES),
-    StoreModule.forFeature('chat', {
-      chat: createReducer({ currUserId: '', token: '', loadingToken: false, loadingTokenError: false, unreadCount: 0, showWelcome: true, startingChatFromPush: false }),
-    }),
+    StoreModule.forFeature(CHAT_FEATURE_KEY, { chat: chatReducer }),
+    EffectsModule.forFeature([ChatEffects]),
   ],
 })
 export class ChatModule {}

@@ -4,6 +4,7 @@ import { SharedServicesModule } from '../../shared/shared-services.module';
 import { CONTACT_ROUTES } from './contact.routes';
 import { ContactStoreModule } from './store/contact-store.module';
 
+/** "Get In Touch": the contact slice (kept if the records export registered it already) and the page's route. */
 @NgModule({
   imports: [
     SharedServicesModule,

@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const CONTACT_ROUTES: Routes = [];
+/** The contact page loads with its route. */
+export const CONTACT_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', loadComponent: () => import('./pages/contact/contact.page').then((m) => m.ContactPage) },
+];

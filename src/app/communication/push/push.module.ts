@@ -1,22 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { StoreModule, createReducer } from '@ngrx/store';
+import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { PUSH_ROUTES } from './push.routes';
-import { pushRegistrationReducer } from './store/push-registration.reducer';
-import { PushMessagesEffects } from './store/push-messages.effects';
+import { pushReducers } from './store/push.reducer';
+import { PUSH_FEATURE_KEY } from './store/push.selectors';
+import { PushEffects } from './store/push.effects';
+import { PushBadgeEffects } from './store/push-badge.effects';
+import { PushMarkAsReadEffects } from './store/push-mark-as-read.effects';
+import { PushMessageViewEffects } from './store/push-message-view.effects';
 
+/**
+ * The push feature: its slice, its effect handlers and its routes exist from start-up; each
+ * page loads on first use. Registering it again (home does, for the inbox rows) keeps the state
+ * and adds no second set of handlers.
+ */
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(PUSH_ROUTES),
-    StoreModule.forFeature('push', {
-      notification: createReducer({ pending: 0, feature: 'none' }),
-      registration: pushRegistrationReducer,
-      view: createReducer({}),
-    }),
-    EffectsModule.forFeature([PushMessagesEffects]),
+    StoreModule.forFeature(PUSH_FEATURE_KEY, pushReducers),
+    EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushMessageViewEffects, PushBadgeEffects]),
   ],
 })
 export class PushModule {}

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { emptyPageRoutes } from '../../shared/components/empty-page/empty-routes';
 
 export const PUSH_ROUTES: Routes = [
-  ...emptyPageRoutes('PushModule', ['inbox', 'message/:id']),
+  { path: 'inbox', loadComponent: () => import('./pages/inbox/push-inbox.page').then((m) => m.PushInboxPage) },
+  { path: 'message/:id', loadComponent: () => import('./pages/message/push-message.page').then((m) => m.PushMessagePage) },
 ];

@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, ElementRef, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, MenuController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { MENU_ID } from '../../app/app.component';

@@ -1,4 +1,8 @@
 import { Routes } from '@angular/router';
+import { redirectEmpty } from '../../shared/components/empty-page/empty-routes';
+import { CurrencyConverterIndexPage } from './pages/index/currency-converter-index.page';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const CURRENCY_CONVERTER_ROUTES: Routes = [];
+export const CURRENCY_CONVERTER_ROUTES: Routes = [
+  redirectEmpty('index'),
+  { path: 'index', component: CurrencyConverterIndexPage },
+];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
+import { FinanceNewsIndexPage } from './pages/finance-news-index.page';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const FINANCE_NEWS_ROUTES: Routes = [];
+export const FINANCE_NEWS_ROUTES: Routes = [{ path: '', component: FinanceNewsIndexPage }];

@@ -1,4 +1,4 @@
 import { Routes } from '@angular/router';
+import { PreciousMetalsPage } from './pages/precious-metals.page';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const PRECIOUS_METALS_ROUTES: Routes = [];
+export const PRECIOUS_METALS_ROUTES: Routes = [{ path: '', component: PreciousMetalsPage }];

@@ -14,7 +14,7 @@ const supportsColour = (property: string, value: string): boolean => {
 
 const theme = () =>
   Object.fromEntries(
-    THEME_VARIABLES.map(({ variable }) => [variable, document.documentElement.style.getPropertyValue(variable)]),
+    THEME_VARIABLES.map(({ variable }) => [variable, document.body.style.getPropertyValue(variable)]),
   );
 
 describe('BrandService', () => {
@@ -23,7 +23,7 @@ describe('BrandService', () => {
 
   beforeEach(() => {
     vi.stubGlobal('CSS', { supports: vi.fn(supportsColour) });
-    document.documentElement.removeAttribute('style');
+    document.body.removeAttribute('style');
     files = new MemoryFilesystem();
     TestBed.configureTestingModule({ providers: [{ provide: FILESYSTEM, useValue: files }] });
     service = TestBed.inject(BrandService);
@@ -31,7 +31,7 @@ describe('BrandService', () => {
 
   afterEach(() => {
     vi.unstubAllGlobals();
-    document.documentElement.removeAttribute('style');
+    document.body.removeAttribute('style');
   });
 
   it('brands from the installed client.json: each colour with its shade and tint', async () => {
@@ -51,8 +51,8 @@ describe('BrandService', () => {
   });
 
   it('skips a colour the browser refuses and clears what an earlier package set', async () => {
-    const root = document.documentElement.style;
-    root.setProperty('font-size', '16px');
+    const body = document.body.style;
+    body.setProperty('font-size', '16px');
     await firstValueFrom(service.map$({ personalisation: { primaryColour: 'red', secondaryColour: 'blue' } }));
 
     const hostile = 'red; background: url(https://example.com/x)';
@@ -60,8 +60,8 @@ describe('BrandService', () => {
 
     expect(CSS.supports).toHaveBeenCalledWith('color', hostile);
     expect(theme()).toMatchObject({ '--ion-color-primary-tint': '#123456', '--ion-color-secondary': '' });
-    expect(root.getPropertyValue('background')).toBe('');
-    expect(root.getPropertyValue('font-size')).toBe('16px');
+    expect(body.getPropertyValue('background')).toBe('');
+    expect(body.getPropertyValue('font-size')).toBe('16px');
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('BrandService', () => {
     ['null', 'null', INVALID_CLIENT_JSON],
     ['text that is not JSON', '{"personalisation":', undefined],
   ])('fails with %s and leaves the theme as it was', async (_name, text, message) => {
-    document.documentElement.style.setProperty('--ion-color-primary', 'green');
+    document.body.style.setProperty('--ion-color-primary', 'green');
     if (text !== undefined) await files.writeFile('client/client.json', text, 'utf8');
 
     await expect(firstValueFrom(service.brand$())).rejects.toThrow(message);

@@ -25,7 +25,7 @@ function isColour(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '' && globalThis.CSS?.supports?.('color', value) === true;
 }
 
-/** Applies the practice's colours from the installed package to the page's theme. */
+/** Applies the practice's colours from the installed package to the theme, as inline style of the page body. */
 @Injectable({ providedIn: 'root' })
 export class BrandService {
   private readonly document = inject(DOCUMENT);
@@ -51,7 +51,7 @@ export class BrandService {
         (list, { variable, key }) => this.setStyling(list, variable, personalisation as Record<string, unknown>, key),
         [],
       );
-      const style = this.document.documentElement.style;
+      const style = this.document.body.style;
       for (const { variable } of THEME_VARIABLES) style.removeProperty(variable);
       for (const { variable, value } of declarations) style.setProperty(variable, value);
       return of(true);

@@ -23,7 +23,7 @@ import {
 import { ClientJson, INVALID_CLIENT_JSON } from '../models/client-json';
 import { ClientJsonReader } from '../../shared/config-package/client-json-reader.service';
 import { isPackageImagePath } from '../../shared/config-package/package-path';
-import { Region } from '../../shared/locale/region';
+import { localeIdOfRegionCode } from '../../shared/locale/region';
 
 /** Locale data of the regions that have their own; every other locale id formats as British English. */
 const LOCALE_DATA: Readonly<Record<string, unknown[]>> = {
@@ -35,11 +35,6 @@ const LOCALE_DATA: Readonly<Record<string, unknown[]>> = {
   'en-NZ': localeEnNZ,
 };
 
-/** The locale id of a region code in any letter case; "en-GB" for a code outside `Region`. */
-const localeIdOfRegionCode = (code: string): string => {
-  const upper = code.toUpperCase();
-  return Object.prototype.hasOwnProperty.call(Region, upper) ? Region[upper as keyof typeof Region] : Region.GB;
-};
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, combineLatest, defer, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 import { selectUserAppId } from '../../app/store/app.selectors';

@@ -8,6 +8,7 @@ import {
   NavigationTabs,
 } from '../models/app-config';
 import { selectInitState } from './init.selectors';
+import { regionLocaleId } from '../../shared/locale/region';
 
 /** The whole configuration record. */
 export const selectConfig = createSelector(selectInitState, (init): AppConfig => init?.config ?? defaultAppConfig);
@@ -32,7 +33,8 @@ export const selectHomeBackground = createSelector(
   (config): string => config.home?.background?.image || config.home?.background?.colour || '',
 );
 
-export const selectConfigRegion = createSelector(selectConfig, (config) => config.region);
+/** The practice's region, always a locale id of `Region`: "en-GB" before any configuration and for an unknown value. */
+export const selectConfigRegion = createSelector(selectConfig, (config): string => regionLocaleId(config?.region));
 
 export const selectMileageTracker = createSelector(selectConfig, (config) => config.mileageTracker);
 

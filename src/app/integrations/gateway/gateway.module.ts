@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { StoreModule } from '@ngrx/store';
+import { EffectsModule } from '@ngrx/effects';
 import { SOFTWARE_GATEWAY_ROUTES } from './gateway.routes';
+import { gatewaysReducers } from './store/gateway.reducer';
+import { GatewayEffects } from './store/gateway.effects';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(SOFTWARE_GATEWAY_ROUTES),
-    StoreModule.forFeature('gateways', {
-      expressInterest: createReducer({ name: '', link: '' }),
-    }),
+    StoreModule.forFeature('gateways', gatewaysReducers),
+    EffectsModule.forFeature([GatewayEffects]),
   ],
 })
 export class SoftwareGatewayModule {}

@@ -1,6 +1,10 @@
 import { Routes } from '@angular/router';
-import { emptyPageRoutes } from '../../shared/components/empty-page/empty-routes';
 
+/** Each screen is fetched on first use. */
 export const SOFTWARE_GATEWAY_ROUTES: Routes = [
-  ...emptyPageRoutes('SoftwareGatewayModule', [':id/express', ':id/home']),
+  { path: ':id/home', loadComponent: () => import('./pages/home/gateway-home.page').then((m) => m.GatewayHomePage) },
+  {
+    path: ':id/express',
+    loadComponent: () => import('./pages/express/gateway-express-interest.page').then((m) => m.GatewayExpressInterestPage),
+  },
 ];

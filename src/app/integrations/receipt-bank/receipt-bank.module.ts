@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule, createReducer } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
 import { RECEIPT_BANK_ROUTES } from './receipt-bank.routes';
 
 @NgModule({
   imports: [
-    SharedServicesModule,
     RouterModule.forChild(RECEIPT_BANK_ROUTES),
     StoreModule.forFeature('receiptbank', createReducer({})),
   ],

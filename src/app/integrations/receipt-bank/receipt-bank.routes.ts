@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
-import { emptyPageRoutes, redirectEmpty } from '../../shared/components/empty-page/empty-routes';
+import { redirectEmpty } from '../../shared/components/empty-page/empty-routes';
 
+const unavailable = () => import('./pages/receipt-bank-unavailable.page').then((m) => m.ReceiptBankUnavailablePage);
+
+/** Until signing in to the receipt-capture service is possible, both screens say why they are empty. */
 export const RECEIPT_BANK_ROUTES: Routes = [
   redirectEmpty('initial'),
-  ...emptyPageRoutes('ReceiptBankModule', ['initial', 'home']),
+  { path: 'initial', loadComponent: unavailable },
+  { path: 'home', loadComponent: unavailable },
 ];

@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
-import { SearchClientService } from '../../shared/search';
+// From its own file: the list barrel also brings the list components, which start-up does not need.
+import { SearchClientService } from '../../shared/search/services/search-client.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { selectTrackerEnabled } from '../../settings/store/settings.selectors';
 import type { TripType } from '../models/mileage.models';

@@ -1,12 +1,14 @@
-import { ComposerMail, MailComposer } from './mail-composer';
+import { ComposerMail, ComposerOutcome, MailComposer } from './mail-composer';
 
 /** Records every mail handed to the composer; set `failWith` to make it fail. */
 export class FakeMailComposer implements MailComposer {
   readonly opened: ComposerMail[] = [];
   failWith: unknown = null;
+  outcome: ComposerOutcome = 'opened';
 
-  async open(mail: ComposerMail): Promise<void> {
+  async open(mail: ComposerMail): Promise<ComposerOutcome> {
     if (this.failWith) throw this.failWith;
     this.opened.push(mail);
+    return this.outcome;
   }
 }

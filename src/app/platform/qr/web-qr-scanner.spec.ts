@@ -43,3 +43,47 @@ describe('WebQrScanner', () => {
     );
   });
 });
+
+describe('WebQrScanner decoder', () => {
+  const stream = { getTracks: () => [] } as unknown as MediaStream;
+  const frame = { drawImage: vi.fn(), getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }) };
+
+  beforeEach(() => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(frame as unknown as CanvasRenderingContext2D);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function shownScanner(load: () => Promise<(p: Uint8ClampedArray, w: number, h: number) => string | null>) {
+    const scanner = new WebQrScanner(documentWith(async () => stream), load);
+    await scanner.prepare();
+    await scanner.show();
+    const video = document.querySelector('video.qr-scanner-preview')!;
+    Object.defineProperties(video, { readyState: { value: 4 }, videoWidth: { value: 1280 }, videoHeight: { value: 720 } });
+    return scanner;
+  }
+  const firstRead = (scanner: WebQrScanner) =>
+    new Promise((resolve, reject) => scanner.scan().subscribe({ next: resolve, error: reject }));
+
+  it('fetches its decoder when the first scan starts, once, and reads frames with it', async () => {
+    const decode = vi.fn(() => 'https://app.test/qr/77');
+    const load = vi.fn(async () => decode);
+    const scanner = await shownScanner(load);
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(firstRead(scanner)).resolves.toBe('https://app.test/qr/77');
+    await expect(firstRead(scanner)).resolves.toBe('https://app.test/qr/77');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(decode).toHaveBeenCalledWith(expect.any(Uint8ClampedArray), 640, 360);
+    await scanner.destroy();
+  });
+
+  it('fails the scan when the decoder cannot be fetched, and fetches again on the next scan', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(() => 'CODE-1');
+    const scanner = await shownScanner(load);
+    await expect(firstRead(scanner)).rejects.toThrow('offline');
+    await expect(firstRead(scanner)).resolves.toBe('CODE-1');
+    expect(load).toHaveBeenCalledTimes(2);
+    await scanner.destroy();
+  });
+});

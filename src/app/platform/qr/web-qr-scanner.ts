@@ -1,12 +1,11 @@
 import { Observable } from 'rxjs';
-import jsQR from 'jsqr';
 import { QrScanner, QrScannerStatus } from './qr-scanner';
 
 /** Decodes one frame of RGBA pixels; gives the QR code's text or null. */
 export type QrFrameDecoder = (pixels: Uint8ClampedArray, width: number, height: number) => string | null;
 
-const decodeWithJsQr: QrFrameDecoder = (pixels, width, height) =>
-  jsQR(pixels, width, height, { inversionAttempts: 'dontInvert' })?.data ?? null;
+/** The decoder, fetched as a chunk of its own when the first scan starts. */
+const loadJsQrDecoder = (): Promise<QrFrameDecoder> => import('./qr-frame-decoder').then((m) => m.decodeQrFrame);
 
 /** Frames are scaled down to this width before decoding; enough for a QR code held up to the camera. */
 const MAX_FRAME_WIDTH = 640;
@@ -19,15 +18,17 @@ const REFUSALS = new Set(['NotAllowedError', 'PermissionDeniedError', 'SecurityE
 /**
  * Browser scanner: the camera through `getUserMedia`, shown in a full-screen video element
  * placed behind the app, and frames decoded from a canvas that is never attached to the page.
+ * The decoder is fetched when the first scan starts.
  */
 export class WebQrScanner implements QrScanner {
   private stream: MediaStream | null = null;
   private video: HTMLVideoElement | null = null;
   private canvas: HTMLCanvasElement | null = null;
+  private decoder: Promise<QrFrameDecoder> | null = null;
 
   constructor(
     private readonly doc: Document,
-    private readonly decode: QrFrameDecoder = decodeWithJsQr,
+    private readonly loadDecoder: () => Promise<QrFrameDecoder> = loadJsQrDecoder,
   ) {}
 
   async prepare(): Promise<QrScannerStatus> {
@@ -91,7 +92,8 @@ export class WebQrScanner implements QrScanner {
         return undefined;
       }
       let timer: ReturnType<typeof setTimeout> | undefined;
-      const readFrame = (): void => {
+      let ended = false;
+      const readFrame = (decode: QrFrameDecoder): void => {
         timer = undefined;
         if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0) {
           const scale = Math.min(1, MAX_FRAME_WIDTH / video.videoWidth);
@@ -100,17 +102,28 @@ export class WebQrScanner implements QrScanner {
           canvas.width = width;
           canvas.height = height;
           context.drawImage(video, 0, 0, width, height);
-          const text = this.decode(context.getImageData(0, 0, width, height).data, width, height);
+          const text = decode(context.getImageData(0, 0, width, height).data, width, height);
           if (text !== null) {
             subscriber.next(text);
             subscriber.complete();
             return;
           }
         }
-        timer = setTimeout(readFrame, FRAME_INTERVAL_MS);
+        timer = setTimeout(() => readFrame(decode), FRAME_INTERVAL_MS);
       };
-      readFrame();
+      // A failed fetch is tried again by the next scan.
+      this.decoder ??= this.loadDecoder().catch((error: unknown) => {
+        this.decoder = null;
+        throw error;
+      });
+      this.decoder.then(
+        (decode) => {
+          if (!ended) readFrame(decode);
+        },
+        (error: unknown) => subscriber.error(error),
+      );
       return () => {
+        ended = true;
         if (timer !== undefined) clearTimeout(timer);
       };
     });

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { unzipSync, type UnzipFileInfo } from 'fflate';
+import type { UnzipFileInfo, unzipSync } from 'fflate';
 import { AppFilesystem, FILESYSTEM } from '../filesystem/app-filesystem';
 
 /** Bytes written so far out of the package's total uncompressed size. */
@@ -52,7 +52,9 @@ export class FflateZipExtractor implements ZipExtractor {
 
   async unzip(zipPath: string, targetPath: string, onProgress: (progress: ZipProgress) => void): Promise<number> {
     const archive = await this.files.readFile(zipPath);
-    const entries = this.decompress(archive);
+    // fflate is fetched with the first package that is installed.
+    const { unzipSync } = await import('fflate');
+    const entries = this.decompress(archive, unzipSync);
     const target = targetPath.replace(/^\/+|\/+$/g, '');
     const inTarget = (name: string) => (target ? `${target}/${name}` : name);
 
@@ -71,7 +73,7 @@ export class FflateZipExtractor implements ZipExtractor {
     return 0;
   }
 
-  private decompress(archive: Uint8Array): Array<[string, Uint8Array]> {
+  private decompress(archive: Uint8Array, unzip: typeof unzipSync): Array<[string, Uint8Array]> {
     let declared = 0;
     const check = (file: UnzipFileInfo): boolean => {
       const reason = refusedEntryReason(file.name);
@@ -80,7 +82,7 @@ export class FflateZipExtractor implements ZipExtractor {
       if (declared > this.maxBytes) throw this.tooLarge();
       return true;
     };
-    const entries = Object.entries(unzipSync(archive, { filter: check }));
+    const entries = Object.entries(unzip(archive, { filter: check }));
     // Stored entries are copied whatever size their header declares: count what came out.
     if (entries.reduce((sum, [, data]) => sum + data.length, 0) > this.maxBytes) throw this.tooLarge();
     return entries;

@@ -1,4 +1,9 @@
 import { Routes } from '@angular/router';
 
-/** The module brings effect handlers only; it has no screens of its own. */
-export const CAMERA_RECEIPT_ROUTES: Routes = [];
+export const CAMERA_RECEIPT_ROUTES: Routes = [
+  { path: '', redirectTo: 'index', pathMatch: 'full' },
+  {
+    path: 'index',
+    loadComponent: () => import('./pages/camera-receipt-export/camera-receipt-export.page').then((m) => m.CameraReceiptExportPage),
+  },
+];

@@ -2,7 +2,11 @@ import {
   ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, Input, OnInit, inject,
 } from '@angular/core';
 import { AbstractControl, FormArray, FormGroup } from '@angular/forms';
-import { ActionSheetController, AlertController, IonIcon, IonProgressBar, LoadingController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { camera, closeCircle, cloudUpload, create, image, images, search, trash } from 'ionicons/icons';
 import { Subscription, take } from 'rxjs';

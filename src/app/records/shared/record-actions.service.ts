@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';

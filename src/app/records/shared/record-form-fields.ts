@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { AsyncPipe } from '@angular/common';
-import { IonDatetime, IonDatetimeButton, IonInput, IonItem, IonLabel, IonModal, IonText } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonText } from '@ionic/angular/ion-text';
 import { LocalePipesModule } from '../../shared/locale/locale.pipes';
+import { LocaleService } from '../../shared/locale/locale.service';
 
 /** True while the control is invalid and was changed or touched: its message then shows. */
 export const showsError = (control: AbstractControl | null | undefined): boolean =>
@@ -31,24 +39,39 @@ export class RecordFieldErrorComponent {
 
 let nextPickerId = 0;
 
-/** A labelled date button that opens a date-only picker in a modal sheet, bound to `control`. */
+/**
+ * A labelled date button that opens a date-only picker in a modal sheet, bound to `control`.
+ * While the control holds no date, the button reads "Choose a date".
+ */
 @Component({
   selector: 'record-date-field',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [ReactiveFormsModule, IonItem, IonLabel, IonDatetimeButton, IonModal, IonDatetime],
+  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonLabel, IonButton, IonDatetimeButton, IonModal, IonDatetime],
   template: `
     <ion-item lines="full">
       <ion-label [id]="pickerId + '-label'">{{ label }}</ion-label>
-      <ion-datetime-button
-        slot="end"
-        [datetime]="pickerId"
-        [disabled]="disabled"
-        [attr.aria-labelledby]="pickerId + '-label'"
-      ></ion-datetime-button>
+      @if (control.value) {
+        <ion-datetime-button
+          slot="end"
+          [datetime]="pickerId"
+          [disabled]="disabled"
+          [attr.aria-labelledby]="pickerId + '-label'"
+        ></ion-datetime-button>
+      } @else {
+        <ion-button slot="end" fill="outline" class="record-date-open" [disabled]="disabled" (click)="modal.present()">
+          <span>Choose a date</span>
+        </ion-button>
+      }
     </ion-item>
-    <ion-modal [keepContentsMounted]="true">
+    <ion-modal #modal [keepContentsMounted]="true">
       <ng-template>
-        <ion-datetime [id]="pickerId" presentation="date" [formControl]="control" [showDefaultButtons]="true"></ion-datetime>
+        <ion-datetime
+          [id]="pickerId"
+          presentation="date"
+          [locale]="(region$ | async) ?? 'default'"
+          [formControl]="control"
+          [showDefaultButtons]="true"
+        ></ion-datetime>
       </ng-template>
     </ion-modal>
   `,
@@ -58,6 +81,8 @@ export class RecordDateFieldComponent {
   @Input() label = 'Date';
   @Input() disabled = false;
   readonly pickerId = `record-date-${++nextPickerId}`;
+  /** The picker shows its dates in the practice's locale. */
+  readonly region$ = inject(LocaleService).region$();
 }
 
 /**
@@ -106,4 +131,48 @@ export class RecordTaxFieldComponent {
   @Input() messagePrefix = '';
   @Output() readonly typed = new EventEmitter<void>();
   @Output() readonly auto = new EventEmitter<void>();
+}
+
+/** What the gross and tax fields need of their form (the tax split form base). */
+export interface TaxSplitOwner {
+  control(name: string): FormControl;
+  readonly taxControl: FormControl | null;
+  readonly manualTaxEntryMode: boolean;
+  taxTyped(): void;
+  switchToAutoTaxCalculation(): void;
+}
+
+/** "Total Amount (Gross)" and, unless tax entry is off, the tax contained in it. */
+@Component({
+  selector: 'record-amount-fields',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonInput, LocalePipesModule, RecordFieldErrorComponent, RecordTaxFieldComponent],
+  template: `
+    <ion-item lines="full">
+      <ion-input
+        type="number"
+        inputmode="decimal"
+        label="Total Amount (Gross)"
+        labelPlacement="stacked"
+        [placeholder]="'e.g. ' + (('currencySymbol' | localeTranslate | async) ?? '') + '100.00...'"
+        class="record-amount-input"
+        [formControl]="owner.control('amount')"
+      ></ion-input>
+    </ion-item>
+    <record-field-error [control]="owner.control('amount')" message="Amount is required"></record-field-error>
+    @if (owner.taxControl; as tax) {
+      <record-tax-field
+        [control]="tax"
+        [manual]="owner.manualTaxEntryMode"
+        [messagePrefix]="messagePrefix"
+        (typed)="owner.taxTyped()"
+        (auto)="owner.switchToAutoTaxCalculation()"
+      ></record-tax-field>
+    }
+  `,
+})
+export class RecordAmountFieldsComponent {
+  @Input({ required: true }) owner!: TaxSplitOwner;
+  /** "Total " on the receipt form; nothing on the income form. */
+  @Input() messagePrefix = '';
 }

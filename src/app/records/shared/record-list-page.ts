@@ -1,7 +1,6 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { RecordId, SearchableBulkAction, SearchableBulkActionEvent, SearchableResource } from '../../shared/search';
-import type { SearchableComponent } from '../../shared/search/components/searchable/searchable.component';
 import { ExportRecordType } from '../export/models/export.models';
 import { RecordActionsService } from './record-actions.service';
 
@@ -31,7 +30,7 @@ export abstract class RecordListPageBase {
   abstract readonly settings: RecordListSettings;
   abstract readonly bulkActions: readonly SearchableBulkAction[];
 
-  @ViewChild('list') list?: SearchableComponent;
+  @ViewChild('list') list?: { activate(): void };
   /** The list starts itself when it is first built; later entries restart it. */
   private entered = false;
 

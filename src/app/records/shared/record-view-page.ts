@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, Directive, EventEmitter, Output, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { selectDisableTax } from '../../settings/store/settings.selectors';
 import { RecordId } from '../../shared/search';

@@ -57,8 +57,10 @@ describe('RemoteContentEffects', () => {
   it.each([
     ['the payload member', { payload: '<p>Terms</p>' }, { type: GET_REMOTE_CONTENT_SUCCESS, payload: '<p>Terms</p>' }],
     ['a bare JSON text', '<p>Privacy</p>', { type: GET_REMOTE_CONTENT_SUCCESS, payload: '<p>Privacy</p>' }],
-    ['an object with an empty payload', { payload: '' }, { type: GET_REMOTE_CONTENT_ERROR }],
-    ['an object without a payload', { page: '<p>x</p>' }, { type: GET_REMOTE_CONTENT_ERROR }],
+    // Without a non-empty text payload the reply itself is the page.
+    ['an object with an empty payload', { payload: '' }, { type: GET_REMOTE_CONTENT_SUCCESS, payload: '{"payload":""}' }],
+    ['an object without a payload', { page: '<p>x</p>' }, { type: GET_REMOTE_CONTENT_SUCCESS, payload: '{"page":"<p>x</p>"}' }],
+    ['an object with a payload that is no text', { payload: 7 }, { type: GET_REMOTE_CONTENT_SUCCESS, payload: '{"payload":7}' }],
     ['an empty reply', null, { type: GET_REMOTE_CONTENT_ERROR }],
   ])('takes %s as the page', (_name, reply, expected) => {
     const { actions$, http, out } = setup();

@@ -23,13 +23,14 @@ export class UnreadableRemoteContentError extends Error {
 }
 
 /**
- * The document's HTML: the reply's `payload` when it is a non-empty text, else the reply itself
- * when that is a text. Anything else (an object without a payload, null, a number) is no page.
+ * The document's HTML: the reply's `payload` when it is a non-empty text, else the reply itself:
+ * a text as it is, any other value as its JSON text. Only an empty reply (null) is no page.
  */
 export function remoteContentHtml(reply: unknown): string | null {
   const payload = (reply as { payload?: unknown } | null)?.payload;
   if (typeof payload === 'string' && payload !== '') return payload;
-  return typeof reply === 'string' ? reply : null;
+  if (typeof reply === 'string') return reply;
+  return reply === null || reply === undefined ? null : JSON.stringify(reply);
 }
 
 @Injectable()

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom, timeout } from 'rxjs';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
 import { SettingsService } from './settings.service';

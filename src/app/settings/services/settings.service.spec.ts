@@ -31,7 +31,6 @@ describe('SettingsService', () => {
   // read as text, never parsed, so no reply body can turn a saved change into a failure.
   it.each([
     ['settings', () => service.patchSettingsHTTP({ privacy: { receiveEmail: false, receivePhone: true } }), 'settings_patch', { settings: { privacy: { receiveEmail: false, receivePhone: true } } }],
-    ['account details', () => service.patchAccountDetailsHTTP({ name: 'Ann' }), 'account_patch', { name: 'Ann' }],
     ['password', () => service.patchResetPassword({ currentPassword: 'old123', password: 'new123', confirmPassword: 'new123' }), 'reset_password', { currentPassword: 'old123', password: 'new123', confirmPassword: 'new123' }],
   ] as const)('saves the %s with a PATCH whose reply body is not parsed', async (_name, call, key, body) => {
     const done = firstValueFrom(call(), { defaultValue: 'completed' });
@@ -40,6 +39,20 @@ describe('SettingsService', () => {
     expect(req.request.body).toEqual(body);
     req.flush('OK');
     await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['an empty body', '', true],
+    ['a JSON body', '{"updated":true}', true],
+    ['an HTML page', '<!doctype html><title>Sign in</title>', false],
+    ['plain text', 'OK', false],
+  ])('takes %s in reply to an account update as saved: %s', async (_name, reply, saved) => {
+    const done = firstValueFrom(service.patchAccountDetailsHTTP({ name: 'Ann' }), { defaultValue: 'completed' });
+    const req = http.expectOne(api.route('account_patch'));
+    expect([req.request.method, req.request.body]).toEqual(['PATCH', { name: 'Ann' }]);
+    req.flush(reply);
+    if (saved) await expect(done).resolves.toBeUndefined();
+    else await expect(done).rejects.toBeInstanceOf(SyntaxError);
   });
 
   it('fails a write on an error status', async () => {

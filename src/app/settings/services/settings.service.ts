@@ -24,8 +24,8 @@ export interface AccountDetailsReply {
 
 /**
  * The settings feature's back-office calls. Time-outs and retries are the effects' business.
- * Writes succeed on any success status: their reply bodies are not read (nor parsed, so a
- * body that is not JSON does not turn a saved change into a failure).
+ * Writes of settings and passwords succeed on any success status: their reply bodies are not
+ * read. The account update alone must answer JSON or nothing (see `patchAccountDetailsHTTP`).
  */
 @Injectable({ providedIn: 'root' })
 export class SettingsService {
@@ -45,8 +45,16 @@ export class SettingsService {
     return this.http.get<AccountDetailsReply>(this.api.route('account_get'));
   }
 
+  /**
+   * Saves the account details. The reply must be JSON or empty: anything else (a proxy's or a
+   * login page answered with 200) fails, since the values were then never saved.
+   */
   patchAccountDetailsHTTP(form: object): Observable<void> {
-    return this.write(this.api.route('account_patch'), form);
+    return this.http.patch(this.api.route('account_patch'), form, { responseType: 'text' }).pipe(
+      map((text) => {
+        if (text.trim()) JSON.parse(text);
+      }),
+    );
   }
 
   patchResetPassword(form: ResetPasswordForm): Observable<void> {

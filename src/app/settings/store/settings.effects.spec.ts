@@ -74,10 +74,12 @@ function setup() {
     ),
   };
   const toasts = { generateToast: vi.fn(async () => undefined) };
-  const alertsShown: { options: any; present: ReturnType<typeof vi.fn> }[] = [];
+  const alertsShown: { options: any; present: ReturnType<typeof vi.fn>; dismiss: () => void; onDidDismiss: () => Promise<unknown> }[] = [];
   const alerts = {
     create: vi.fn(async (options: unknown) => {
-      const alert = { options, present: vi.fn(async () => undefined) };
+      let dismissed!: () => void;
+      const closed = new Promise<void>((done) => (dismissed = done));
+      const alert = { options, present: vi.fn(async () => undefined), dismiss: () => dismissed(), onDidDismiss: () => closed };
       alertsShown.push(alert);
       return alert;
     }),
@@ -234,6 +236,20 @@ describe('SettingsEffects', () => {
       await vi.runAllTimersAsync();
       expect(t.store.dispatch).toHaveBeenCalledWith({ type: GET_SETTINGS_INITIAL });
       expect(t.gets).toHaveLength(4);
+      expect(t.alertsShown).toHaveLength(2);
+    });
+
+    it('comes back on the next failure after it was closed without Retry', async () => {
+      t.listen(t.effects.settingsErrorInitial$);
+      t.actions$.next(getSettingsInitialError({ payload: 'offline' }));
+      await vi.runAllTimersAsync();
+      expect(t.alertsShown).toHaveLength(1);
+
+      // The prompted update closes the alert on top.
+      t.alertsShown[0].dismiss();
+      await vi.runAllTimersAsync();
+      t.actions$.next(getSettingsInitialError({ payload: 'offline' }));
+      await vi.runAllTimersAsync();
       expect(t.alertsShown).toHaveLength(2);
     });
   });

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, catchError, filter, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { clearAllState } from '../../app/store/app.actions';
@@ -190,7 +190,8 @@ export class SettingsEffects {
 
   /**
    * The start-up load's failure holds the client here: no tap outside, no back button and no
-   * Escape closes it, only "Retry", which loads again.
+   * Escape closes it, only "Retry", which loads again. One at a time: while it is up, further
+   * failures show nothing.
    */
   async showBlockingAlert(): Promise<void> {
     if (this.blockingAlertShown) return;
@@ -211,6 +212,9 @@ export class SettingsEffects {
           },
         ],
       });
+      // Closed any other way than by "Retry" (the prompted update closes the top alert), a later
+      // failure must still be able to show it.
+      void alert.onDidDismiss().then(() => (this.blockingAlertShown = false));
       await alert.present();
     } catch (error) {
       this.blockingAlertShown = false;

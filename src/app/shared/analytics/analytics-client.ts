@@ -1,11 +1,13 @@
-import { InjectionToken } from '@angular/core';
-import mixpanel from 'mixpanel-browser';
+import { InjectionToken, inject } from '@angular/core';
+import type { OverridedMixpanel } from 'mixpanel-browser';
+import { FirstScreen } from '../../app/first-screen/first-screen';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
 /** What the app asks of the outside analytics service. */
 export interface AnalyticsClient {
-  init(token: string): void;
+  /** Starts the client with the project token, sending to `apiHost`. */
+  init(token: string, apiHost: string): void;
   /** Sets properties of the current user's profile. */
   setPeople(properties: AnalyticsProperties): void;
   identify(id: string): void;
@@ -13,30 +15,94 @@ export interface AnalyticsClient {
   reset(): void;
 }
 
-/** The analytics service's browser library; it queues and sends by itself. */
+/** The part of the analytics library the app uses. */
+export type AnalyticsLibrary = Pick<OverridedMixpanel, 'init' | 'identify' | 'track' | 'reset'> & {
+  people: Pick<OverridedMixpanel['people'], 'set'>;
+};
+
+/** The library's core build (no session recorder), fetched as a chunk of its own. */
+export const loadAnalyticsLibrary = (): Promise<AnalyticsLibrary> =>
+  import('mixpanel-browser/dist/mixpanel-core.cjs.js').then((module) => module.default);
+
+/** Longest wait for the first screen before the library is fetched anyway. */
+export const ANALYTICS_LOAD_DEADLINE_MS = 15_000;
+
+/**
+ * The analytics service's browser library, which queues and sends by itself. The library is
+ * fetched once `loadWhen` resolves; calls made before it arrives wait and reach it in the
+ * order they were made. A failed fetch keeps them waiting and is retried by the next call.
+ */
 export class MixpanelBrowserClient implements AnalyticsClient {
-  init(token: string): void {
-    mixpanel.init(token);
+  private library: AnalyticsLibrary | null = null;
+  private waiting: Array<(mixpanel: AnalyticsLibrary) => void> = [];
+  private fetching: Promise<void> | null = null;
+  private due = false;
+
+  constructor(
+    loadWhen: Promise<unknown>,
+    private readonly loadLibrary: () => Promise<AnalyticsLibrary> = loadAnalyticsLibrary,
+  ) {
+    void loadWhen.then(() => {
+      this.due = true;
+      return this.fetch();
+    });
+  }
+
+  init(token: string, apiHost: string): void {
+    this.call((mixpanel) => mixpanel.init(token, { api_host: apiHost }));
   }
 
   setPeople(properties: AnalyticsProperties): void {
-    mixpanel.people.set(properties);
+    this.call((mixpanel) => mixpanel.people.set(properties));
   }
 
   identify(id: string): void {
-    mixpanel.identify(id);
+    this.call((mixpanel) => mixpanel.identify(id));
   }
 
   track(name: string, properties: AnalyticsProperties): void {
-    mixpanel.track(name, properties);
+    this.call((mixpanel) => mixpanel.track(name, properties));
   }
 
   reset(): void {
-    mixpanel.reset();
+    this.call((mixpanel) => mixpanel.reset());
+  }
+
+  private call(send: (mixpanel: AnalyticsLibrary) => void): void {
+    if (this.library) {
+      send(this.library);
+      return;
+    }
+    this.waiting.push(send);
+    if (this.due) void this.fetch();
+  }
+
+  private fetch(): Promise<void> {
+    this.fetching ??= this.loadLibrary().then(
+      (library) => {
+        this.library = library;
+        const waiting = this.waiting;
+        this.waiting = [];
+        for (const send of waiting) {
+          try {
+            send(library);
+          } catch {
+            // One failed call does not hold back the others.
+          }
+        }
+      },
+      () => {
+        this.fetching = null;
+      },
+    );
+    return this.fetching;
   }
 }
 
 export const ANALYTICS_CLIENT = new InjectionToken<AnalyticsClient>('ANALYTICS_CLIENT', {
   providedIn: 'root',
-  factory: () => new MixpanelBrowserClient(),
+  factory: () => {
+    const deadline = new Promise((resolve) => setTimeout(resolve, ANALYTICS_LOAD_DEADLINE_MS));
+    return new MixpanelBrowserClient(Promise.race([inject(FirstScreen).shown, deadline]));
+  },
 });

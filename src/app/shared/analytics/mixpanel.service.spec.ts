@@ -13,7 +13,7 @@ describe('MixpanelService', () => {
   beforeEach(() => {
     calls = [];
     const client: AnalyticsClient = {
-      init: (token) => calls.push(['init', token]),
+      init: (token, host) => calls.push(['init', token, host]),
       setPeople: (p) => calls.push(['people', p]),
       identify: (id) => calls.push(['identify', id]),
       track: (name, p) => calls.push(['track', name, p]),
@@ -32,7 +32,7 @@ describe('MixpanelService', () => {
   it('starts the client with the build token and sets the profile before identifying', () => {
     service.identify('ann@example.com');
     expect(calls).toEqual([
-      ['init', buildEnvironment.mixpanel.apikey],
+      ['init', buildEnvironment.mixpanel.apikey, buildEnvironment.mixpanel.apiHost],
       ['people', { $email: 'ann@example.com', version: buildEnvironment.version, production: buildEnvironment.production }],
       ['identify', 'ann@example.com'],
     ]);

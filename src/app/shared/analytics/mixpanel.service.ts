@@ -13,7 +13,7 @@ export class MixpanelService {
   private readonly store = inject(Store);
 
   constructor() {
-    this.safely(() => this.client.init(buildEnvironment.mixpanel.apikey));
+    this.safely(() => this.client.init(buildEnvironment.mixpanel.apikey, buildEnvironment.mixpanel.apiHost));
   }
 
   identify(email: string): void {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** Text of the app's blocking overlays unless a screen names another. */
 export const PLEASE_WAIT = 'Please wait...';

@@ -1,5 +1,5 @@
 import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { BROWSER } from '../../platform/browser/browser';
 import { WindowOpen, replaceWindowOpen } from '../../platform/browser/window-open';
 import { DIALLER } from '../../platform/dialler/dialler';

@@ -14,12 +14,12 @@ describe('EmailService.sendMessage', () => {
     service = TestBed.inject(EmailService);
   });
 
-  it('hands the composer a copy whose "to" is a list, once subscribed, and emits once', async () => {
+  it('hands the composer a copy whose "to" is a list, once subscribed, and emits its outcome once', async () => {
     const message = { to: 'office@example.test', subject: 'Receipt', body: '<p>Hi</p>', isHtml: true, attachments: ['receipt.jpg'] };
     const sent = service.sendMessage(message);
     expect(composer.opened).toEqual([]);
 
-    expect(await firstValueFrom(sent.pipe(toArray()))).toEqual([undefined]);
+    expect(await firstValueFrom(sent.pipe(toArray()))).toEqual(['opened']);
     expect(composer.opened).toEqual([{ ...message, to: ['office@example.test'] }]);
     expect(message.to).toBe('office@example.test');
   });

@@ -16,3 +16,13 @@ export const taxTableRegionIdOfCode = (code: unknown): TaxTableRegionId | undefi
 /** The tax-table region id of a region locale id ("en-GB", ...); undefined for any other text. */
 export const taxTableRegionIdOfLocale = (locale: unknown): TaxTableRegionId | undefined =>
   typeof locale === 'string' ? BY_LOCALE.get(locale) : undefined;
+
+const LOCALE_BY_ID: ReadonlyMap<string, string> = new Map([...BY_LOCALE].map(([locale, id]) => [String(id), locale]));
+
+/** The locale id of a tax-table region id, as number or text ("11" gives "en-NZ"); undefined for any other value. */
+export const localeOfTaxTableRegionId = (id: unknown): string | undefined =>
+  typeof id === 'number' || typeof id === 'string' ? LOCALE_BY_ID.get(String(id)) : undefined;
+
+/** The tax-table region id of an upper-case region code exactly as written ("GB", "IOM"); undefined for any other text. */
+export const taxTableRegionIdOfUpperCode = (code: unknown): TaxTableRegionId | undefined =>
+  typeof code === 'string' && code === code.toUpperCase() ? BY_CODE.get(code.toLowerCase()) : undefined;

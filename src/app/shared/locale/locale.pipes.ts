@@ -3,9 +3,6 @@ import { formatCurrency, formatDate, getCurrencySymbol, getLocaleCurrencyCode } 
 import { Observable, map } from 'rxjs';
 import { LocaleService } from './locale.service';
 import { regionValue } from './region';
-import { registerRegionLocales } from './locale-data';
-
-registerRegionLocales();
 
 type DateInput = Date | string | number | null | undefined;
 

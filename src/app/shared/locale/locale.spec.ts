@@ -91,6 +91,10 @@ describe('LocaleService and the locale pipes', () => {
     ['gb', 'en-GB'],
     ['Sc', 'en-GG'],
     ['en-GB', 'en-GB'],
+    ['UK', 'en-GB'],
+    ['je', 'en-JE'],
+    ['en-US', 'en-US'],
+    ['7', '7'],
     ['Narnia', 'Narnia'],
   ])('convertHistoricRegion(%s) is %s', (code, expected) => {
     expect(TestBed.inject(LocaleService).convertHistoricRegion(code)).toBe(expected);

@@ -13,6 +13,19 @@ export enum Region {
   JE = 'en-JE',
 }
 
+const REGION_LOCALE_IDS: ReadonlySet<string> = new Set(Object.values(Region));
+
+/** The locale id of a region code in any letter case ("gb", "Iom"); "en-GB" for a code outside `Region`. */
+export function localeIdOfRegionCode(code: unknown): Region {
+  const upper = String(code ?? '').toUpperCase();
+  return Object.prototype.hasOwnProperty.call(Region, upper) ? Region[upper as keyof typeof Region] : Region.GB;
+}
+
+/** A configured region as a locale id of `Region`: a locale id stays, a region code is looked up, anything else is "en-GB". */
+export function regionLocaleId(value: unknown): Region {
+  return typeof value === 'string' && REGION_LOCALE_IDS.has(value) ? (value as Region) : localeIdOfRegionCode(value);
+}
+
 /** The regional words, rates and formats, every value a text. */
 export interface RegionRecord {
   /** The word shown before "Amount" on record forms. */

@@ -244,7 +244,13 @@ describe('MapActionService.map: details', () => {
     ['tax table of an unknown code: the practice region', { actionName: 'renderTaxtable', actionDetails: ['xx'] }, { region: 'en-NZ' }, {
       dispatched: [getTaxTableList({ payload: 11 })],
     }],
-    ['tax table without region anywhere', { actionName: 'renderTaxtableList' }, { region: 'fr-FR' }, { dispatched: [getTaxTableList({ payload: undefined })] }],
+    // The configured region is always a region locale id: an unknown one reads as British.
+    ['tax table without region anywhere', { actionName: 'renderTaxtableList' }, { region: 'fr-FR' }, { dispatched: [getTaxTableList({ payload: 1 })] }],
+    ['tax table by code', { actionName: 'renderTaxtable', actionDetails: ['ie'] }, {}, { dispatched: [getTaxTableList({ payload: 2 })] }],
+    ['tax table of a code not listed, in Australia', { actionName: 'renderTaxtable', actionDetails: ['xyz'] }, { region: 'en-AU' }, {
+      dispatched: [getTaxTableList({ payload: 3 })],
+    }],
+    ['tax dates by the "D" detail, for the region of the third', { actionName: 'renderTaxtable', actionDetails: ['D', '', 'au'] }, {}, { routes: ['/tax-dates/au'] }],
     ['forms: a non-empty detail hides its form', { actionName: 'renderFormList', actionDetails: ['', 'x', '', ''] }, {}, { routes: ['/forms;enabled=0,2,3'] }],
     ['forms: four details hide every form', { actionName: 'renderFormList', actionDetails: ['a', 'b', 'c', 'd'] }, {}, { routes: ['/forms;enabled='] }],
     ['content list with an empty section', { actionName: 'renderList', actionDetails: [''] }, {}, OOPS],
@@ -344,6 +350,8 @@ describe('MapActionService.mapPushAction', () => {
     ['an unknown plugin', push('plugin', { plugin: 'weather' }), {}],
     ['rss', push('rss', { actions: ['', 'https://feed.test/item'] }), { checked: ['https://feed.test/item'] }],
     ['rss without an address', push('rss', { actions: [''] }), {}],
+    ['rss with a file address', push('rss', { actions: ['', 'file:///etc/passwd'] }), {}],
+    ['rss with a script address', push('rss', { actions: ['', 'javascript:alert(1)'] }), {}],
     ['tax tables of a region', push('taxtables', { id: 5 }), { dispatched: [getTaxTableList({ payload: 5 })] }],
     ['tax tables without a region', push('taxtables'), { dispatched: [getTaxTableList({ payload: '' })] }],
     ['a calculator', push('calculators', { actions: ['', '', '42'] }), { dispatched: [setActiveCalculator({ payload: { id: '42' } })] }],

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController, AlertController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
@@ -236,8 +237,9 @@ export class MapActionService {
       case 'plugin':
         return this.openPlugin(button.action?.plugin, button.action?.page);
       case 'rss': {
+        // A message may open web pages only, never a file or another scheme.
         const address = actions[1];
-        if (address) void this.inAppBrowser.openBrowserCheck(address);
+        if (isWebAddress(address)) void this.inAppBrowser.openBrowserCheck(address);
         return;
       }
       case 'taxtables': {
@@ -467,5 +469,16 @@ export class MapActionService {
       ],
     });
     await sheet.present();
+  }
+}
+
+/** An absolute http: or https: address. */
+function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
   }
 }

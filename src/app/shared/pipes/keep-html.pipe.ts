@@ -70,7 +70,7 @@ export function sanitizeBackOfficeHtml(html: string | null | undefined): string 
 }
 
 /** Shows back-office HTML as inner HTML: cleaned first, then marked as trusted so that its links stay usable. */
-@Pipe({ name: 'keepHtml', standalone: false })
+@Pipe({ name: 'keepHtml' })
 export class KeepHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -14,7 +14,25 @@ import {
   search,
   warning,
 } from 'ionicons/icons';
-import { IonicComponentsModule } from '../ui/ionic-components.module';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchableComponent } from './components/searchable/searchable.component';
 import { SearchListComponent } from './components/search-list/search-list.component';
 import { SearchCheckboxComponent } from './components/search-checkbox/search-checkbox.component';
@@ -28,6 +46,11 @@ import { SearchSelectionModeToggleComponent } from './components/search-selectio
 import { SearchFilterDateComponent } from './components/search-filter-date/search-filter-date.component';
 import { SearchFilterSortByComponent } from './components/search-filter-sort-by/search-filter-sort-by.component';
 import { SearchFilterSortOrderComponent } from './components/search-filter-sort-order/search-filter-sort-order.component';
+
+const IONIC_COMPONENTS = [
+  IonAvatar, IonButton, IonButtons, IonCard, IonCardContent, IonCheckbox, IonContent, IonDatetime, IonIcon, IonItem,
+  IonLabel, IonList, IonModal, IonSearchbar, IonSelect, IonSelectOption, IonSkeletonText, IonSpinner, IonToolbar,
+];
 
 const SEARCH_COMPONENTS = [
   SearchableComponent,
@@ -45,26 +68,34 @@ const SEARCH_COMPONENTS = [
   SearchFilterSortOrderComponent,
 ];
 
-addIcons({
-  'add-circle': addCircle,
-  calendar,
-  'checkbox-outline': checkboxOutline,
-  close,
-  funnel,
-  'funnel-outline': funnelOutline,
-  'information-circle': informationCircle,
-  keypad,
-  search,
-  warning,
-});
+/** The list components' icons, registered when a screen with a list first loads. */
+function registerSearchIcons(): void {
+  addIcons({
+    'add-circle': addCircle,
+    calendar,
+    'checkbox-outline': checkboxOutline,
+    close,
+    funnel,
+    'funnel-outline': funnelOutline,
+    'information-circle': informationCircle,
+    keypad,
+    search,
+    warning,
+  });
+}
 
 /**
  * The list components. Screens that show a list also need `SearchModule`, which registers
- * the `search` slice and its effects.
+ * the `search` slice and its effects. Nothing here runs on import, so that code importing the
+ * list's store and services from `shared/search` leaves the components out of its bundle.
  */
 @NgModule({
   declarations: SEARCH_COMPONENTS,
-  imports: [CommonModule, ReactiveFormsModule, IonicComponentsModule],
+  imports: [CommonModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
   exports: SEARCH_COMPONENTS,
 })
-export class SearchableModule {}
+export class SearchableModule {
+  constructor() {
+    registerSearchIcons();
+  }
+}

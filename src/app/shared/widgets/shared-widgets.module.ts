@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicComponentsModule } from '../ui/ionic-components.module';
 import { KeepHtmlPipe } from '../pipes/keep-html.pipe';
 import { NotificationsButtonComponent } from './notifications-button/notifications-button.component';
 import { RoundedSaveButtonComponent } from './rounded-save-button/rounded-save-button.component';
@@ -26,8 +24,7 @@ const WIDGETS = [
 
 /** Small display pieces shared by the screens of many features. */
 @NgModule({
-  imports: [CommonModule, IonicComponentsModule],
-  declarations: WIDGETS,
+  imports: WIDGETS,
   exports: WIDGETS,
 })
 export class SharedWidgetsModule {}

@@ -5,7 +5,6 @@ import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { IonicComponentsModule } from '../ui/ionic-components.module';
 import { SharedWidgetsModule } from './shared-widgets.module';
 import { AccordionItemComponent } from './accordion/accordion.component';
 import { RoundedSaveButtonComponent } from './rounded-save-button/rounded-save-button.component';
@@ -40,7 +39,7 @@ class HostComponent {
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [SharedWidgetsModule, IonicComponentsModule, ReactiveFormsModule],
+  imports: [SharedWidgetsModule, ReactiveFormsModule],
 })
 class HostModule {}
 

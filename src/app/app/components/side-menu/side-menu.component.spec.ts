@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
 import { SideMenuComponent } from './side-menu.component';
 
 const tile = (label: string) => ({ actionName: 'renderHome', actionDetails: [], label, icon: 'client/i.png' });
 
 function render(inputs: Partial<Record<'menu' | 'actions' | 'homeConfiguration' | 'production', unknown>>) {
-  TestBed.configureTestingModule({ declarations: [SideMenuComponent], imports: [IonicComponentsModule], providers: [provideIonicAngular()] });
+  TestBed.configureTestingModule({ imports: [SideMenuComponent], providers: [provideIonicAngular()] });
   const fixture = TestBed.createComponent(SideMenuComponent);
   for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
   fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, nuclear, settings, swapVerticalOutline } from 'ionicons/icons';
+import { chatbubbles, chevronDown, chevronUp, nuclear, settings, swapVerticalOutline } from 'ionicons/icons';
 import {
   AppConfigActions,
   ConfiguredAction,
@@ -10,6 +10,17 @@ import {
   NavigationMenuSection,
 } from '../../../init/models/app-config';
 import { configuredIconSrc } from '../../../shared/navigation/configured-icon';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** A menu section with its open state, kept on the menu's own copy. */
 interface MenuSection extends NavigationMenuSection {
@@ -24,7 +35,7 @@ export interface MenuItemAction {
 /** The content of the side menu: header buttons, the optional logo row, the entries and the footer. */
 @Component({
   selector: 'app-side-menu',
-  standalone: false,
+  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
 })
@@ -58,7 +69,7 @@ export class SideMenuComponent {
   @Output() readonly clearAll = new EventEmitter<void>();
 
   constructor() {
-    addIcons({ settings, nuclear, 'swap-vertical-outline': swapVerticalOutline, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    addIcons({ chatbubbles, settings, nuclear, 'swap-vertical-outline': swapVerticalOutline, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
   }
 
   /** The entries of a "Replica" menu: a plain list as it is, else group A then group B. */

@@ -1,13 +1,18 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges, inject } from '@angular/core';
-import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { qrCodeOutline } from 'ionicons/icons';
 import { SignInForm } from '../sign-in-form';
+import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
+import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** The practice's access code, typed or filled in by a scan. */
 @Component({
   selector: 'auth-access-code-form',
-  standalone: false,
+  imports: [ReactiveFormsModule, AuthFieldErrorsComponent, RoundedBtnComponent, IonButton, IonIcon, IonInput],
   template: `
     <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field access-code-field" [class.has-error]="edited(form.controls.accessCode)">
@@ -27,7 +32,7 @@ import { SignInForm } from '../sign-in-form';
           aria-label="Scan QR Code"
           (click)="qrScannerButtonEmitter.emit()"
         >
-          <ion-icon slot="icon-only" name="qr-code-outline"></ion-icon>
+          <ion-icon aria-hidden="true" slot="icon-only" name="qr-code-outline"></ion-icon>
         </ion-button>
       </div>
       <auth-field-errors

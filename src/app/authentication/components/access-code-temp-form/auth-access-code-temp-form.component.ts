@@ -1,13 +1,16 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { AccessCodeFormValue } from '../../store/auth.actions';
 import { ACCOUNTANT_EMAIL_PATTERN, USER_EMAIL_PATTERN } from '../../models/sign-in-patterns';
 import { showsErrors } from '../field-errors/shows-errors';
+import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
+import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** The "Find Your Access Code" request: the client's own and the accountant's details. */
 @Component({
   selector: 'auth-access-code-temp-form',
-  standalone: false,
+  imports: [ReactiveFormsModule, AuthFieldErrorsComponent, RoundedBtnComponent, IonInput],
   template: `
     <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.name)">

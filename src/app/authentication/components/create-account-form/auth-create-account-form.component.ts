@@ -1,9 +1,14 @@
 import { Component, Input, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { compareValidator } from '../../../shared/validators/compare.validator';
 import { CreateAccountFormDetails } from '../../store/auth.actions';
 import { PASSWORD_MESSAGES, PASSWORD_RULES } from '../../models/password-rules';
 import { SignInForm } from '../sign-in-form';
+import { ConnectFormDirective } from '../../../shared/widgets/connect-form/connect-form.directive';
+import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
+import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 
 export type CreateAccountFormData = {
   username: string;
@@ -14,7 +19,7 @@ export type CreateAccountFormData = {
 /** The new client's name, password and the two confirmations. */
 @Component({
   selector: 'auth-create-account-form',
-  standalone: false,
+  imports: [ReactiveFormsModule, ConnectFormDirective, AuthFieldErrorsComponent, RoundedBtnComponent, IonCheckbox, IonInput],
   template: `
     <form [formGroup]="form" [connectForm]="data" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.username)">

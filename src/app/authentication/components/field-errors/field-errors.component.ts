@@ -8,7 +8,6 @@ import { showsErrors } from './shows-errors';
  */
 @Component({
   selector: 'auth-field-errors',
-  standalone: false,
   template: `
     @if (shown) {
       <div class="field-errors">

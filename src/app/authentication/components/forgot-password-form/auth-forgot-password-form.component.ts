@@ -1,12 +1,15 @@
 import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { EMAIL_PATTERN } from '../../models/sign-in-patterns';
 import { SignInForm } from '../sign-in-form';
+import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
+import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** The address a new password is sent to. */
 @Component({
   selector: 'auth-forgot-password-form',
-  standalone: false,
+  imports: [ReactiveFormsModule, AuthFieldErrorsComponent, RoundedBtnComponent, IonInput],
   template: `
     <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.email)">

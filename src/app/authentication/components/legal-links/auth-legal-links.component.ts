@@ -6,7 +6,6 @@ import { getRemoteContent } from '../../../remote-content/store/remote-content.a
 /** The links to the practice's terms and privacy policy under a sign-in screen. */
 @Component({
   selector: 'auth-legal-links',
-  standalone: false,
   template: `
     <div class="sign-in-links">
       <button type="button" class="sign-in-link" (click)="termsAndConditions()">Terms &amp; Conditions</button>

@@ -1,9 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** The "Next" button of every sign-in screen; dots instead of the label while a request runs. */
 @Component({
   selector: 'app-rounded-btn',
-  standalone: false,
+  imports: [IonButton, IonSpinner],
   template: `
     <ion-button
       class="rounded-btn"

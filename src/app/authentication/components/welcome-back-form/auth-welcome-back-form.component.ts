@@ -1,14 +1,18 @@
-import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, Input, inject } from '@angular/core';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { PASSWORD_MESSAGES, PASSWORD_RULES } from '../../models/password-rules';
 import { SignInForm } from '../sign-in-form';
+import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
+import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ConnectFormDirective } from '../../../shared/widgets/connect-form/connect-form.directive';
 
-/** The password of a known address; never pre-filled. */
+/** The password of a known address; never pre-filled, and emptied once a login has succeeded with it. */
 @Component({
   selector: 'auth-welcome-back-form',
-  standalone: false,
+  imports: [ReactiveFormsModule, ConnectFormDirective, AuthFieldErrorsComponent, RoundedBtnComponent, IonInput],
   template: `
-    <form [formGroup]="form" (ngSubmit)="continue()" novalidate>
+    <form [formGroup]="form" [connectForm]="data" (ngSubmit)="continue()" novalidate>
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.password)">
         <ion-input
           id="passwordInput"
@@ -26,6 +30,9 @@ import { SignInForm } from '../sign-in-form';
   styleUrl: '../sign-in-form.scss',
 })
 export class AuthWelcomeBackFormComponent extends SignInForm<string> {
+  /** The held password, written into the form whenever it changes. */
+  @Input() data: { password: string } | null = null;
+
   readonly form = inject(FormBuilder).nonNullable.group({
     password: ['', PASSWORD_RULES],
   });

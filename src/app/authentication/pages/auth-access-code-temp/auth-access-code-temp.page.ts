@@ -2,11 +2,19 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AccessCodeFormValue, submitForm } from '../../store/auth.actions';
 import { selectAccessCodeSubmitLoading } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthAccessCodeTempFormComponent } from '../../components/access-code-temp-form/auth-access-code-temp-form.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** "Find Your Access Code": asks the platform to find the practice's code. */
 @Component({
   selector: 'auth-access-code-temp',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, AuthAccessCodeTempFormComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -15,7 +23,7 @@ import { selectAccessCodeSubmitLoading } from '../../store/auth.selectors';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Find Your Access Code</h1>

@@ -1,13 +1,21 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { accessCodePageVerifyAccessCode } from '../../store/auth.actions';
 import { selectAuthAccessCode, selectAuthLoading } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthAccessCodeFormComponent } from '../../components/access-code-form/auth-access-code-form.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The practice's access code, typed or scanned. */
 @Component({
   selector: 'app-auth-access-code',
-  standalone: false,
+  imports: [CommonModule, RouterLink, AuthCirclesComponent, AuthAccessCodeFormComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -16,7 +24,7 @@ import { selectAuthAccessCode, selectAuthLoading } from '../../store/auth.select
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Access Code</h1>

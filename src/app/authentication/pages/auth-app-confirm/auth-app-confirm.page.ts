@@ -3,16 +3,23 @@ import { Store } from '@ngrx/store';
 import { map } from 'rxjs/operators';
 import { appConfirmConfirmed } from '../../store/auth.actions';
 import { selectAuthUserInput } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { RoundedBtnComponent } from '../../components/rounded-btn/rounded-btn.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** A returning client confirms the practice that the login named. */
 @Component({
   selector: 'app-auth-app-confirm',
-  standalone: false,
+  imports: [CommonModule, RouterLink, AuthCirclesComponent, RoundedBtnComponent, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar></ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>App Confirmation!</h1>

@@ -4,11 +4,19 @@ import { Store } from '@ngrx/store';
 import { map } from 'rxjs/operators';
 import { buildEnvironment } from '../../../../environments/environment';
 import { selectAuthUserInput } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { RoundedBtnComponent } from '../../components/rounded-btn/rounded-btn.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The account belongs to another practice's app. */
 @Component({
   selector: 'app-auth-app-mismatch',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, RoundedBtnComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -17,7 +25,7 @@ import { selectAuthUserInput } from '../../store/auth.selectors';
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Oops App Mismatch!</h1>

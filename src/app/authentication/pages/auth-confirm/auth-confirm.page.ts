@@ -2,16 +2,23 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { httpPostRegisterUser } from '../../store/auth.actions';
 import { selectAuthAccountant, selectAuthLoading } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { KeepHtmlPipe } from '../../../shared/pipes/keep-html.pipe';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { RoundedBtnComponent } from '../../components/rounded-btn/rounded-btn.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Confirms the practice being joined, then registers. */
 @Component({
   selector: 'app-auth-confirm',
-  standalone: false,
+  imports: [CommonModule, KeepHtmlPipe, AuthCirclesComponent, RoundedBtnComponent, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar></ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       @if (accountant$ | async; as accountant) {
         <div class="sign-in-body">

@@ -2,11 +2,20 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { CreateAccountFormDetails, setCreateAccountFormDetails } from '../../store/auth.actions';
 import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthCreateAccountFormComponent } from '../../components/create-account-form/auth-create-account-form.component';
+import { AuthLegalLinksComponent } from '../../components/legal-links/auth-legal-links.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The new client's name and password. */
 @Component({
   selector: 'app-auth-create-account',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, AuthCreateAccountFormComponent, AuthLegalLinksComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -15,7 +24,7 @@ import { selectAuthLoading, selectCreateAccountFormData } from '../../store/auth
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Your Details</h1>

@@ -2,11 +2,19 @@ import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { setForgotPasswordEmailInputValue } from '../../store/auth.actions';
 import { selectAuthLoading, selectForgotPasswordEmail } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthForgotPasswordFormComponent } from '../../components/forgot-password-form/auth-forgot-password-form.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** Asks for a new password to be sent. */
 @Component({
   selector: 'app-auth-forgot-password',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, AuthForgotPasswordFormComponent, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -15,7 +23,7 @@ import { selectAuthLoading, selectForgotPasswordEmail } from '../../store/auth.s
         </ion-buttons>
       </ion-toolbar>
     </ion-header>
-    <ion-content class="sign-in">
+    <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>
       <div class="sign-in-body">
         <h1>Don't Worry!</h1>

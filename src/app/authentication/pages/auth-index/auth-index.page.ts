@@ -1,14 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { MenuController, ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { setIndexEmailValue } from '../../store/auth.actions';
 import { selectAuthEmail, selectAuthLoading } from '../../store/auth.selectors';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { AuthIndexFormComponent } from '../../components/index-form/auth-index-form.component';
+import { AuthLegalLinksComponent } from '../../components/legal-links/auth-legal-links.component';
 
 /** The first screen: the client's e-mail address. */
 @Component({
   selector: 'app-auth-index',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, AuthIndexFormComponent, AuthLegalLinksComponent, IonContent],
   template: `
     <ion-content class="sign-in" [fullscreen]="true">
       <app-auth-circles></app-auth-circles>

@@ -1,11 +1,17 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QrScannerService } from '../../services/qr-scanner.service';
 
 /** Scans the practice's QR code; the camera preview shows through the transparent screen. */
 @Component({
   selector: 'app-auth-qr-scanner',
-  standalone: false,
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar color="primary">

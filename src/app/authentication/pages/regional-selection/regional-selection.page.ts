@@ -3,6 +3,11 @@ import { Store } from '@ngrx/store';
 import { buildEnvironment } from '../../../../environments/environment';
 import { DemoRegionKey } from '../../../../environments/build-environment';
 import { accessCodePageVerifyAccessCode } from '../../store/auth.actions';
+import { RoundedHeaderComponent } from '../../../shared/widgets/rounded-header/rounded-header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 interface DemoRegion {
   label: string;
@@ -26,7 +31,7 @@ const DEMO_REGIONS: readonly { key: DemoRegionKey; label: string; flag: string }
 /** The demo build: one tap picks the demonstration practice of a region. */
 @Component({
   selector: 'app-regional-selection',
-  standalone: false,
+  imports: [RoundedHeaderComponent, IonContent, IonItem, IonLabel, IonList],
   template: `
     <ion-content>
       <app-rounded-header small="Select" large="Your Region" backText="Back"></app-rounded-header>

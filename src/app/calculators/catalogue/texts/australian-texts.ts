@@ -107,6 +107,12 @@ export const superSalarySacrifice = (): CalculatorTexts =>
       'Private health insurance - Yes, No.',
       'HELP debt - Yes, No.',
     ],
+    // The screen shows no help icons; the entry names its controls without texts.
+    Object.fromEntries(
+      ['income', 'months', 'personalSuperannuation', 'fringeBenefits', 'taxFreeBenefits', 'foreignIncome', 'investmentLoss', 'propertyLoss', 'childSupport', 'desiredSacrifice'].map(
+        (control) => [control, ''],
+      ),
+    ),
   );
 
 export const companyTax = (): CalculatorTexts =>

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonItem, IonList } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { CalculatorField, CalculatorInputDefinition, ruleHolds } from '../../models/calculator-definition';
 import { CalculatorInputStateDirective } from '../../directives/calculator-input-state.directive';
 import { CalculatorInputFieldComponent } from '../widgets/calculator-input-field.component';

@@ -1,7 +1,13 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { Observable } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { CalculatorResultDefinition } from '../../models/calculator-definition';
@@ -54,7 +60,9 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
               <ion-list>
                 @for (row of card.rows; track $index) {
                   <ion-item [lines]="row.noLine ? 'none' : 'full'" [class.calculator-row-bold]="row.bold">
-                    @if (row.control) {
+                    @if (row.divider) {
+                      <ion-label class="ion-text-wrap ion-text-center"><span class="calculator-row-divider">{{ row.label }}</span></ion-label>
+                    } @else if (row.control) {
                       <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
                       <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>
                     } @else {
@@ -74,6 +82,7 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
     .calculator-row-value { text-align: right; }
     .calculator-row-bold { font-weight: bold; }
     .calculator-row-note { font-size: 0.85rem; }
+    .calculator-row-divider { font-weight: bold; }
   `,
 })
 export class CalculatorResultViewComponent implements OnInit {

@@ -1,6 +1,9 @@
 import { Component, Input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonDatetime, IonDatetimeButton, IonItem, IonModal } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { CalculatorFieldBase } from './calculator-field-base';
 import { CalculatorHelpButtonComponent } from './calculator-help-button.component';
 

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
 import { CalculatorTextValueDirective } from '../../directives/calculator-text-value.directive';
 import { CalculatorFieldBase } from './calculator-field-base';
 import { CalculatorHelpButtonComponent } from './calculator-help-button.component';

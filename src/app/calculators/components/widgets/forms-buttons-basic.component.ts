@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
-import { IonButton, IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { selectCalculatorActive } from '../../store/calculators.selectors';

@@ -2,7 +2,9 @@ import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonFooter, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, isObservable, take } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';

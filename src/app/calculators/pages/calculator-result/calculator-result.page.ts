@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { CalculatorHeaderComponent } from '../../components/calculator-header/calculator-header.component';

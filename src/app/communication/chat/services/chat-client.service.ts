@@ -1,19 +1,39 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { buildEnvironment } from '../../../../environments/environment';
+import { ChannelListClient, ChatChannelsService, ChatClientEvent } from './chat-channels.service';
 
 /** The parts of the outside chat client the app uses. */
-export interface ChatClient {
+export interface ChatClient extends ChannelListClient {
   readonly userID?: string;
   readonly wsConnection: { isHealthy?: boolean } | null;
-  connectUser(user: { id: string }, token: string): Promise<unknown>;
-  on(callback: (event: { total_unread_count?: number }) => void): { unsubscribe: () => void };
-  queryChannels(filter: Record<string, unknown>): Promise<unknown>;
+  connectUser(user: { id: string }, token: string): Promise<ChatClientEvent | void | undefined>;
+  disconnectUser(): Promise<unknown>;
+}
+
+/** Options of the chat client: the chat service's address when it is not the client's own default. */
+export interface ChatClientOptions {
+  baseURL?: string;
 }
 
 /** Makes the client; the chat library is fetched only when a chat token first needs it. */
-export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string) => Promise<ChatClient>>('CHAT_CLIENT_FACTORY', {
-  providedIn: 'root',
-  factory: () => async (apiKey: string) => (await import('stream-chat')).StreamChat.getInstance(apiKey) as unknown as ChatClient,
-});
+export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string, options: ChatClientOptions) => Promise<ChatClient>>(
+  'CHAT_CLIENT_FACTORY',
+  {
+    providedIn: 'root',
+    factory: () => async (apiKey: string, options: ChatClientOptions) =>
+      (await import('stream-chat')).StreamChat.getInstance(apiKey, options) as unknown as ChatClient,
+  },
+);
+
+/** The chat client's options from the build's environment record. */
+export const chatClientOptions = (): ChatClientOptions =>
+  buildEnvironment.chatServiceUrl ? { baseURL: buildEnvironment.chatServiceUrl } : {};
+
+/** The total unread count an event carries: at its top level, or for the connecting user. */
+export function unreadCountOf(event: ChatClientEvent | void | undefined): number | undefined {
+  const count = event?.total_unread_count ?? event?.me?.total_unread_count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
+}
 
 /**
  * The app's one connection to the outside chat service. A connection attempt that is under way,
@@ -22,31 +42,55 @@ export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string) => Promis
 @Injectable({ providedIn: 'root' })
 export class ChatClientService {
   private readonly createClient = inject(CHAT_CLIENT_FACTORY);
+  private readonly channels = inject(ChatChannelsService);
   private client?: ChatClient;
   private connecting = false;
+  private events?: { unsubscribe: () => void };
 
   /** True while a connection is being made or is open. */
   get busyOrConnected(): boolean {
     return this.connecting || (!!this.client?.userID && !!this.client.wsConnection?.isHealthy);
   }
 
+  /** True while a user is connected or being connected, healthy or not. */
+  get hasUser(): boolean {
+    return this.connecting || !!this.client?.userID;
+  }
+
+  /** The connected client, for the chat screens' view kit; none before the first connection. */
+  get current(): ChatClient | undefined {
+    return this.client;
+  }
+
   /**
-   * Connects `userId` with `token`, reports every total unread count to `onUnread`, then loads
+   * Connects `userId` with `token`, reports every total unread count to `onUnread`, then starts
    * the user's channel list. Resolves false when nothing was started.
    */
   async connect(apiKey: string, userId: string, token: string, onUnread: (count: number) => void): Promise<boolean> {
     if (this.busyOrConnected) return false;
     this.connecting = true;
     try {
-      const client = (this.client ??= await this.createClient(apiKey));
-      await client.connectUser({ id: userId }, token);
-      client.on((event) => {
+      const client = (this.client ??= await this.createClient(apiKey, chatClientOptions()));
+      if (client.userID && client.userID !== userId) await client.disconnectUser();
+      const connected = await client.connectUser({ id: userId }, token);
+      this.events?.unsubscribe();
+      this.events = client.on((event) => {
         if (typeof event?.total_unread_count === 'number') onUnread(event.total_unread_count);
       });
-      await client.queryChannels({ type: 'messaging', members: { $in: [userId] } });
+      const initial = unreadCountOf(connected);
+      if (initial !== undefined) onUnread(initial);
+      await this.channels.start(client, userId);
       return true;
     } finally {
       this.connecting = false;
     }
+  }
+
+  /** Closes the connection and forgets the channel list (another user signed in, or none). */
+  async disconnect(): Promise<void> {
+    this.events?.unsubscribe();
+    this.events = undefined;
+    this.channels.stop();
+    if (this.client?.userID) await this.client.disconnectUser();
   }
 }

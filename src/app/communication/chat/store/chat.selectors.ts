@@ -1,12 +1,8 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { selectUser } from '../../../app/store/app.selectors';
+import type { ChatState } from './chat.reducer';
 
-/** The chat sub-slice as far as the shell reads it. */
-export interface ChatConnectionSource {
-  currUserId: string;
-  token: string;
-  loadingToken: boolean;
-  loadingTokenError: boolean;
-}
+export const CHAT_FEATURE_KEY = 'chat';
 
 export interface ChatConnection {
   user: string;
@@ -15,21 +11,43 @@ export interface ChatConnection {
   error: boolean;
 }
 
-const selectChatFeature = createFeatureSelector<{ chat?: Partial<ChatConnectionSource> }>('chat');
+/** Whose chat token the signed-in user would hold: "e-mail|app id"; "" while nobody is signed in. */
+export const selectChatOwner = createSelector(selectUser, (user): string =>
+  user?.email ? `${user.email.toLowerCase()}|${user.appId ?? ''}` : '',
+);
 
-/** What the root component needs to connect the chat client. */
+const selectChatFeature = createFeatureSelector<{ chat: ChatState }>(CHAT_FEATURE_KEY);
+
+export const selectChatState = createSelector(selectChatFeature, (feature) => feature?.chat);
+
+/** A stored token counts only for the user it was fetched for. */
+export const selectChatTokenForUser = createSelector(selectChatState, selectChatOwner, (chat, owner): string =>
+  chat?.token && owner && chat.tokenOwner === owner ? chat.token : '',
+);
+
+/** What the root component needs to connect the chat client; no token while it belongs to someone else. */
 export const selectChatConnection = createSelector(
-  selectChatFeature,
-  (feature): ChatConnection => ({
-    user: feature?.chat?.currUserId ?? '',
-    token: feature?.chat?.token ?? '',
-    loading: feature?.chat?.loadingToken ?? false,
-    error: feature?.chat?.loadingTokenError ?? false,
+  selectChatState,
+  selectChatTokenForUser,
+  (chat, token): ChatConnection => ({
+    user: chat?.currUserId ?? '',
+    token,
+    loading: chat?.loadingToken ?? false,
+    error: chat?.loadingTokenError ?? false,
   }),
 );
 
 /** The chat service's total unread count; 0 while none is known. */
-export const selectChatUnreadCount = createSelector(selectChatFeature, (feature): number => {
-  const count = Number((feature?.chat as { unreadCount?: unknown } | undefined)?.unreadCount ?? 0);
+export const selectChatUnreadCount = createSelector(selectChatState, (chat): number => {
+  const count = Number(chat?.unreadCount ?? 0);
   return Number.isFinite(count) ? count : 0;
 });
+
+export const selectChatLoadingToken = createSelector(selectChatState, (chat) => chat?.loadingToken ?? false);
+export const selectChatLoadingTokenError = createSelector(selectChatState, (chat) => chat?.loadingTokenError ?? false);
+export const selectChatUserList = createSelector(selectChatState, (chat) => chat?.userList ?? []);
+export const selectChatLoadingUsers = createSelector(selectChatState, (chat) => chat?.loadingUsers ?? false);
+export const selectChatTargetUserId = createSelector(selectChatState, (chat) => chat?.targetUserId ?? '');
+export const selectChatCurrUserId = createSelector(selectChatState, (chat) => chat?.currUserId ?? '');
+export const selectChatCreatingChannel = createSelector(selectChatState, (chat) => chat?.creatingChannel ?? false);
+export const selectChatStartingChatFromPush = createSelector(selectChatState, (chat) => chat?.startingChatFromPush ?? false);

@@ -1,12 +1,33 @@
-import { HttpRequest } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { HttpClient, HttpRequest } from '@angular/common/http';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { buildEnvironment } from '../../../../environments/environment';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import type { PushMessage } from '../models/push-message';
+import type { MarkMultipleMessagesPayload } from '../store/push.actions';
 
-/** The push inbox's back-office requests. */
+/** The body that registers the device with the push-token service. */
+export interface PushTokenRegistration {
+  app_id: number | null;
+  user_id: string;
+  token: string;
+  platform: 'ios' | 'android';
+  sandbox: boolean;
+}
+
+/** Where the push-token service takes registrations. */
+export const PUSH_TOKEN_URL = new InjectionToken<string>('PUSH_TOKEN_URL', {
+  providedIn: 'root',
+  factory: () => `${buildEnvironment.ownServices.pushTokenService}prod/token`,
+});
+
+/** The push feature's requests: the inbox on the messages service and the device registration. */
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly api = inject(ApiRouterService);
+  private readonly http = inject(HttpClient);
+  private readonly pushTokenUrl = inject(PUSH_TOKEN_URL);
 
   /** The inbox list request, loaded page by page by a searchable list. */
   get searchableResource(): SearchableResource {
@@ -16,5 +37,28 @@ export class PushService {
   /** Where the inbox's deletes are posted. */
   get deleteResource(): string {
     return this.api.route('push_message_deleteMessages');
+  }
+
+  /** PATCH messages/{id} with the id itself as the body. */
+  // Any success status marks the messages: the replies are taken as text and not read.
+  markAsReadSingle(id: number | string): Observable<unknown> {
+    return this.http.patch(this.api.route('push_message_markAsRead', { id }), id, { responseType: 'text' });
+  }
+
+  markAsReadBulk(request: MarkMultipleMessagesPayload): Observable<unknown> {
+    return this.http.patch(this.api.route('push_message_markAsRead_bulk'), request, { responseType: 'text' });
+  }
+
+  getSelectedMessage(id: number | string): Observable<PushMessage> {
+    return this.http.get<PushMessage>(this.api.route('push_message_getSelectedMessage', { id }));
+  }
+
+  /** The unread count: `{unread}`. */
+  unreadCount(): Observable<{ unread?: number | string }> {
+    return this.http.get<{ unread?: number | string }>(this.api.route('push_message_unreadCount'));
+  }
+
+  registerDevice(body: PushTokenRegistration): Observable<unknown> {
+    return this.http.post(this.pushTokenUrl, body);
   }
 }

@@ -1,12 +1,9 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import type { PushState } from './push.reducer';
 
-/** The parts of the push slice that the shell reads. */
-export interface PushSliceView {
-  notification: { pending: number | string; feature: string };
-  registration: { badge: number | string };
-}
+export const PUSH_FEATURE_KEY = 'push';
 
-export const selectPushState = createFeatureSelector<PushSliceView>('push');
+export const selectPushState = createFeatureSelector<PushState>(PUSH_FEATURE_KEY);
 
 /** The unread push count as stored (a number or its text). */
 export const selectBadgeCount = createSelector(selectPushState, (push) => push?.registration?.badge);
@@ -14,3 +11,5 @@ export const selectBadgeCount = createSelector(selectPushState, (push) => push?.
 export const selectNotificationPending = createSelector(selectPushState, (push) => push?.notification?.pending);
 /** "none" for a plain message, else the feature it opens. */
 export const selectNotificationFeature = createSelector(selectPushState, (push) => push?.notification?.feature);
+/** The message on display. */
+export const selectPushMessageView = createSelector(selectPushState, (push) => push?.view);

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { HomeTile } from '../../../init/models/app-config';
-import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
+import { IonBadge, IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { tileRows } from '../../models/tile-grid';
 import { TileRowsComponent } from './tile-rows.component';
 
@@ -17,7 +17,7 @@ describe('app-tile-rows', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       declarations: [TileRowsComponent],
-      imports: [IonicComponentsModule],
+      imports: [IonBadge, IonCol, IonGrid, IonRow],
       providers: [provideIonicAngular()],
     });
     fixture = TestBed.createComponent(TileRowsComponent);

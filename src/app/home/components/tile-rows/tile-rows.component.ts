@@ -17,7 +17,7 @@ export const INBOX_ACTION_NAME = 'listMessageCenter';
         <ion-row class="tile-row">
           @for (tile of row; track $index) {
             <ion-col class="tile-col" [size]="tile.colsize">
-              <button type="button" class="tile" [attr.aria-label]="tile.label" (click)="tileTap.emit(tile)">
+              <button type="button" class="tile" [attr.aria-label]="nameOf(tile)" (click)="tileTap.emit(tile)">
                 <img class="tile-image" [attr.src]="images?.of(tile.icon) | async" alt="" />
                 @if (hasBadge(tile)) {
                   <ion-badge color="danger" class="tile-badge"><span class="tile-badge-count">{{ messageCount }}</span></ion-badge>
@@ -57,6 +57,11 @@ export class TileRowsComponent {
   @Input() messageCount = '0';
   @Input() images: ScreenImages | null = null;
   @Output() readonly tileTap = new EventEmitter<HomeTile>();
+
+  /** The tile's name as read out: its label, and the unread count it shows. */
+  nameOf(tile: HomeTile): string | undefined {
+    return this.hasBadge(tile) ? `${tile.label}, ${this.messageCount} unread` : tile.label;
+  }
 
   hasBadge(tile: HomeTile): boolean {
     return tile.actionName === INBOX_ACTION_NAME && Number(this.messageCount) > 0;

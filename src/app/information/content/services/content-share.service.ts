@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';

@@ -1,6 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
-import { ViewDidEnter } from '@ionic/angular';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import type { ViewDidEnter } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { Store } from '@ngrx/store';
 import { Observable, map, switchMap, take } from 'rxjs';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
@@ -9,6 +17,8 @@ import { CustomRegistrationService } from '../../services/custom-registration.se
 import { saveUserData, skipCustomRegistrationForm } from '../../store/init.actions';
 import { selectCustomRegistrationFields } from '../../store/init.selectors';
 import { CustomFormField } from '../../store/init.state';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
 
 interface FieldView {
   field: CustomFormField;
@@ -25,7 +35,7 @@ interface FormView {
 /** "One Final Thing": the practice's extra registration questions, shown before the app is ready. */
 @Component({
   selector: 'app-custom-registration-form',
-  standalone: false,
+  imports: [CommonModule, ReactiveFormsModule, AuthCirclesComponent, IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption],
   templateUrl: './custom-registration-form.page.html',
   styleUrls: ['../permission-page.scss', './custom-registration-form.page.scss'],
 })

@@ -2,7 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { selectAppFlowUpdateProgress } from '../../store/init.selectors';
 import { InitAppflowLoadingPage } from './init-appflow-loading.page';
@@ -21,8 +20,7 @@ describe('InitAppflowLoadingPage', () => {
 
   function render() {
     TestBed.configureTestingModule({
-      declarations: [InitAppflowLoadingPage],
-      imports: [IonicComponentsModule],
+      imports: [InitAppflowLoadingPage],
       // The decorative circles are not under test.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [

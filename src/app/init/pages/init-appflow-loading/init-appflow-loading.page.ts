@@ -3,6 +3,12 @@ import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { selectAppFlowUpdateProgress } from '../../store/init.selectors';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
+import { CommonModule } from '@angular/common';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 type Reassurance = 'hidden' | 'fade-in' | 'fade-in-late' | 'fade-out';
 
@@ -14,7 +20,7 @@ const FADE_OUT_MS = 400;
 /** The live-update page: progress of the new web bundle; nothing on it can be touched. */
 @Component({
   selector: 'init-appflow-loading',
-  standalone: false,
+  imports: [CommonModule, AuthCirclesComponent, IonContent, IonHeader, IonProgressBar, IonToolbar],
   templateUrl: './init-appflow-loading.page.html',
   styleUrls: ['../init-loading.scss'],
 })

@@ -4,7 +4,6 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { IonicComponentsModule } from '../../../shared/ui/ionic-components.module';
 import { STUDIO_CHECK, STUDIO_CHECK_FIRST } from '../../store/init.actions';
 import { StudioStepStatus as S, StudioUpdateMode, initialUpdateState } from '../../store/init.state';
 import { InitStudioLoadingPage } from './init-studio-loading.page';
@@ -13,8 +12,7 @@ const failedExtract = { checksum: S.SUCCESS, download: S.SUCCESS, extract: S.ERR
 
 function render(update: Partial<typeof initialUpdateState>) {
   TestBed.configureTestingModule({
-    declarations: [InitStudioLoadingPage],
-    imports: [IonicComponentsModule],
+    imports: [InitStudioLoadingPage],
       // The decorative circles are not under test.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [

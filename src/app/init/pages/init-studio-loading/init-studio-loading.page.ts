@@ -9,11 +9,19 @@ import {
   selectStudioUpdateStatus,
 } from '../../store/init.selectors';
 import { StudioStepStatus, StudioUpdateMode } from '../../store/init.state';
+import { CommonModule } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /** The configuration-package install page: progress, and on failure a retry. */
 @Component({
   selector: 'init-studio-loading',
-  standalone: false,
+  imports: [CommonModule, RouterLink, AuthCirclesComponent, IonButton, IonContent, IonHeader, IonProgressBar, IonToolbar],
   templateUrl: './init-studio-loading.page.html',
   styleUrls: ['../init-loading.scss'],
 })

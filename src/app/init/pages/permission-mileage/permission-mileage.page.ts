@@ -1,11 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
-import { Platform, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { initialiseMileage, mileagePermissionServiceCheck } from '../../store/init.actions';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
 
 /** Priority of the hardware back handler that keeps the user on this page. */
 const BLOCK_BACK_PRIORITY = 9999;
@@ -13,7 +21,7 @@ const BLOCK_BACK_PRIORITY = 9999;
 /** Asks for location tracking: "Configure" starts the tracker (the system asks), "Finish" records the answer. */
 @Component({
   selector: 'app-permission-mileage',
-  standalone: false,
+  imports: [AuthCirclesComponent, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonToolbar],
   templateUrl: './permission-mileage.page.html',
   styleUrls: ['../permission-page.scss'],
 })

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FILESYSTEM } from '../../../platform/filesystem/app-filesystem';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The splash image saved by the package install, in the app data directory. */
 export const SPLASH_FILE = 'splash.png';
@@ -9,7 +10,7 @@ export const SPLASH_UNAVAILABLE_MESSAGE =
 /** The practice's splash image alone, full width, until the start-up chain opens the next page. */
 @Component({
   selector: 'app-splash',
-  standalone: false,
+  imports: [IonContent],
   template: `
     <ion-content class="splash-page" [scrollY]="false" [fullscreen]="true">
       @if (image(); as src) {

@@ -27,13 +27,17 @@ describe('what a link starts', () => {
     ['x=Documents%2fGUID-1', '', VC_DEEP_LINKS_SIGN_AUTH_CHECK, 'GUID-1'],
     ['Documents%2fGUID-1&Authenticate%2fcode1', '', PREP_AUTH_CODE, 'code1'],
     ['Authenticate%2Fcode1', '', A.SKIP_DEEPLINKS, undefined],
-    ['Authenticate%2f&Authenticate%2fcode2', '', A.SKIP_DEEPLINKS, undefined],
+    // A marker with an empty run does not count; a later one with a run does.
+    ['Authenticate%2f&Authenticate%2fcode2', '', PREP_AUTH_CODE, 'code2'],
+    ['Documents%2f&x=Documents%2fGUID-2', 'held', VC_DEEP_LINKS_SIGN_AUTH_CHECK, 'GUID-2'],
     ['Authenticate%2fcode1%26x', '', PREP_AUTH_CODE, 'code1'],
     ['authenticate%2fcode1', '', A.SKIP_DEEPLINKS, undefined],
     ['', '', A.SKIP_DEEPLINKS, undefined],
     ['Authenticate%2fcode1', 'held', ALREADY_AUTHENTICATED, undefined],
     ['Documents%2fGUID-1', 'held', VC_DEEP_LINKS_SIGN_AUTH_CHECK, 'GUID-1'],
-    ['other=1', 'held', ALREADY_AUTHENTICATED, undefined],
+    ['Authenticate%2fcode1&Documents%2fGUID-1', 'held', ALREADY_AUTHENTICATED, undefined],
+    ['other=1', 'held', A.SKIP_DEEPLINKS, undefined],
+    ['Authenticate%2f', 'held', A.SKIP_DEEPLINKS, undefined],
   ])('%j with device code %j gives %s', (query, held, type, payload) => {
     const action = deepLinkAction(link(query), held) as Action & { payload?: string };
     expect(action.type).toBe(type);

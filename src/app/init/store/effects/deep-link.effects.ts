@@ -26,9 +26,10 @@ export interface DeepLinkQuery {
   documentGuid: string;
 }
 
-// The encoded slash is matched in lower case only, as the portal writes it.
-const AUTH_MARKER = /Authenticate%2f([A-Za-z0-9-]*)/;
-const DOCUMENT_MARKER = /Documents%2f([A-Za-z0-9-]*)/;
+// The encoded slash is matched in lower case only, as the portal writes it. A marker counts only
+// with a non-empty run after it: an empty one is passed over for a later one that has a run.
+const AUTH_MARKER = /Authenticate%2f([A-Za-z0-9-]+)/;
+const DOCUMENT_MARKER = /Documents%2f([A-Za-z0-9-]+)/;
 
 /** Reads the first authorisation marker and the first document marker of a link's query text. */
 export function readDeepLinkQuery(queryString: unknown): DeepLinkQuery {
@@ -44,22 +45,17 @@ const hasLink = (payload: unknown): payload is DeepLinkMatch =>
 
 /**
  * What a pending link starts, given the portal's device authorisation code the app already
- * holds: the device authorisation, the document, the "already authenticated" notice, or
- * nothing (`skipDeepLinks`). Null for a link on a path the app does not handle.
- *
- * With a device code held, a link naming a document still goes to the document: the user
- * tapped it to open that document.
+ * holds: an authentication link starts the device authorisation, or the "already authenticated"
+ * notice when a code is held; otherwise a document link opens the document, whatever code is
+ * held; a link with neither starts nothing (`skipDeepLinks`). Null for a link on a path the app
+ * does not handle.
  */
 export function deepLinkAction(match: DeepLinkMatch, heldAuthCode: string): Action | null {
   if (match.$link.path !== '/link') return null;
   const { authCode, documentGuid } = readDeepLinkQuery(match.$link.queryString);
-  if (heldAuthCode === '') {
-    if (authCode !== '') return prepAuthCode({ payload: authCode });
-    if (documentGuid !== '') return vcDeepLinksSignAuthCheck({ payload: documentGuid });
-    return A.skipDeepLinks();
-  }
-  if (authCode === '' && documentGuid !== '') return vcDeepLinksSignAuthCheck({ payload: documentGuid });
-  return alreadyAuthenticated();
+  if (authCode !== '') return heldAuthCode === '' ? prepAuthCode({ payload: authCode }) : alreadyAuthenticated();
+  if (documentGuid !== '') return vcDeepLinksSignAuthCheck({ payload: documentGuid });
+  return A.skipDeepLinks();
 }
 
 /** Watches for links that open the app and runs the pending one once the app is ready. */

@@ -15,6 +15,7 @@ import { userReducer } from '../../../app/store/user.reducer';
 import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
+import { ClientJsonReader } from '../../../shared/config-package/client-json-reader.service';
 import { defaultAppConfig } from '../../models/app-config';
 import { AppFlowUpdateService } from '../../services/app-flow-update.service';
 import { BrandService } from '../../services/brand.service';
@@ -42,6 +43,7 @@ function fakes() {
       update$: vi.fn((): Observable<number> => of(100)),
     },
     brand: { brand$: vi.fn((): Observable<boolean> => of(true)) },
+    clientJson: { read$: vi.fn((): Observable<unknown> => of({ personalisation: { primaryColour: '#1f4e79' } })) },
     checksum: { check$: vi.fn((): Observable<typeof reply> => of(reply)) },
     download: { download$: vi.fn((_url: string, _path: string): Observable<typeof complete | typeof pending> => of(pending, complete)) },
     zip: { extract$: vi.fn((_zip: string, _to: string): Observable<typeof complete | typeof pending> => of(pending, complete)) },
@@ -64,6 +66,7 @@ function serviceProviders(f: Fakes, production = false) {
     { provide: INIT_BUILD_ENVIRONMENT, useValue: { production } },
     { provide: AppFlowUpdateService, useValue: f.appFlow },
     { provide: BrandService, useValue: f.brand },
+    { provide: ClientJsonReader, useValue: f.clientJson },
     { provide: ChecksumService, useValue: f.checksum },
     { provide: FileDownloadService, useValue: f.download },
     { provide: ZipService, useValue: f.zip },
@@ -281,6 +284,19 @@ describe('UpdateEffects: live update and the road of the open', () => {
     const out: string[] = [];
     TestBed.inject(UpdateEffects).appFlowUpdateComplete$.subscribe((action) => out.push(action.type));
     expect(out).toEqual([expected, expected]);
+  });
+
+  it('installs again when the installed client.json cannot be read at the open', () => {
+    const { f, store, seen, state } = setup((f) => f.clientJson.read$.mockReturnValue(fail()));
+    store.dispatch(setUserState({ payload: signIn }));
+    expect(state(selectStudioUpdateComplete)).toBe(true);
+    const downloads = f.download.download$.mock.calls.length;
+    seen.length = 0;
+
+    store.dispatch(A.appFlowUpdateUpToDate());
+    expect(seen.slice(0, 3)).toEqual([A.APPFLOW_UPDATE_UP_TO_DATE, A.STUDIO_CHECK_FIRST, A.STUDIO_UPDATE_NEEDED]);
+    expect(f.download.download$.mock.calls.length).toBe(downloads + 1);
+    expect(f.brand.brand$).toHaveBeenCalled();
   });
 
   it('goes on to the permission check when branding on open fails, and reports it', () => {

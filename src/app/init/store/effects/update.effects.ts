@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import {
@@ -39,6 +39,7 @@ import {
 } from '../../../shared/config-package/package-path';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { PackageStagingService } from '../../services/package-staging.service';
+import { ClientJsonReader } from '../../../shared/config-package/client-json-reader.service';
 import { AppFlowUpdateService } from '../../services/app-flow-update.service';
 import { BrandService } from '../../services/brand.service';
 import { ChecksumService } from '../../services/checksum.service';
@@ -154,6 +155,7 @@ export class UpdateEffects {
   private readonly errors = inject(ErrorHandler);
   private readonly nativeUpdate = inject(NativeUpdateService);
   private readonly staging = inject(PackageStagingService);
+  private readonly clientJson = inject(ClientJsonReader);
 
   /** Registers the date and number formats of the practice's region once the app is ready. */
   i18nConfigure$ = createEffect(
@@ -221,12 +223,17 @@ export class UpdateEffects {
         this.store.select(selectStudioUpdateMode),
         this.store.select(selectStudioChecksum),
       ),
-      map(([, authenticated, complete, mode, installedChecksum]) => {
-        if (!authenticated) return A.redirectToAuthentication();
-        if (complete) return A.studioMiniBrand();
+      switchMap(([, authenticated, complete, mode, installedChecksum]) => {
+        if (!authenticated) return of(A.redirectToAuthentication());
         // Mode "default" keeps the package installed before; with none installed there is nothing to brand from.
-        if (mode === StudioUpdateMode.DEFAULT && installedChecksum !== '') return A.studioMiniBrand();
-        return A.studioCheckFirst();
+        if (!complete && !(mode === StudioUpdateMode.DEFAULT && installedChecksum !== '')) return of(A.studioCheckFirst());
+        // The state says installed, but the files may be gone (storage cleared, another browser
+        // profile): without a readable client.json the home screen would be broken, so install again.
+        return this.clientJson.read$().pipe(
+          take(1),
+          map(() => A.studioMiniBrand()),
+          catchError(() => of(A.studioCheckFirst())),
+        );
       }),
     ),
   );

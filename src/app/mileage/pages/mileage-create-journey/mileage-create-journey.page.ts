@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { Store } from '@ngrx/store';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { MileageCreateFormComponent } from '../../components/trip-form/mileage-create-form.component';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { AsyncPipe } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { MileageEditFormComponent } from '../../components/trip-form/mileage-edit-form.component';

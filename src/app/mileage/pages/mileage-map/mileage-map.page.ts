@@ -12,7 +12,9 @@ import {
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { IonContent, IonFooter, IonSpinner } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Map as LeafletMap, divIcon, latLngBounds, map as leafletMap, marker, polyline, tileLayer } from 'leaflet';
 import { take } from 'rxjs';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';

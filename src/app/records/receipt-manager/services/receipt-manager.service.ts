@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpRequest } from '@angular/common/http';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';

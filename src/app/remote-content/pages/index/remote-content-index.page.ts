@@ -8,6 +8,16 @@ import {
   selectRemoteContentHtml,
   selectRemoteContentLoading,
 } from '../../store/remote-content.selectors';
+import { CommonModule } from '@angular/common';
+import { KeepHtmlPipe } from '../../../shared/pipes/keep-html.pipe';
+import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 /**
  * Shows one HTML document from the back office (the practice's terms and privacy pages).
@@ -15,7 +25,7 @@ import {
  */
 @Component({
   selector: 'app-index',
-  standalone: false,
+  imports: [CommonModule, KeepHtmlPipe, AuthCirclesComponent, IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonSpinner, IonToolbar],
   templateUrl: './remote-content-index.page.html',
   styleUrl: './remote-content-index.page.scss',
 })

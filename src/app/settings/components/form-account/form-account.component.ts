@@ -1,10 +1,17 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { CustomFieldControl, fieldControl, fieldControlName, fieldPlaceholder } from '../../../init/models/custom-form';
 import { fieldValidators } from '../../../init/services/custom-registration.service';
 import { CustomFormField } from '../../../init/store/init.state';
 import { AccountDetails } from '../../models/settings.model';
 import { AccountFormValue } from '../../store/account.actions';
+import { RoundedSaveButtonComponent } from '../../../shared/widgets/rounded-save-button/rounded-save-button.component';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 export const TITLES = ['Mr', 'Miss', 'Mrs', 'Dr', 'Ms', 'Prof', 'Lady', 'Sir', 'Judge', 'Lord'] as const;
 
@@ -26,7 +33,7 @@ const customFieldValue = (field: CustomFormField): unknown => (field.value === u
  */
 @Component({
   selector: 'form-account',
-  standalone: false,
+  imports: [ReactiveFormsModule, RoundedSaveButtonComponent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './form-account.component.html',
   styleUrls: ['../settings-form.scss', './form-account.component.scss'],

@@ -1,8 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Subject, map, merge, of, switchMap, timer } from 'rxjs';
 import { MileageDetails, MileageSettings } from '../../models/settings.model';
+import { SettingsStatusIconComponent } from '../settings-status-icon/settings-status-icon.component';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 /** Typing in the employee ID is sent this long after the last keystroke. */
 export const EMPLOYEE_ID_DEBOUNCE_MS = 500;
@@ -32,7 +40,7 @@ export function manualModeNote(manualMode: boolean, tracking: boolean): string |
  */
 @Component({
   selector: 'form-mileage',
-  standalone: false,
+  imports: [ReactiveFormsModule, SettingsStatusIconComponent, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption, IonToggle],
   changeDetection: ChangeDetectionStrategy.Default,
   templateUrl: './form-mileage.component.html',
   styleUrl: '../settings-form.scss',

@@ -1,12 +1,16 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { PrivacySettings } from '../../models/settings.model';
 import { SwitchFormComponent } from '../switch-form';
+import { SettingsStatusIconComponent } from '../settings-status-icon/settings-status-icon.component';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 /** The two marketing choices; a change of either sends both. */
 @Component({
   selector: 'form-privacy',
-  standalone: false,
+  imports: [ReactiveFormsModule, SettingsStatusIconComponent, IonItem, IonLabel, IonToggle],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <form class="settings-form" [formGroup]="form" novalidate>

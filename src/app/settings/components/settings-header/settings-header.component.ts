@@ -1,4 +1,16 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { registerSettingsIcons } from '../../settings-icons';
+
+// Every settings screen shows this header, so the screens' icons load with it.
+registerSettingsIcons();
 
 /**
  * The header of every settings screen: "Back" (home when there is nothing to go back to), the
@@ -6,7 +18,7 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
  */
 @Component({
   selector: 'settings-header',
-  standalone: false,
+  imports: [NotificationsButtonComponent, IonBackButton, IonButtons, IonHeader, IonMenuButton, IonSpinner, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="settings-header">
@@ -27,6 +39,9 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   `,
   styles: `
     :host { display: contents; }
+    /* Long titles take two lines rather than being cut on a phone. */
+    ion-title { padding-inline: 4px; }
+    .settings-title { display: block; white-space: normal; font-size: 18px; line-height: 1.15; }
     .settings-header-spinner { width: 20px; height: 20px; margin-right: 4px; }
   `,
 })

@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { SettingsMenuEntry } from '../../models/settings-menu';
 import { AccountDeletionService } from '../../services/account-deletion.service';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 
 /** The settings menu's rows: one per settings screen, then "Delete Account". */
 @Component({
   selector: 'settings-list',
-  standalone: false,
+  imports: [IonIcon, IonItem, IonLabel, IonList],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-list class="settings-list">

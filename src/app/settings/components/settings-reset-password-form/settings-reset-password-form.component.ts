@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { compareValidator } from '../../../shared/validators/compare.validator';
 import { ResetPasswordForm } from '../../models/settings.model';
+import { RoundedSaveButtonComponent } from '../../../shared/widgets/rounded-save-button/rounded-save-button.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 12;
@@ -58,7 +63,7 @@ export const PASSWORD_FIELDS: readonly PasswordField[] = [
 /** The password change form with its floating save button. */
 @Component({
   selector: 'settings-reset-password-form',
-  standalone: false,
+  imports: [ReactiveFormsModule, RoundedSaveButtonComponent, IonButton, IonIcon, IonInput, IonItem],
   changeDetection: ChangeDetectionStrategy.Default,
   template: `
     <form class="settings-form reset-password-form" [formGroup]="form" (ngSubmit)="saveButtonPressed()" novalidate>

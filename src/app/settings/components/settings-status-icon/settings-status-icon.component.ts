@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The stored state of a switch, shown at its end: a tick when on, a red cross when off. */
 @Component({
   selector: 'settings-status-icon',
-  standalone: false,
+  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (on) {

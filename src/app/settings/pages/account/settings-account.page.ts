@@ -4,11 +4,22 @@ import { combineLatest, map } from 'rxjs';
 import { selectCustomRegistrationFields } from '../../../init/store/init.selectors';
 import { AccountFormValue, getAccount, updateAccount } from '../../store/account.actions';
 import { selectAccount } from '../../store/account.selectors';
+import { CommonModule } from '@angular/common';
+import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
+import { FormAccountComponent } from '../../components/form-account/form-account.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** "My Details": the client's account record and the practice's custom fields. */
 @Component({
   selector: 'app-settings-account',
-  standalone: false,
+  imports: [CommonModule, SettingsHeaderComponent, FormAccountComponent, TabsComponent, IonAvatar, IonContent, IonFooter, IonItem, IonLabel, IonList, IonSkeletonText],
   templateUrl: './settings-account.page.html',
 })
 export class SettingsAccountPage implements OnInit {

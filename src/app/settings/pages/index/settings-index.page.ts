@@ -9,11 +9,24 @@ import { backwardsCompatibilityEmail } from '../../../init/store/init.actions';
 import { settingsMenuEntries } from '../../models/settings-menu';
 import { getSettings } from '../../store/settings.actions';
 import { selectSettingsError, selectSettingsLoading } from '../../store/settings.selectors';
+import { CommonModule } from '@angular/common';
+import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
+import { SettingsListComponent } from '../../components/settings-list/settings-list.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** The settings menu: the screens that apply to the practice, account deletion and the app's version. */
 @Component({
   selector: 'app-settings-index',
-  standalone: false,
+  imports: [CommonModule, SettingsHeaderComponent, SettingsListComponent, TabsComponent, IonAvatar, IonButton, IonContent, IonFooter, IonIcon, IonItem, IonLabel, IonList, IonSkeletonText],
   templateUrl: './settings-index.page.html',
   styleUrl: './settings-index.page.scss',
 })

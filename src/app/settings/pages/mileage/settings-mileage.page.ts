@@ -9,11 +9,17 @@ import {
   updateSettingsMileage,
 } from '../../store/settings.actions';
 import { selectMileageSettings, selectSettingsLoading } from '../../store/settings.selectors';
+import { CommonModule } from '@angular/common';
+import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
+import { FormMileageComponent } from '../../components/form-mileage/form-mileage.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /** "Mileage Settings": employee ID, distance unit and the two tracker switches. */
 @Component({
   selector: 'app-settings-mileage',
-  standalone: false,
+  imports: [CommonModule, SettingsHeaderComponent, FormMileageComponent, TabsComponent, IonContent, IonFooter],
   template: `
     <settings-header title="Mileage Settings" [loading]="loading$ | async"></settings-header>
     <ion-content>

@@ -3,11 +3,17 @@ import { Store } from '@ngrx/store';
 import { PrivacySettings } from '../../models/settings.model';
 import { updateSettings } from '../../store/settings.actions';
 import { selectPrivacySettings, selectSettingsLoading } from '../../store/settings.selectors';
+import { CommonModule } from '@angular/common';
+import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
+import { FormPrivacyComponent } from '../../components/form-privacy/form-privacy.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /** "Privacy Settings": the client's marketing choices. */
 @Component({
   selector: 'app-settings-privacy',
-  standalone: false,
+  imports: [CommonModule, SettingsHeaderComponent, FormPrivacyComponent, TabsComponent, IonContent, IonFooter],
   template: `
     <settings-header title="Privacy Settings" [loading]="loading$ | async"></settings-header>
     <ion-content>

@@ -3,11 +3,17 @@ import { Store } from '@ngrx/store';
 import { ReceiptIncomeSettings } from '../../models/settings.model';
 import { updateSettings } from '../../store/settings.actions';
 import { selectReceiptIncomeSettings, selectSettingsLoading } from '../../store/settings.selectors';
+import { CommonModule } from '@angular/common';
+import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
+import { FormReceiptIncomeComponent } from '../../components/form-receipt-income/form-receipt-income.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
 /** "Receipt & Income": whether the receipt and income forms ask for a tax amount. */
 @Component({
   selector: 'app-settings-receipt-income',
-  standalone: false,
+  imports: [CommonModule, SettingsHeaderComponent, FormReceiptIncomeComponent, TabsComponent, IonContent, IonFooter],
   template: `
     <settings-header title="Receipt & Income" [loading]="loading$ | async"></settings-header>
     <ion-content>

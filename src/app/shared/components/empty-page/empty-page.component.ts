@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * Stands on every route of a feature whose screens are not in the app yet, so that the
@@ -7,7 +8,7 @@ import { ActivatedRoute } from '@angular/router';
  */
 @Component({
   selector: 'app-empty-page',
-  standalone: false,
+  imports: [IonContent],
   template: `
     <ion-content>
       <div class="empty-page" [attr.data-feature]="feature" [attr.data-page]="page"></div>

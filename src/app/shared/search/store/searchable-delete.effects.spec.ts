@@ -63,7 +63,9 @@ describe('SearchableDeleteEffects', () => {
     expect(req.request.method).toBe('POST');
     expect(req.request.body).toEqual({ filters: FILTERS, action: { all: false, selections: [7] } });
     expect(calls).toEqual(['show']);
-    req.flush({});
+    // The reply is taken as text and never read.
+    expect(req.request.responseType).toBe('text');
+    req.flush('OK');
     expect(await out).toEqual(A.searchableDeleteSingleSuccess({ payload }));
   });
 
@@ -104,7 +106,7 @@ describe('SearchableDeleteEffects', () => {
     const out = firstValueFrom(effects.deleteMultiItem$);
     effects.SearchableDeleteError$.subscribe();
     actions$.next(A.searchableDeleteMulti({ payload: { resource: DELETE_URL, selections: { all: false, selections: [2, 1] } } }));
-    http.expectOne(DELETE_URL).flush({}, { status: 500, statusText: 'Server Error' });
+    http.expectOne(DELETE_URL).flush('', { status: 500, statusText: 'Server Error' });
     const failure = await out;
     expect(failure.type).toBe(A.SEARCHABLE_DELETE_ERROR);
     actions$.next(failure);

@@ -95,14 +95,17 @@ export class SearchableDeleteEffects {
     { dispatch: false },
   );
 
-  /** Shows the overlay and posts the stored filters with the selection. */
+  /**
+   * Shows the overlay and posts the stored filters with the selection. Any success status means
+   * done: the reply is taken as text and never read, so a body that is not JSON is no failure.
+   */
   private post(resource: string, action: SelectionAction) {
     return this.searchClient.filters$.pipe(
       take(1),
       tap(() => void this.loader.show()),
       switchMap((filters) => {
         const body: SearchableBulkRequestBody = { filters, action };
-        return this.http.post(resource, body);
+        return this.http.post(resource, body, { responseType: 'text' });
       }),
       timeout({ first: DELETE_REQUEST_TIMEOUT_MS }),
     );

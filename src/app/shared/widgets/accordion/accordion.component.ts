@@ -2,11 +2,14 @@ import {
   AfterContentInit, Component, ContentChildren, DestroyRef, EventEmitter, Input, Output, QueryList, inject,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
 
 /** One section of an accordion: a tappable row and the content the host screen projects. */
 @Component({
   selector: 'cvn-accordion-item',
-  standalone: false,
+  imports: [IonItem, IonIcon, IonLabel],
   template: `
     <ion-item button detail="false" lines="full" (click)="tap()" [color]="highlighted ? 'primary' : undefined"
       class="accordion-item-row" [class.highlighted]="highlighted">
@@ -49,7 +52,6 @@ export class AccordionItemComponent {
 /** Keeps exactly the tapped item open. */
 @Component({
   selector: 'cvn-accordion',
-  standalone: false,
   template: `<ng-content></ng-content>`,
 })
 export class AccordionComponent implements AfterContentInit {

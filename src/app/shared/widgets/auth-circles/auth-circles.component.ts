@@ -3,7 +3,6 @@ import { Component } from '@angular/core';
 /** Decorative circles drawn behind the sign-in and start-up screens. */
 @Component({
   selector: 'app-auth-circles',
-  standalone: false,
   template: `
     <div class="auth-circle auth-circle-one"></div>
     <div class="auth-circle auth-circle-two"></div>

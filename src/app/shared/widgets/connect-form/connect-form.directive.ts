@@ -2,7 +2,7 @@ import { Directive, Input, inject } from '@angular/core';
 import { FormGroupDirective } from '@angular/forms';
 
 /** Loads a record into the host form group whenever the bound record changes to a present value. */
-@Directive({ selector: '[connectForm]', standalone: false })
+@Directive({ selector: '[connectForm]' })
 export class ConnectFormDirective {
   private readonly formGroup = inject(FormGroupDirective);
 

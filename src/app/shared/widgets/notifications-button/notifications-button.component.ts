@@ -6,29 +6,39 @@ import { addIcons } from 'ionicons';
 import { notifications, notificationsOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { selectBadgeCount } from '../../../communication/push/store/push.selectors';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { badgeNumber } from '../../../platform/push/app-badge';
 
 addIcons({ notifications, 'notifications-outline': notificationsOutline });
-
-/** The stored unread count as a number; a text that is no number is no count. */
-export function badgeNumber(badge: unknown): number {
-  const count = Number(badge);
-  return Number.isFinite(count) ? count : 0;
-}
 
 /** The bell with the count of unread push messages, shown in page headers. */
 @Component({
   selector: 'cvn-notifications-button',
-  standalone: false,
+  imports: [IonButton, IonIcon, IonBadge],
   template: `
-    <ion-button fill="clear" class="notifications-button" (click)="openInbox()" [attr.aria-label]="count() !== 0 ? 'Notifications, ' + count() + ' unread' : 'Notifications'">
+    <!-- Named by its content, so that the name holds the count it shows. -->
+    <ion-button fill="clear" class="notifications-button" (click)="openInbox()">
+      <span class="notifications-name">Notifications</span>
       <ion-icon aria-hidden="true" size="large" [name]="count() !== 0 ? 'notifications' : 'notifications-outline'"></ion-icon>
       @if (count() !== 0) {
-        <ion-badge color="danger" class="notifications-badge"><span class="count">{{ count() }}</span></ion-badge>
+        <ion-badge color="danger" class="notifications-badge"
+          ><span class="count">{{ count() }}</span><span class="notifications-name"> unread</span></ion-badge
+        >
       }
     </ion-button>
   `,
   styles: `
     .notifications-button { position: relative; overflow: visible; }
+    .notifications-name {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip-path: inset(50%);
+      white-space: nowrap;
+    }
     .notifications-badge {
       position: absolute;
       top: 0;

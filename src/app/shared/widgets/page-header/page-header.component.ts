@@ -1,6 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, menu } from 'ionicons/icons';
+import { NotificationsButtonComponent } from '../notifications-button/notifications-button.component';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 addIcons({ 'chevron-back': chevronBack, menu });
 
@@ -10,7 +17,7 @@ addIcons({ 'chevron-back': chevronBack, menu });
  */
 @Component({
   selector: 'cvn-page-header',
-  standalone: false,
+  imports: [NotificationsButtonComponent, IonBackButton, IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="cvn-page-header">

@@ -1,13 +1,14 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 
 addIcons({ 'chevron-back': chevronBack });
 
 /** A page header in the primary colour with a curved lower edge and two lines of text. */
 @Component({
   selector: 'app-rounded-header',
-  standalone: false,
+  imports: [IonBackButton],
   template: `
     <div class="rounded-header">
       <div class="rounded-header-circle"></div>

@@ -2,13 +2,17 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 addIcons({ checkmark });
 
 /** The floating save button of the edit forms: shows every field error, saves only a valid form. */
 @Component({
   selector: 'cvn-rounded-save-button',
-  standalone: false,
+  imports: [IonFab, IonFabButton, IonSpinner, IonIcon],
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed" class="rounded-save-fab">
       <ion-fab-button color="success" (click)="save()" aria-label="Save">

@@ -8,6 +8,11 @@ import { ConfiguredAction, NavigationItem, NavigationTabs } from '../../../init/
 import { selectNavigationTabs } from '../../../init/store/config.selectors';
 import { configuredIconSrc } from '../../navigation/configured-icon';
 import { NavigationItemActionService } from '../../navigation/navigation-item-action.service';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonBadge } from '@ionic/angular/ion-badge';
 
 /** The configured action that opens the chat; its tab carries the chat's unread count. */
 export const CHAT_ACTION_NAME = 'renderChat';
@@ -38,7 +43,7 @@ interface TabView {
  */
 @Component({
   selector: 'cvn-tabs',
-  standalone: false,
+  imports: [IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (tabs().enabled) {

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter } from '@ionic/angular';
-import { SearchModule } from '../../../../shared/search';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { SearchModule, SearchableModule } from '../../../../shared/search';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { ContentComponentsModule } from '../../components/content-components.module';
 import { ContentIndexPage } from './content-index.page';
@@ -15,6 +16,7 @@ import { ContentIndexPage } from './content-index.page';
     IonContent,
     IonFooter,
     SearchModule,
+    SearchableModule,
     SharedWidgetsModule,
     ContentComponentsModule,
     RouterModule.forChild([{ path: '', component: ContentIndexPage }]),

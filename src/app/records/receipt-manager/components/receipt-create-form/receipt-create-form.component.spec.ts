@@ -24,7 +24,8 @@ function build(taxInputDisabled: boolean, region = 'en-GB') {
   const fixture = TestBed.createComponent(ReceiptCreateFormComponent);
   fixture.componentInstance.categories = receiptCategories;
   fixture.componentInstance.taxInputDisabled = taxInputDisabled;
-  fixture.detectChanges();
+  // The form's own logic, without drawing the control kit's fields (slow under jsdom).
+  fixture.componentInstance.ngOnInit();
   return fixture.componentInstance;
 }
 

@@ -2,10 +2,14 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { map } from 'rxjs';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
-import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FileSelectButtonComponent } from '../../../image-attachment';
-import { RecordDateFieldComponent, RecordFieldErrorComponent, RecordTaxFieldComponent } from '../../../shared/record-form-fields';
+import { RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
@@ -15,8 +19,8 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
   selector: 'receipt-create-form',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
-    ReactiveFormsModule, AsyncPipe, LocalePipesModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
-    FileSelectButtonComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordTaxFieldComponent,
+    ReactiveFormsModule, AsyncPipe, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
+    FileSelectButtonComponent, RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent,
   ],
   template: `
     <form [formGroup]="form" class="receipt-create-form">
@@ -57,27 +61,7 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
         </ion-item>
         <record-field-error [control]="control('supplierName')" message="Supplier Name is required"></record-field-error>
 
-        <ion-item lines="full">
-          <ion-input
-            formControlName="amount"
-            type="number"
-            inputmode="decimal"
-            label="Total Amount (Gross)"
-            labelPlacement="stacked"
-            [placeholder]="'e.g. ' + (('currencySymbol' | localeTranslate | async) ?? '') + '100.00...'"
-          ></ion-input>
-        </ion-item>
-        <record-field-error [control]="control('amount')" message="Amount is required"></record-field-error>
-
-        @if (taxControl; as tax) {
-          <record-tax-field
-            [control]="tax"
-            [manual]="manualTaxEntryMode"
-            messagePrefix="Total "
-            (typed)="taxTyped()"
-            (auto)="switchToAutoTaxCalculation()"
-          ></record-tax-field>
-        }
+        <record-amount-fields [owner]="this" messagePrefix="Total "></record-amount-fields>
 
         <record-date-field [control]="control('date')" label="Date"></record-date-field>
         <record-field-error [control]="control('date')" message="Date is required"></record-field-error>

@@ -1,15 +1,20 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
 import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordDateFieldComponent } from '../../../shared/record-form-fields';
 import { RecordSkeletonComponent } from '../../../shared/record-skeleton.component';
-import { firstPhoto } from '../../../shared/record-view';
+import { RecordViewFormBase, readOnlyControl } from '../../../shared/record-view';
 import { Receipt, ReceiptCategory } from '../../models/receipt.models';
 
-const shown = (value: unknown = '') => new FormControl({ value, disabled: true });
+const shown = readOnlyControl;
 
 /** One receipt, read-only, with its stored photo; the placeholder until it has loaded. */
 @Component({
@@ -75,7 +80,7 @@ const shown = (value: unknown = '') => new FormControl({ value, disabled: true }
   `,
   styles: `.record-photo-row { display: flex; justify-content: center; padding-top: 8px; }`,
 })
-export class ReceiptViewFormComponent {
+export class ReceiptViewFormComponent extends RecordViewFormBase<Receipt> {
   @Input() categories: readonly ReceiptCategory[] = [];
   @Input() taxInputDisabled: boolean | null | undefined = false;
 
@@ -90,15 +95,7 @@ export class ReceiptViewFormComponent {
     notes: shown(),
   });
 
-  record: Receipt | null = null;
-  /** The stored photo's GUID as a list of one, or nothing. */
-  photo: string[] = [];
-
   @Input() set receipt_data$(record: Receipt | null | undefined) {
-    this.record = record ?? null;
-    this.photo = firstPhoto(record?.guids);
-    if (!record) return;
-    this.form.patchValue(record as never);
-    this.form.markAsPristine();
+    this.show(record);
   }
 }

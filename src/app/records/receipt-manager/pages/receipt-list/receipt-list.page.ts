@@ -1,14 +1,11 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { download, trash } from 'ionicons/icons';
 import { ClientJsonReader } from '../../../../shared/config-package/client-json-reader.service';
 import { SearchableBulkAction } from '../../../../shared/search';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
-import { SearchableModule } from '../../../../shared/search/searchable.module';
-import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { RecordListItemComponent } from '../../../shared/record-list-item.component';
+import { RecordListScreenComponent } from '../../../shared/record-list-screen.component';
 import { RecordListPageBase, RecordListSettings } from '../../../shared/record-list-page';
 import { ReceiptFilterCategoriesComponent } from '../../components/receipt-filter-categories/receipt-filter-categories.component';
 import { ReceiptManagerService } from '../../services/receipt-manager.service';
@@ -25,42 +22,36 @@ export const RECEIPT_BULK_ACTIONS: readonly SearchableBulkAction[] = [
 @Component({
   selector: 'receipt-list',
   imports: [
-    IonContent, IonFooter, SharedWidgetsModule, SearchableModule, RecordsHeaderComponent, RecordListItemComponent,
+    RecordListScreenComponent, RecordListItemComponent,
     ReceiptFilterCategoriesComponent,
   ],
   template: `
-    <records-header
+    <record-list-screen
+      #list
       title="Your Receipts"
       helpLabel="Receipt help"
       addLabel="Add a receipt"
+      sectionName="Receipts"
+      [resource]="settings.resource"
+      [bulkActions]="bulkActions"
+      [filtersTemplate]="filters"
+      [itemTemplate]="row"
       (help)="openSupportVideo()"
       (add)="create()"
-    ></records-header>
-    <ion-content>
-      <searchable
-        #list
-        [resource]="settings.resource"
-        sectionName="Receipts"
-        [itemHeight]="70"
-        [bulkActions]="bulkActions"
-        [filtersTemplate]="filters"
-        [itemTemplate]="row"
-        (bulkAction)="bulkActionHandler($event)"
-      ></searchable>
-      <ng-template #filters let-parentForm="parentForm">
-        <receipt-filter-categories [parentForm]="parentForm"></receipt-filter-categories>
-      </ng-template>
-      <ng-template #row let-item="item" let-checkbox="checkbox">
-        <receipt-list-item
-          [item]="item"
-          [checkbox]="checkbox"
-          viewPath="/receipt-manager/view"
-          (delete)="deleteItem($event)"
-          (export)="exportItem($event)"
-        ></receipt-list-item>
-      </ng-template>
-    </ion-content>
-    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+      (bulkAction)="bulkActionHandler($event)"
+    ></record-list-screen>
+    <ng-template #filters let-parentForm="parentForm">
+      <receipt-filter-categories [parentForm]="parentForm"></receipt-filter-categories>
+    </ng-template>
+    <ng-template #row let-item="item" let-checkbox="checkbox">
+      <receipt-list-item
+        [item]="item"
+        [checkbox]="checkbox"
+        viewPath="/receipt-manager/view"
+        (delete)="deleteItem($event)"
+        (export)="exportItem($event)"
+      ></receipt-list-item>
+    </ng-template>
   `,
 })
 export class ReceiptListPage extends RecordListPageBase {

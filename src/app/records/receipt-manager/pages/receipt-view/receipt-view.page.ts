@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { map } from 'rxjs';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';

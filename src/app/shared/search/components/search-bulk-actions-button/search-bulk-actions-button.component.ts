@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { RecordId, SearchableBulkAction, SearchableBulkActionEvent } from '../../models/search.models';
 import { SearchService } from '../../services/search.service';
 

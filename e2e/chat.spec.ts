@@ -1,0 +1,100 @@
+import { expect, test } from './support/fixtures';
+import { onScreen as shown, pathOf } from './support/screens';
+import { openAsInstalled } from './support/installed';
+import { expectAccessible } from './support/a11y';
+import { BACKOFFICE_URL } from './support/ports';
+
+// The chat client of the browser build speaks to the fake back office's stand-in for the chat
+// service, over HTTP and a WebSocket, as it would to the real one.
+
+test.describe('chat connection', () => {
+  test('the token is fetched once, the client connects, and the chat tab shows the unread count', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 202);
+    const home = shown(page, 'app-home');
+    const chatTab = home.locator('cvn-tabs ion-tab-button', { hasText: 'Chat' });
+    await expect.poll(async () => (await backoffice.requests()).some((r) => r.path === '/chatService/channels')).toBe(true);
+    await expect(chatTab.locator('.cvn-tab-badge')).toHaveCount(0);
+
+    // The payroll specialist writes twice; the service reports the client's unread total with each message.
+    for (const text of ['Your P60 is ready.', 'Please check the figures.']) {
+      await fetch(`${BACKOFFICE_URL}/chatService/__staff/message`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ channel_id: 'c202-client_staff-liam-okafor', user_id: 'staff-liam-okafor', text }),
+      });
+    }
+    await expect(chatTab.locator('.cvn-tab-badge-count')).toHaveText('2');
+    await expectAccessible(page);
+
+    const requests = await backoffice.requests();
+    const tokens = requests.filter((r) => r.path === '/chatBackend/prod/token');
+    expect(tokens).toHaveLength(1);
+    expect(tokens[0].headers['email']).toBe('client@northgate.example');
+    const connect = requests.filter((r) => r.path === '/chatService/connect');
+    expect(connect).toHaveLength(1);
+    expect(JSON.parse(connect[0].query['json']).user_id).toBe('c202-client');
+    expect(connect[0].query['api_key']).toBe('localchatkey');
+    // The root connection starts the client's channel list: pair channels holding the client, 25 a page.
+    const query = requests.find((r) => r.method === 'POST' && r.path === '/chatService/channels');
+    expect(query?.body).toMatchObject({
+      filter_conditions: { type: 'messaging', members: { $in: ['c202-client'] } },
+      sort: [
+        { field: 'last_message_at', direction: -1 },
+        { field: 'updated_at', direction: -1 },
+      ],
+      limit: 25,
+      watch: true,
+    });
+
+    // A new open keeps the stored token: no second token request.
+    await page.reload();
+    // The restored home and the one App Ready opens can both be on display for a moment.
+    await expect(shown(page, 'app-home').locator('cvn-tabs .cvn-tab-badge-count').first()).toHaveText('2');
+    expect((await backoffice.requests()).filter((r) => r.path === '/chatBackend/prod/token')).toHaveLength(1);
+    await expect.poll(async () => (await backoffice.requests()).filter((r) => r.path === '/chatService/connect').length).toBe(2);
+  });
+});
+
+test.describe('chat page', () => {
+  test('after the welcome slides the chat lists the client’s channels, and a sent message reaches the service', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101);
+    await shown(page, 'app-home').getByRole('button', { name: 'Chat' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/chat/welcome');
+    const slides = shown(page, 'app-chat-slides');
+    await expect(slides.locator('.chat-slide-heading').first()).toHaveText('Welcome');
+    await expectAccessible(page);
+    // Swipe left twice to the last slide.
+    for (let i = 0; i < 2; i++) {
+      const box = (await slides.locator('.chat-slides').boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+    }
+    await slides.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/chat/chat');
+
+    const chat = shown(page, 'app-chat');
+    const sheet = chat.locator('.chat-channel-sheet');
+    await expect(sheet.locator('.chat-channel-name')).toHaveText(['Emma Clarke']);
+    await expect(sheet.locator('.chat-channel-preview')).toHaveText(['Emma Clarke: All there. We have filed your VAT r...']);
+    await expect(sheet.locator('.chat-channel-age')).toHaveText(['3 hours ago']);
+    await expectAccessible(page);
+
+    await sheet.locator('.chat-channel-row').click();
+    const list = chat.locator('stream-message-list').first();
+    await expect(list).toContainText('All there. We have filed your VAT return for the quarter.');
+    const input = chat.locator('stream-message-input textarea').first();
+    await input.fill('Thanks Emma, see you on Friday.');
+    await input.press('Enter');
+    await expect(list).toContainText('Thanks Emma, see you on Friday.');
+    await expect
+      .poll(async () =>
+        (await backoffice.requests())
+          .filter((r) => r.method === 'POST' && r.path === '/chatService/channels/messaging/c101-client_staff-emma-clarke/message')
+          .map((r) => (r.body as { message?: { text?: string } })?.message?.text),
+      )
+      .toEqual(['Thanks Emma, see you on Friday.']);
+  });
+});

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { onScreen as shown, pathOf } from './support/screens';
+import { openAsInstalled } from './support/installed';
+import { expectAccessible } from './support/a11y';
+
+// Push notifications reach the browser build through the push adapter's test-only entry, in
+// the shape the phone's plugin reports them.
+
+type Payload = { count?: string | number; additionalData: Record<string, unknown> };
+
+async function deliver(page: Page, payload: Payload): Promise<void> {
+  await page.waitForFunction(() => !!(window as { __push?: unknown }).__push);
+  await page.evaluate((p) => (window as unknown as { __push: { deliver(n: unknown): void } }).__push.deliver(p), payload);
+}
+
+// The browser asks for the notification permission, as the phone does; this client said yes.
+test.use({ permissions: ['notifications'] });
+
+test.describe('push notifications', () => {
+  test('registers the device, and a message arriving in front is announced and opened on "Read Now"', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101);
+    await expect
+      .poll(async () => (await backoffice.requests()).filter((r) => r.path === '/pushTokenService/prod/token').map((r) => r.body))
+      .toEqual([{ app_id: 101, user_id: 'client@example.com', token: expect.any(String), platform: 'android', sandbox: true }]);
+
+    // A screen with the header bell; entering it fetched the unread count.
+    await shown(page, 'app-home').getByRole('button', { name: 'Tax Tools' }).click();
+    const bell = shown(page, 'app-subgroup').locator('cvn-notifications-button .count');
+    await expect(bell).toHaveText('8');
+
+    await deliver(page, { count: '3', additionalData: { foreground: true, notId: 42, custom_feature: '' } });
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('New Notification!');
+    await expect(alert.locator('.alert-message')).toHaveText('While you were using the App, a new notification arrived!');
+    await expect(bell).toHaveText('3');
+    await expectAccessible(page);
+
+    await alert.getByRole('button', { name: 'Read Now' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/push/message/42');
+  });
+
+  test('a message that came before App Ready is opened once the app is ready', async ({ page }) => {
+    // Hold the last start-up step until the notification is in.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/customForms/Prod/custom/forms**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opening = openAsInstalled(page, 101, undefined, { landing: '/push/message/7' });
+    await deliver(page, { count: 1, additionalData: { foreground: false, notId: 7, custom_feature: 'none' } });
+    release();
+    await opening;
+    // Opened, the pending record is reset.
+    const state = await page.evaluate(() => JSON.parse(localStorage.getItem('REZO_APP_STATE') ?? '{}').push?.notification);
+    expect(state).toEqual({ pending: 0, feature: 'none' });
+  });
+
+  test('a content push with ids that are no numbers is not announced, but still sets the count', async ({ page }) => {
+    await openAsInstalled(page, 101);
+    await deliver(page, { count: 5, additionalData: { foreground: true, notId: 9, custom_feature: 'content_..%2Fx_1' } });
+    await expect(shown(page, 'app-home').getByRole('button', { name: 'Messages' }).locator('.tile-badge-count')).toHaveText('5');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(pathOf(page)).toBe('/home');
+  });
+});

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { onScreen, pathOf } from './support/screens';
+import { openAsInstalled } from './support/installed';
+import { expectAccessible } from './support/a11y';
+
+// The practice's staff, as a signed-in client of practice 101 reaches them from the side menu.
+
+async function openTeam(page: Page) {
+  await openAsInstalled(page, 101);
+  await onScreen(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByText('Meet the Team', { exact: true }).click();
+  await expect.poll(() => pathOf(page)).toBe('/team/index');
+  const list = onScreen(page, 'app-index');
+  await expect(list.locator('.cvn-page-title')).toHaveText('Team Members');
+  return list;
+}
+
+test.describe('team', () => {
+  test('the staff list opens profiles, also one without a description; profile HTML runs no script', async ({ page, backoffice }) => {
+    const list = await openTeam(page);
+    await expect(list.locator('.team-row-name')).toHaveText(['Eleanor Whitfield', 'Rajesh Patel', 'Hannah Brooks', 'Tom Ashworth']);
+    await expect(list.locator('.team-row-job').first()).toHaveText('Managing Partner');
+    await expectAccessible(page);
+
+    await list.locator('app-team-list-item', { hasText: 'Hannah Brooks' }).locator('ion-item').click();
+    await expect.poll(() => pathOf(page)).toBe('/team/member/13');
+    const profile = onScreen(page, 'app-team-member');
+    await expect(profile.locator('.cvn-page-title')).toHaveText('Profile');
+    await expect(profile.locator('.team-profile-name')).toHaveText('Hannah Brooks');
+    await expect(profile.locator('.team-profile-job')).toHaveText('Payroll Supervisor');
+    await expect(profile.locator('.team-profile-photo')).toBeVisible();
+    await expectAccessible(page);
+    expect((await backoffice.requests()).some((r) => r.method === 'GET' && r.path === '/teams/Prod/teams/members/13')).toBe(true);
+
+    await profile.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/team/index');
+    await list.locator('app-team-list-item', { hasText: 'Eleanor Whitfield' }).locator('ion-item').click();
+    const eleanor = onScreen(page, 'app-team-member');
+    await expect(eleanor.locator('.team-profile-name')).toHaveText('Eleanor Whitfield');
+    await expect(eleanor.locator('.team-profile-description')).toContainText('looks after owner-managed businesses');
+    await expect(eleanor.locator('.team-profile-description a')).toHaveText('year-end checklist');
+    await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __profileScriptRan?: boolean }).__profileScriptRan)).toBeUndefined();
+  });
+});

@@ -1,0 +1,183 @@
+import { randomBytes } from 'node:crypto';
+import { json, type Route } from '../router';
+
+// The document portal's own sign-in pages (under "/document-portal/") and the back office's
+// "virtualCabinet" service, which exchanges the portal's codes and refreshes its tokens.
+
+export const PORTAL_CLIENT_ID = 'local-portal-client-00';
+export const PORTAL_CLIENT_SECRET = 'localPortalSecret00000';
+const PORTAL = '/document-portal';
+
+const codes = new Set<string>();
+const accessTokens = new Set<string>();
+const refreshTokens = new Set<string>();
+const fresh = (prefix: string): string => `${prefix}${randomBytes(12).toString('hex')}`;
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const html = (title: string, body: string, status = 200) => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
+});
+
+/** Both tokens, issued afresh. */
+function issueTokens() {
+  const pair = { access_token: fresh('vca_'), refresh_token: fresh('vcr_'), token_type: 'Bearer', expires_in: 3600 };
+  accessTokens.add(pair.access_token);
+  refreshTokens.add(pair.refresh_token);
+  return pair;
+}
+
+const clientOk = (body: Record<string, unknown>): boolean =>
+  body['client_id'] === PORTAL_CLIENT_ID && body['client_secret'] === PORTAL_CLIENT_SECRET;
+
+/** The access token of a "Bearer" header that the back office issued, or null. */
+export function bearer(headers: Record<string, string>): string | null {
+  const match = /^Bearer (\S+)$/.exec(headers['authorization'] ?? '');
+  return match && accessTokens.has(match[1]) ? match[1] : null;
+}
+
+const publisher = {
+  publisherSID: 'S-4471',
+  publisherCompanyId: 3120,
+  publisherUserId: 88,
+  recipientUserId: 5012,
+  conversationGUID: 'c0a8e1f2-4b7d-4d39-9a51-2f6f0b1e7a10',
+};
+const meta = (title: string, publishDate: string, documentDate: string) => ({
+  title,
+  publishDate,
+  documentDate,
+  documentVersion: 1,
+  fileExtension: '.pdf',
+  publisherUserName: 'Margaret Doyle',
+  publisherCompanyName: 'Northgate Tax Partners',
+});
+
+/** The documents published to the client on the portal. */
+export const PORTAL_DOCUMENTS = [
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a001',
+    isPack: false,
+    actionTypeId: 0,
+    taskTypeId: 12,
+    metaData: meta('Engagement Letter 2025/26', '2025-03-09T17:04:05Z', '9 March 2025'),
+    messages: [
+      { message: 'Please read and sign the engagement letter for the coming year.', senderUserName: 'Margaret Doyle', messageDate: '2025-03-09T17:05:00Z' },
+    ],
+  },
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a002',
+    isPack: false,
+    actionTypeId: 1,
+    taskTypeId: 12,
+    metaData: meta('Self Assessment Return 2023/24', '2025-01-20T10:15:00Z', '20 January 2025'),
+    messages: [],
+  },
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a003',
+    isPack: false,
+    actionTypeId: 2,
+    taskTypeId: 12,
+    metaData: meta('Withdrawn Draft Accounts', '2024-12-02T09:00:00Z', '2 December 2024'),
+    messages: [],
+  },
+  {
+    ...publisher,
+    documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a0p1',
+    isPack: true,
+    actionTypeId: 1,
+    metaData: meta('Year End Accounts Pack', '2025-02-14T14:30:00Z', '14 February 2025'),
+    documents: [
+      {
+        ...publisher,
+        documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a011',
+        actionTypeId: 0,
+        taskTypeId: 14,
+        metaData: meta('Statutory Accounts 2024', '2025-02-14T14:30:00Z', '14 February 2025'),
+        messages: [],
+      },
+      {
+        ...publisher,
+        documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a012',
+        actionTypeId: 1,
+        taskTypeId: 14,
+        metaData: meta('Corporation Tax Computation 2024', '2025-02-14T14:31:00Z', '14 February 2025'),
+        messages: [],
+      },
+    ],
+  },
+];
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: `${PORTAL}/OAuth2/Authorize`,
+    handler: (req) => {
+      const { client_id, response_type, redirect_uri, state } = req.query;
+      const expected = `http://${req.headers['host']}${PORTAL}/OAuth2/Authorized`;
+      if (client_id !== PORTAL_CLIENT_ID || response_type !== 'code' || redirect_uri !== expected) {
+        return html('Virtual Cabinet', '<h1>Invalid sign-in request</h1>', 400);
+      }
+      const code = fresh('vcc');
+      codes.add(code);
+      const target = new URL(redirect_uri);
+      target.searchParams.set('code', code);
+      if (state !== undefined) target.searchParams.set('state', state);
+      return html(
+        'Virtual Cabinet sign in',
+        `<main><h1>Virtual Cabinet</h1><p>Signed in as Eleanor Whitfield</p>` +
+          `<a href="${escapeHtml(target.toString())}">Allow access</a></main>`,
+      );
+    },
+  },
+  {
+    // The redirect page: tells the app that opened it where it is, then waits to be closed.
+    method: 'GET',
+    path: `${PORTAL}/OAuth2/Authorized`,
+    handler: () =>
+      html(
+        'Virtual Cabinet',
+        '<p>Returning to the app...</p><script>if (window.opener) window.opener.postMessage({ type: "oauth-redirect", url: location.href }, "*");</script>',
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/tokens',
+    handler: (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const expected = `http://${req.headers['host']}${PORTAL}/OAuth2/Authorized`;
+      const code = String(body['code'] ?? '');
+      if (!clientOk(body) || body['grant_type'] !== 'authorization_code' || body['redirect_uri'] !== expected || !codes.delete(code)) {
+        return json({ error: 'invalid_grant' }, 400);
+      }
+      return json(issueTokens());
+    },
+  },
+  {
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/refresh',
+    handler: (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const token = String(body['refresh_token'] ?? '');
+      if (!clientOk(body) || body['grant_type'] !== 'refresh_token' || !refreshTokens.delete(token)) {
+        return json({ error: 'invalid_grant' }, 400);
+      }
+      return json(issueTokens());
+    },
+  },
+  {
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/documents',
+    handler: (req) => {
+      const token = String(((req.body ?? {}) as Record<string, unknown>)['token'] ?? '');
+      if (!accessTokens.has(token)) return json({ error: 'invalid_token' }, 401);
+      return json({ payload: { receivedDocuments: PORTAL_DOCUMENTS } });
+    },
+  },
+];

@@ -1,0 +1,68 @@
+import { bytes, json, type FakeRequest, type FakeState, type Route } from '../router';
+import { solidPng } from '../png';
+import { seedMessages, type FakeMessage } from './messages';
+
+// One push message with its HTML body, picture and buttons (GET messages/:id). Registered after
+// the unread count, whose path the id would otherwise take.
+
+type MessagesState = FakeState & { messages?: FakeMessage[] };
+
+function messagesOf(state: FakeState): FakeMessage[] {
+  const s = state as MessagesState;
+  s.messages ??= seedMessages();
+  return s.messages;
+}
+
+interface FakeButton {
+  label: string;
+  action: { action: string; item?: string; plugin?: string; page?: string };
+  actions?: string[];
+  id?: string | number;
+}
+
+/** The bodies and buttons of some messages, by title; the others get a plain paragraph. */
+const DETAILS: Record<string, { message: string; buttons: FakeButton[]; image?: boolean }> = {
+  'New VAT rates from April': {
+    image: true,
+    message:
+      '<p>The standard rate stays at <strong>20%</strong>, but the reduced rate for energy changes from 1 April.</p>' +
+      '<p>Read the <a href="https://www.example.com/vat-rates" target="_blank">full list of rates</a>.</p>',
+    buttons: [
+      { label: 'Read the article', action: { action: 'content', item: '1203~12' } },
+      { label: 'Add an income record', action: { action: 'plugin', plugin: 'income-tracker', page: 'new' } },
+      { label: 'Open the rate table', action: { action: 'rss' }, actions: ['', 'https://www.example.com/vat-table'] },
+      { label: 'Calculators', action: { action: 'calculators' }, actions: [] },
+    ],
+  },
+  'Office closed for the bank holiday': {
+    message:
+      '<p>Our office is closed on Monday.</p><script>window.__pushScriptRan = true</script>' +
+      '<img src="missing.png" onerror="window.__pushOnerrorRan = true" alt="">' +
+      '<p>We reopen on Tuesday at 9am.</p>',
+    buttons: [],
+  },
+};
+
+function detail(req: FakeRequest, state: FakeState) {
+  const id = Number(req.params['id']);
+  const message = messagesOf(state).find((m) => m.id === id);
+  if (!message) return json({ error: `No message ${req.params['id']}` }, 404);
+  const extra = DETAILS[message.title];
+  const host = req.headers['host'] ?? '127.0.0.1';
+  return json({
+    id: message.id,
+    date: message.date,
+    title: message.title,
+    caption: message.title,
+    message: extra?.message ?? `<p>${message.title}. Get in touch with your accountant if you have any questions.</p>`,
+    image: extra?.image ? `http://${host}/messages/Prod/messages/${message.id}/image` : '',
+    buttons: extra?.buttons ?? [],
+    messageId: message.id,
+    packMessageId: 5000 + message.id,
+  });
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/messages/Prod/messages/:id', handler: detail },
+  { method: 'GET', path: '/messages/Prod/messages/:id/image', handler: () => bytes(solidPng(600, 300, [31, 78, 121]), 'image/png') },
+];

@@ -1,0 +1,79 @@
+// npm run bench — production build, then the cold-load benchmark of its browser folder:
+// initial JS (raw and gzip), the lazy chunk count, and the medians of first paint and of the
+// first screen in headless Chromium (4x CPU throttle, phone viewport, fresh context per load).
+//   npm run bench                          this build alone
+//   npm run bench -- --against <folder>    one interleaved run against another build's browser
+//                                          folder (A), with the ratios of this build (B) to it
+// Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to the tool's path
+// when it is not in a `shared/perf/measure.mjs` above the project. Not part of `npm test`.
+import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { ROOT, ngBuild, requireChromium } from './lib.mjs';
+
+const DIST = join(ROOT, 'dist/casewell/browser');
+// The first screen a person sees on a cold start: the sign-in's first page, or home once signed in.
+const FIRST_SCREEN = 'ion-router-outlet > app-auth-index, ion-router-outlet > app-home';
+
+function findMeasureTool() {
+  if (process.env.MEASURE_TOOL) return resolve(process.env.MEASURE_TOOL);
+  for (let dir = ROOT; dir !== dirname(dir); dir = dirname(dir)) {
+    const candidate = join(dir, 'shared/perf/measure.mjs');
+    if (existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+const args = process.argv.slice(2);
+const at = args.indexOf('--against');
+const against = at >= 0 ? resolve(args[at + 1] ?? '') : null;
+if (at >= 0) args.splice(at, 2);
+if (against && !existsSync(join(against, 'index.html'))) {
+  console.error(`--against: no index.html in ${against}`);
+  process.exit(1);
+}
+const tool = findMeasureTool();
+if (!tool) {
+  console.error('The measuring tool (shared/perf/measure.mjs) was not found: set MEASURE_TOOL.');
+  process.exit(1);
+}
+const chromium = requireChromium();
+
+const built = await ngBuild('production');
+if (built !== 0) process.exit(built);
+
+const folders = against ? [against, DIST] : [DIST];
+const options = against ? ['--order', 'abba', '--runs', '15', '--label-a', 'against', '--label-b', 'this build'] : ['--runs', '7'];
+const child = spawn(process.execPath, [tool, ...folders, '--selector', FIRST_SCREEN, ...options, ...args], {
+  cwd: ROOT,
+  env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_CORE_DIR: join(ROOT, 'node_modules/playwright-core') },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+let out = '';
+child.stdout.on('data', (chunk) => (out += chunk));
+const code = await new Promise((done) => child.on('exit', (c) => done(c ?? 1)));
+if (code !== 0) process.exit(code);
+
+const summary = JSON.parse(out);
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+const row = (name, app) =>
+  `${name.padEnd(12)} initial JS ${kB(app.sizes.initialJs.raw)} raw, ${kB(app.sizes.initialJs.gzip)} gzip | ` +
+  `${app.sizes.lazyChunks.count} lazy chunks | first paint ${ms(app.timings.fcp.median)} | ` +
+  `first screen ${ms(app.timings.firstScreen.median)} | heap ${app.timings.heapMB.median?.toFixed(1) ?? 'n/a'} MB` +
+  (app.failedRuns ? ` | ${app.failedRuns} failed runs` : '');
+console.log('');
+const apps = Object.values(summary.apps);
+if (against) {
+  console.log(row('against', apps[0]));
+  console.log(row('this build', apps[1]));
+  const r = summary.ratioBtoA;
+  const ci = summary.ratioBtoA90;
+  const f = (k) => (r[k] == null ? 'n/a' : r[k].toFixed(2)) + (ci[k] ? ` [${ci[k][0].toFixed(2)}-${ci[k][1].toFixed(2)}]` : '');
+  console.log(
+    `this build / against: initial JS gzip ${f('initialJsGzip')}, first paint ${f('fcp')}, ` +
+      `first screen ${f('firstScreen')}, heap ${f('heapMB')}`,
+  );
+} else {
+  console.log(row('this build', apps[0]));
+}

@@ -1,0 +1,44 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { AppConfigActions, ConfiguredAction, HomeConfiguration, HomeTile, NavigationMenu } from '../../../init/models/app-config';
+import type { MenuItemAction } from './side-menu.component';
+import { SideMenuComponent } from './side-menu.component';
+
+/**
+ * The place of the side menu's content in the shell. The content (and the controls it uses)
+ * is fetched once the browser is idle after start-up, so that it stays out of the first load;
+ * the menu cannot be opened before the first screen shows in any case.
+ */
+@Component({
+  selector: 'app-side-menu-slot',
+  imports: [SideMenuComponent],
+  styles: ':host { display: contents; }',
+  template: `
+    @defer (on idle) {
+      <app-side-menu
+        [menu]="menu"
+        [actions]="actions"
+        [homeConfiguration]="homeConfiguration"
+        [logoBackground]="logoBackground"
+        [logoUrl]="logoUrl"
+        [production]="production"
+        (navigate)="navigate.emit($event)"
+        (itemAction)="itemAction.emit($event)"
+        (configuredAction)="configuredAction.emit($event)"
+        (clearAll)="clearAll.emit()"
+      ></app-side-menu>
+    }
+  `,
+})
+export class SideMenuSlotComponent {
+  @Input() menu: NavigationMenu | null | undefined;
+  @Input() actions: AppConfigActions | HomeTile[] | null | undefined;
+  @Input() homeConfiguration: HomeConfiguration | null | undefined;
+  @Input() logoBackground = '';
+  @Input() logoUrl: string | null = '';
+  @Input() production = true;
+
+  @Output() readonly navigate = new EventEmitter<string>();
+  @Output() readonly itemAction = new EventEmitter<MenuItemAction>();
+  @Output() readonly configuredAction = new EventEmitter<ConfiguredAction>();
+  @Output() readonly clearAll = new EventEmitter<void>();
+}

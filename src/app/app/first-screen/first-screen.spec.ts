@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { Event, NavigationCancel, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { FirstScreen } from './first-screen';
+
+describe('FirstScreen', () => {
+  let events: Subject<Event>;
+  let directions: unknown[][];
+  let first: FirstScreen;
+  let shown: boolean;
+
+  beforeEach(() => {
+    events = new Subject<Event>();
+    directions = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events } },
+        { provide: NavController, useValue: { setDirection: (...args: unknown[]) => directions.push(args) } },
+      ],
+    });
+    first = TestBed.inject(FirstScreen);
+    shown = false;
+    void first.shown.then(() => (shown = true));
+    first.watch();
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const go = (id: number, url: string, after = url) => {
+    events.next(new NavigationStart(id, url));
+    events.next(new NavigationEnd(id, url, after));
+  };
+
+  it('shows the first screen after the start-up pages without the page transition, and leaves later navigations alone', async () => {
+    go(1, '/', '/index');
+    go(2, '/appflow-loading');
+    go(3, '/init/splash');
+    await settle();
+    expect(directions).toEqual([]);
+    expect(shown).toBe(false);
+
+    go(4, '/authentication/auth-index');
+    await settle();
+    expect(directions).toEqual([['forward', false]]);
+    expect(shown).toBe(true);
+
+    go(5, '/authentication/auth-access-code');
+    expect(directions).toHaveLength(1);
+  });
+
+  it('waits for a navigation that arrives: a refused one does not count as the first screen', async () => {
+    events.next(new NavigationStart(1, '/home'));
+    events.next(new NavigationCancel(1, '/home', 'guard'));
+    await settle();
+    expect(shown).toBe(false);
+
+    go(2, '/home');
+    await settle();
+    expect(directions).toEqual([['forward', false], ['forward', false]]);
+    expect(shown).toBe(true);
+  });
+});

@@ -1,0 +1,56 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/**
+ * Pages the app passes through while it starts, before a person sees its first screen: the
+ * blank start page, the live-update check and the splash page, at the root level and under
+ * "init".
+ */
+export const START_UP_URLS: readonly string[] = [
+  '/',
+  '/index',
+  '/appflow-loading',
+  '/init/appflow-loading',
+  '/splash',
+  '/init/splash',
+];
+
+const isStartUpUrl = (url: string): boolean => START_UP_URLS.includes(url.split(/[?#]/)[0]);
+
+/**
+ * Knows when the first screen a person sees has been shown: the end of the first navigation
+ * to a page that is not one of the start-up pages. That navigation runs without the page
+ * transition, so the first screen appears at once. Work that can wait (the analytics library)
+ * waits for `shown`.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  // Router and navigation controller are taken when watching starts, so that code which only
+  // waits for `shown` (in tests, too) needs neither.
+  private readonly injector = inject(Injector);
+  private started = false;
+  private done = false;
+  private resolveShown!: () => void;
+
+  /** Resolves once the first screen has been shown. */
+  readonly shown: Promise<void> = new Promise((resolve) => (this.resolveShown = resolve));
+
+  /** Starts watching the router; call before the first navigation. */
+  watch(): void {
+    if (this.started) return;
+    this.started = true;
+    const nav = this.injector.get(NavController);
+    const events = this.injector.get(Router).events.subscribe((event) => {
+      if (this.done) return;
+      if (event instanceof NavigationStart && !isStartUpUrl(event.url)) {
+        // Forward as before, without the animation; a cancelled navigation drops this again.
+        nav.setDirection('forward', false);
+      } else if (event instanceof NavigationEnd && !isStartUpUrl(event.urlAfterRedirects)) {
+        this.done = true;
+        events.unsubscribe();
+        this.resolveShown();
+      }
+    });
+  }
+}

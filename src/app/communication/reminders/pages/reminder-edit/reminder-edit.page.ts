@@ -1,0 +1,70 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { Store } from '@ngrx/store';
+import { map } from 'rxjs';
+import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
+import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { EditableReminder, ReminderFormComponent } from '../../components/reminder-form.component';
+import { ReminderSkeletonComponent } from '../../components/reminder-skeleton.component';
+import { ReminderRequest } from '../../models/reminder.models';
+import { editableDateTime } from '../../models/reminder-request';
+import { ReminderDeleteService } from '../../services/reminder-delete.service';
+import { REMINDER_ERROR_MESSAGE } from '../../store/reminder.effects';
+import { getReminder, updateReminder } from '../../store/reminder.actions';
+import { selectReminder, selectReminderLoading } from '../../store/reminder.selectors';
+
+/** "Your Reminder": the placeholder until the reminder arrives, then the form and "Delete". */
+@Component({
+  selector: 'edit',
+  imports: [AsyncPipe, IonContent, IonFooter, IonButton, SharedWidgetsModule, ReminderFormComponent, ReminderSkeletonComponent],
+  template: `
+    <cvn-page-header title="Your Reminder"></cvn-page-header>
+    <ion-content>
+      @let reminder = reminder$ | async;
+      @if (!reminder?.id) {
+        <reminder-skeleton></reminder-skeleton>
+      } @else {
+        <reminder-form [selectedReminder$]="reminder" [createReminderLoading]="loading$ | async" (save)="save($event)"></reminder-form>
+        <div class="ion-text-center ion-padding">
+          <ion-button color="danger" class="reminder-delete" (click)="deleteReminder(reminder!.id)">Delete</ion-button>
+        </div>
+      }
+    </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+})
+export class ReminderEditPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+  private readonly deletes = inject(ReminderDeleteService);
+  private readonly toasts = inject(ToastService);
+
+  readonly loading$ = this.store.select(selectReminderLoading);
+  readonly reminder$ = this.store.select(selectReminder).pipe(
+    map((r): (EditableReminder & { id: number }) => ({ ...r, dateTime: editableDateTime(r.dateTime) })),
+  );
+  private id = 0;
+
+  ngOnInit(): void {
+    const text = this.route.snapshot.paramMap.get('id') ?? '';
+    // Only a positive whole number names a reminder; anything else keeps the placeholder.
+    if (!/^[1-9]\d{0,15}$/.test(text)) {
+      void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: REMINDER_ERROR_MESSAGE });
+      return;
+    }
+    this.id = Number(text);
+    this.store.dispatch(getReminder({ payload: this.id }));
+  }
+
+  save(request: ReminderRequest): void {
+    this.store.dispatch(updateReminder({ payload: { id: this.id, ...request } }));
+  }
+
+  deleteReminder(id: number): void {
+    void this.deletes.deleteOne(id);
+  }
+}

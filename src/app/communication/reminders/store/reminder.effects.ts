@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
+import { SearchClientService } from '../../../shared/search';
+import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { ReminderService } from '../services/reminder.service';
+import {
+  createReminder, createReminderError, createReminderSuccess, getReminder, getReminderError, getReminderSuccess,
+  updateReminder, updateReminderError, updateReminderSuccess,
+} from './reminder.actions';
+
+export const REMINDER_ERROR_MESSAGE = 'An Error has occurred. Please try again';
+export const REMINDER_CREATED = 'You have successfully submitted your reminder!';
+export const REMINDER_UPDATED = 'You have successfully updated your reminder!';
+export const REMINDER_LIST = 'reminders/list';
+
+/** Fetch, create and update of reminders; each follows only the latest action of its kind. */
+@Injectable()
+export class ReminderEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(ReminderService);
+  private readonly toasts = inject(ToastService);
+  private readonly analytics = inject(MixpanelService);
+  private readonly searchClient = inject(SearchClientService);
+  private readonly router = inject(Router);
+
+  readonly GetReminder$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getReminder),
+      switchMap(({ payload }) =>
+        this.service.getCurrentReminderHTTP(payload).pipe(
+          map((reply) => getReminderSuccess({ payload: reply })),
+          catchError((error: unknown) => of(getReminderError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly CreateReminder$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(createReminder),
+      switchMap(({ payload }) =>
+        this.service.createReminderHTTP(payload).pipe(
+          map((reply) => createReminderSuccess({ payload: reply })),
+          catchError((error: unknown) => of(createReminderError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly UpdateReminder$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(updateReminder),
+      switchMap(({ payload }) =>
+        this.service.updateReminderHTTP(payload).pipe(
+          map((reply) => updateReminderSuccess({ payload: reply })),
+          catchError((error: unknown) => of(updateReminderError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly ReminderErrors$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(getReminderError, createReminderError, updateReminderError),
+        tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: REMINDER_ERROR_MESSAGE })),
+      ),
+    { dispatch: false },
+  );
+
+  readonly CreateReminderSuccess$ = createEffect(
+    () => this.actions$.pipe(ofType(createReminderSuccess), tap(() => this.saved('Personal Reminder Create', REMINDER_CREATED))),
+    { dispatch: false },
+  );
+
+  readonly UpdateReminderSuccess$ = createEffect(
+    () => this.actions$.pipe(ofType(updateReminderSuccess), tap(() => this.saved('Personal Reminder Update', REMINDER_UPDATED))),
+    { dispatch: false },
+  );
+
+  private saved(event: string, message: string): void {
+    this.analytics.trackNamedEvent(event);
+    void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message });
+    this.searchClient.refreshResults();
+    void this.router.navigateByUrl(REMINDER_LIST);
+  }
+}

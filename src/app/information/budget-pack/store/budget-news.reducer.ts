@@ -1,0 +1,32 @@
+import { combineReducers, createReducer, on } from '@ngrx/store';
+import { BudgetSection } from '../models/budget.models';
+import { getBudgetNewsArticle, getBudgetNewsArticleSuccess, getBudgetNewsSuccess } from './budget-news.actions';
+
+export const BUDGET_NEWS_FEATURE_KEY = 'budgetNews';
+
+export interface BudgetNewsRecord {
+  sections: BudgetSection[];
+  /** The article on display, its links rewritten; "" while none is loaded. */
+  content: string;
+}
+
+export interface BudgetNewsState {
+  budgetNews: BudgetNewsRecord;
+}
+
+export const initialBudgetNews: BudgetNewsRecord = { sections: [], content: '' };
+
+const budgetNewsReducer = createReducer(
+  initialBudgetNews,
+  on(getBudgetNewsArticle, (state) => ({ ...state, content: '' })),
+  on(getBudgetNewsArticleSuccess, (state, { payload }) => ({
+    ...state,
+    content: typeof payload?.content === 'string' ? payload.content : '',
+  })),
+  on(getBudgetNewsSuccess, (state, { payload }) => ({
+    ...state,
+    sections: Array.isArray(payload?.sections) ? payload.sections : [],
+  })),
+);
+
+export const budgetNewsReducers = combineReducers<BudgetNewsState>({ budgetNews: budgetNewsReducer });

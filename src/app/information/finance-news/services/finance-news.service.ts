@@ -1,0 +1,17 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LocaleService } from '../../../shared/locale/locale.service';
+import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { FinanceNewsState } from '../models/finance-news.models';
+
+@Injectable({ providedIn: 'root' })
+export class FinanceNewsService {
+  private readonly api = inject(ApiRouterService);
+  private readonly http = inject(HttpClient);
+  private readonly locale = inject(LocaleService);
+
+  getRSSFeedLink(region: string): Observable<FinanceNewsState> {
+    return this.http.get<FinanceNewsState>(this.api.route('finance_news', { region: this.locale.convertHistoricRegion(region) }));
+  }
+}

@@ -1,0 +1,10 @@
+/** The key tax dates of a region: one HTML page. `id` 0 means that no page is loaded. */
+export interface TaxDatesContent {
+  id: number;
+  title: string;
+  content: string;
+}
+
+export interface TaxDatesState {
+  taxDates: TaxDatesContent;
+}

@@ -1,0 +1,15 @@
+import { combineReducers, createReducer, on } from '@ngrx/store';
+import { TaxDatesContent, TaxDatesState } from '../models/tax-dates.models';
+import { getTaxDates, getTaxDatesSuccess } from './tax-dates.actions';
+
+export const TAX_DATES_FEATURE_KEY = 'taxDates';
+
+export const initialTaxDates: TaxDatesContent = { id: 0, title: '', content: '' };
+
+const taxDatesReducer = createReducer(
+  initialTaxDates,
+  on(getTaxDates, () => initialTaxDates),
+  on(getTaxDatesSuccess, (_, { payload }) => ({ id: payload?.id, title: payload?.title, content: payload?.content })),
+);
+
+export const taxDatesReducers = combineReducers<TaxDatesState>({ taxDates: taxDatesReducer });

@@ -1,0 +1,26 @@
+import { HttpClient, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { LocaleService } from '../../../shared/locale/locale.service';
+import { SearchableResource } from '../../../shared/search';
+import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { TaxTableContent } from '../models/tax-tables.models';
+
+/** The tax-table service's requests. */
+@Injectable({ providedIn: 'root' })
+export class TaxTableService {
+  private readonly api = inject(ApiRouterService);
+  private readonly http = inject(HttpClient);
+  private readonly locale = inject(LocaleService);
+
+  /** The list of a region's tables, loaded page by page by a searchable list. */
+  getTaxTableList(region: string | number): SearchableResource {
+    return new HttpRequest('GET', this.api.route('tax_tables_get', { region: this.locale.convertHistoricRegion(String(region)) }));
+  }
+
+  getTaxTableContentHTTP(region: string, id: string | number): Observable<TaxTableContent> {
+    return this.http.get<TaxTableContent>(
+      this.api.route('tax_tables_get_individual', { region: this.locale.convertHistoricRegion(region), id }),
+    );
+  }
+}

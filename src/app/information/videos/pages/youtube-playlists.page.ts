@@ -1,0 +1,40 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { Store } from '@ngrx/store';
+import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { VideoRowsComponent } from '../components/video-rows.component';
+import { getPlaylists } from '../store/videos.actions';
+import { selectPlaylistsList, selectPlaylistsLoading } from '../store/videos.selectors';
+
+@Component({
+  selector: 'youtube-playlists',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent],
+  template: `
+    <cvn-page-header title="Playlists"></cvn-page-header>
+    <ion-content>
+      <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no playlists available..." (tapped)="renderVideos($event)"></video-rows>
+    </ion-content>
+    <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+})
+export class YoutubePlaylistsPage {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly list$ = this.store.select(selectPlaylistsList);
+  readonly loading$ = this.store.select(selectPlaylistsLoading);
+  private readonly channelId = this.params.get('channel_id') ?? '';
+
+  constructor() {
+    this.store.dispatch(getPlaylists({ payload: this.channelId }));
+  }
+
+  renderVideos(playlistId: string): void {
+    void this.router.navigate(['youtube', this.channelId, 'playlists', playlistId, 'videos']);
+  }
+}

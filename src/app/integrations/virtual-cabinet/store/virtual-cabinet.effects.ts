@@ -1,0 +1,209 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Store } from '@ngrx/store';
+import { EMPTY, catchError, from, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
+import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { VirtualCabinetService } from '../services/virtual-cabinet.service';
+import {
+  VcTokenReply,
+  authVcGetTokens,
+  authVcGetTokensSuccess,
+  authVcLogoutTokens,
+  authVcRefresh,
+  initVc,
+  landing,
+  login,
+  logout,
+} from './virtual-cabinet.actions';
+import {
+  getListDocuments,
+  getListDocumentsError,
+  getListDocumentsSuccess,
+  getListNoSignedDocuments,
+  getListNoSignedDocumentsError,
+  getListNoSignedDocumentsSuccess,
+  getListPackDocuments,
+  viewDocument,
+  viewPackDocument,
+} from './virtual-cabinet.actions';
+import { selectVcAccessToken, selectVcLoggedIn, selectVcRefreshToken } from './virtual-cabinet.selectors';
+import { VcDocument, allDocuments, outstandingDocuments, receivedDocuments } from '../vc-documents';
+
+export const VC_LIST_FAILED = 'An Error has occurred. Please try again';
+
+export const VC_SIGN_IN_FAILED = 'Could not Authenticate User, Please try again';
+export const VC_SIGNED_IN = 'Login Successful...Welcome to Virtual Cabinet';
+
+/** A token reply counts only with both tokens. */
+const complete = (reply: VcTokenReply | null): reply is VcTokenReply =>
+  typeof reply?.access_token === 'string' && reply.access_token !== '' &&
+  typeof reply?.refresh_token === 'string' && reply.refresh_token !== '';
+
+const failed = new Error('The token reply lacks a token');
+
+/** Sign-in, token exchange, refresh and logout of the document portal. */
+@Injectable()
+export class VirtualCabinetEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(Store);
+  private readonly service = inject(VirtualCabinetService);
+  private readonly router = inject(Router);
+  private readonly toasts = inject(ToastService);
+  private readonly alerts = inject(AlertController);
+
+  InitialiseVC$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(initVc),
+      switchMap(() => this.store.select(selectVcLoggedIn).pipe(take(1))),
+      map((signedIn) => (signedIn ? landing() : login())),
+    ),
+  );
+
+  AuthenticateVC$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(login),
+      switchMap(() =>
+        this.service.oauth().pipe(
+          map((code) => authVcGetTokens({ payload: code })),
+          catchError(() => {
+            void this.toasts.createToast(ToastType.SIMPLE_TOAST, VC_SIGN_IN_FAILED);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+
+  GetVCTokens$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authVcGetTokens),
+      switchMap(({ payload }) => {
+        void this.service.showBlockingLoader('Please wait...');
+        return this.service.oauthTokens(payload).pipe(
+          map((reply) => {
+            if (!complete(reply)) throw failed;
+            void this.service.hideBlockingLoader();
+            return authVcGetTokensSuccess({ payload: reply });
+          }),
+          catchError((error: unknown) => of(authVcRefresh({ payload: error }))),
+        );
+      }),
+    ),
+  );
+
+  AuthVCRefresh$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(authVcRefresh),
+      tap(() => void this.service.hideBlockingLoader()),
+      switchMap(() => this.store.select(selectVcRefreshToken).pipe(take(1))),
+      switchMap((refreshToken) =>
+        this.service.oauthRefresh(refreshToken).pipe(
+          map((reply) => {
+            if (!complete(reply)) throw failed;
+            return authVcGetTokensSuccess({ payload: reply });
+          }),
+          catchError(() => of(login())),
+        ),
+      ),
+    ),
+  );
+
+  GetVCTokensSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(authVcGetTokensSuccess),
+        tap(() => {
+          void this.router.navigateByUrl('virtual-cabinet/landing');
+          void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: VC_SIGNED_IN });
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  LogoutVC$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(logout),
+        mergeMap(() =>
+          from(
+            this.alerts.create({
+              header: 'Logout',
+              message: 'Are you sure you want to logout?',
+              buttons: [
+                { text: 'Cancel', role: 'cancel' },
+                { text: 'Logout', handler: () => this.store.dispatch(authVcLogoutTokens()) },
+              ],
+            }),
+          ).pipe(mergeMap((alert) => from(alert.present()))),
+        ),
+      ),
+    { dispatch: false },
+  );
+
+  ClearTokensVC$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(authVcLogoutTokens),
+        tap(() => void this.router.navigateByUrl('/home')),
+      ),
+    { dispatch: false },
+  );
+
+  private fetchList(keep: (entries: VcDocument[]) => VcDocument[]) {
+    return this.store.select(selectVcAccessToken).pipe(
+      take(1),
+      switchMap((token) => this.service.getAllDocuments({ token })),
+      map((reply) => keep(receivedDocuments(reply))),
+    );
+  }
+
+  GetListOfDocuments$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getListDocuments),
+      switchMap(() =>
+        this.fetchList(allDocuments).pipe(
+          map((payload) => getListDocumentsSuccess({ payload })),
+          catchError((error: unknown) => of(getListDocumentsError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  GetListOfNonSigned$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getListNoSignedDocuments),
+      switchMap(() =>
+        this.fetchList(outstandingDocuments).pipe(
+          map((payload) => getListNoSignedDocumentsSuccess({ payload })),
+          catchError((error: unknown) => of(getListNoSignedDocumentsError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  ListErrors$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(getListDocumentsError, getListNoSignedDocumentsError),
+        tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: VC_LIST_FAILED })),
+      ),
+    { dispatch: false },
+  );
+
+  OpenScreens$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(getListPackDocuments, viewDocument, viewPackDocument),
+        tap((action) =>
+          void this.router.navigateByUrl(
+            action.type === getListPackDocuments.type
+              ? `virtual-cabinet/list-documents-pack/${encodeURIComponent(action.payload)}`
+              : `virtual-cabinet/view-document/${encodeURIComponent(action.payload)}`,
+          ),
+        ),
+      ),
+    { dispatch: false },
+  );
+}

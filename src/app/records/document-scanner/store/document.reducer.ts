@@ -1,0 +1,24 @@
+import { ActionReducerMap, createReducer, on } from '@ngrx/store';
+import { DocumentCreateState, DocumentRecord, DocumentState, emptyDocumentRecord } from '../models/document.models';
+import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentSuccess } from './document.actions';
+
+export const DOCUMENT_FEATURE_KEY = 'documents';
+
+export const documentCreateReducer = createReducer(
+  { loading: false } as DocumentCreateState,
+  on(createDocument, (): DocumentCreateState => ({ loading: true })),
+  on(createDocumentSuccess, createDocumentError, (): DocumentCreateState => ({ loading: false })),
+);
+
+export const documentViewReducer = createReducer(
+  emptyDocumentRecord(),
+  on(getDocument, (): DocumentRecord => emptyDocumentRecord()),
+  on(getDocumentSuccess, (_state, { payload }): DocumentRecord => ({
+    id: payload.id,
+    name: payload.name,
+    date: payload.date,
+    guids: payload.guids,
+  })),
+);
+
+export const documentReducers: ActionReducerMap<DocumentState> = { create: documentCreateReducer, view: documentViewReducer };

@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { Store } from '@ngrx/store';
+import { selectDisableTax } from '../../../../settings/store/settings.selectors';
+import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { RecordsHeaderComponent } from '../../../shared/records-header.component';
+import { IncomeCreateFormComponent } from '../../components/income-create-form/income-create-form.component';
+import { NewIncomeRecord } from '../../models/income.models';
+import { createIncome } from '../../store/income.actions';
+import { selectCreateIncomeLoading } from '../../store/income.selectors';
+
+/** "Income Entry Form": the form and the floating save button. */
+@Component({
+  selector: 'income-create',
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, IncomeCreateFormComponent],
+  template: `
+    <records-header title="Income Entry Form"></records-header>
+    <ion-content>
+      <income-create-form #createForm [taxInputDisabled]="disableTax$ | async"></income-create-form>
+      <cvn-rounded-save-button
+        [loading]="(loading$ | async) ?? false"
+        [parentForm]="createForm.form"
+        (saveHandler)="income_data(createForm.recordValue())"
+      ></cvn-rounded-save-button>
+    </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+})
+export class IncomeCreatePage {
+  private readonly store = inject(Store);
+  readonly disableTax$ = this.store.select(selectDisableTax);
+  readonly loading$ = this.store.select(selectCreateIncomeLoading);
+
+  income_data(record: NewIncomeRecord): void {
+    this.store.dispatch(createIncome({ payload: record }));
+  }
+}

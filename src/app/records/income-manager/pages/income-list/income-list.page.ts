@@ -1,0 +1,60 @@
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { download, trash } from 'ionicons/icons';
+import { SearchableBulkAction } from '../../../../shared/search';
+import { RecordListItemComponent } from '../../../shared/record-list-item.component';
+import { RecordListScreenComponent } from '../../../shared/record-list-screen.component';
+import { RecordListPageBase, RecordListSettings } from '../../../shared/record-list-page';
+import { IncomeService } from '../../services/income.service';
+
+addIcons({ download, trash });
+
+export const INCOME_BULK_ACTIONS: readonly SearchableBulkAction[] = [
+  { id: 'deleteIncome', text: 'Delete', icon: 'trash', destructive: true },
+  { id: 'exportIncome', text: 'Export', icon: 'download', destructive: false },
+];
+
+/** "Latest Income": the shared list of income records. */
+@Component({
+  selector: 'income-list',
+  imports: [RecordListScreenComponent, RecordListItemComponent],
+  template: `
+    <record-list-screen
+      #list
+      title="Latest Income"
+      helpLabel="Income help"
+      addLabel="Add income"
+      sectionName="Income"
+      [resource]="settings.resource"
+      [bulkActions]="bulkActions"
+      [itemTemplate]="row"
+      (help)="openSupportVideo()"
+      (add)="create()"
+      (bulkAction)="bulkActionHandler($event)"
+    ></record-list-screen>
+    <ng-template #row let-item="item" let-checkbox="checkbox">
+      <income-list-item
+        [item]="item"
+        [checkbox]="checkbox"
+        nameField="incomeSource"
+        [requireId]="true"
+        viewPath="/income-manager/view"
+        (delete)="deleteItem($event)"
+        (export)="exportItem($event)"
+      ></income-list-item>
+    </ng-template>
+  `,
+})
+export class IncomeListPage extends RecordListPageBase {
+  readonly bulkActions = INCOME_BULK_ACTIONS;
+  readonly settings: RecordListSettings = {
+    resource: inject(IncomeService).searchableResource,
+    listPage: '/income-manager/list',
+    createPage: '/income-manager/create',
+    deleteKey: 'income_manager_deleteReceipts',
+    exportType: 'Income',
+    faqPath: 'income-manager-faq/',
+    deleteAction: 'deleteIncome',
+    exportAction: 'exportIncome',
+  };
+}

@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
+import { RecordFlowService, withOneRepeat } from '../../shared/record-flow.service';
+import { isRecordId } from '../../shared/record-date';
+import { IncomeService } from '../services/income.service';
+import { createIncome, createIncomeError, createIncomeSuccess, getIncome, getIncomeSuccess } from './income.actions';
+
+export const INCOME_LIST_PAGE = '/income-manager/list';
+export const INCOME_CREATED_MESSAGE = 'You have successfully created your income';
+
+@Injectable()
+export class IncomeCreateEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(IncomeService);
+  private readonly flow = inject(RecordFlowService);
+
+  readonly CreateIncome$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(createIncome),
+      switchMap(({ payload }) =>
+        withOneRepeat(this.service.postIncome(payload)).pipe(
+          map((reply) => createIncomeSuccess({ payload: reply ?? null })),
+          catchError((error: unknown) => of(createIncomeError({ payload: error }))),
+        ),
+      ),
+    ),
+  );
+
+  readonly CreateIncomeError$ = createEffect(
+    () => this.actions$.pipe(ofType(createIncomeError), tap(() => this.flow.backToList(INCOME_LIST_PAGE))),
+    { dispatch: false },
+  );
+
+  readonly CreateIncomeSuccess$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(createIncomeSuccess),
+        tap(() => this.flow.created('Income Create', INCOME_CREATED_MESSAGE, INCOME_LIST_PAGE)),
+      ),
+    { dispatch: false },
+  );
+}
+
+@Injectable()
+export class IncomeViewEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly service = inject(IncomeService);
+  private readonly flow = inject(RecordFlowService);
+
+  /** No repeat: a failure returns to the list at once. */
+  readonly GetSelectedIncome$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(getIncome),
+      switchMap(({ payload }) => {
+        if (!isRecordId(payload)) {
+          this.flow.backToList(INCOME_LIST_PAGE);
+          return EMPTY;
+        }
+        return this.service.getIncome(payload).pipe(
+          map((reply) => getIncomeSuccess({ payload: reply })),
+          catchError(() => {
+            this.flow.backToList(INCOME_LIST_PAGE);
+            return EMPTY;
+          }),
+        );
+      }),
+    ),
+  );
+}

@@ -1,0 +1,8 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { IncomeState } from '../models/income.models';
+import { INCOME_FEATURE_KEY } from './income.reducer';
+
+export const selectIncomeState = createFeatureSelector<IncomeState>(INCOME_FEATURE_KEY);
+export const selectIncomeCreate = createSelector(selectIncomeState, (state) => state.create);
+export const selectCreateIncomeLoading = createSelector(selectIncomeCreate, (create) => create.loading);
+export const selectIncomeView = createSelector(selectIncomeState, (state) => state.view);

@@ -119,8 +119,15 @@ export type CalculatorScreenDefinition =
   | CalculatorLinksDefinition
   | BespokeScreenDefinition;
 
-/** Turns a record's field into what the request or display record holds; `undefined` leaves it out. */
-export type Conversion = (value: unknown, record: Readonly<Record<string, unknown>>) => unknown;
+/**
+ * Turns a record's field into what the request or display record holds; `undefined` leaves it out.
+ * A result conversion that declares a third parameter is given the stored last input (null when there is none).
+ */
+export type Conversion = (
+  value: unknown,
+  record: Readonly<Record<string, unknown>>,
+  storedInput?: Readonly<Record<string, unknown>> | null,
+) => unknown;
 
 /** A request variable: `[wire name, input control, conversion]`. */
 export type RequestRow = readonly [wire: string, control: string, conversion?: Conversion];

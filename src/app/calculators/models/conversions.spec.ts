@@ -22,8 +22,9 @@ describe('conversions', () => {
     ['constant', conversions.constant(4), 'anything', 4],
     ['listFromJson', conversions.listFromJson, '[{"name":"Shares"}]', [{ name: 'Shares' }]],
     ['listFromJson', conversions.listFromJson, 'not json', []],
-    ['firstEntity', conversions.firstEntity, '&euro;5 &euro;6', '€5 &euro;6'],
-    ['firstEntity', conversions.firstEntity, '&dollar;5 &dollar;6', '$5 &dollar;6'],
+    ['currencyEntities', conversions.currencyEntities, '&euro;5 &euro;6', '€5 €6'],
+    ['currencyEntities', conversions.currencyEntities, '&dollar;5 &pound;6 &amp;', '$5 £6 &amp;'],
+    ['currencyEntities', conversions.currencyEntities, undefined, undefined],
   ])('%s of %j', (_, conversion, value, expected) => {
     expect(conversion(value, {})).toEqual(expected);
   });

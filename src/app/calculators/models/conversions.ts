@@ -50,6 +50,20 @@ export const conversions = {
       return [];
     }
   }) as Conversion,
-  /** The first "&euro;" as "€" and the first "&dollar;" as "$"; later ones stay. */
-  firstEntity: ((v) => (typeof v === 'string' ? v.replace('&euro;', '€').replace('&dollar;', '$') : v)) as Conversion,
+  /** Every "&euro;", "&dollar;" and "&pound;" as "€", "$" and "£"; an absent field stays absent. */
+  currencyEntities: ((v) =>
+    typeof v === 'string' ? v.replace(/&euro;/g, '€').replace(/&dollar;/g, '$').replace(/&pound;/g, '£') : v) as Conversion,
+  /**
+   * A percentage the result screen edits: the reply's field; else, when the stored input is of
+   * the same calculator, its `inputField` (what the last request sent); else the number 10.
+   */
+  percentage:
+    (inputField: string): Conversion =>
+    (v, record, stored) => {
+      if (!isBlank(v)) return v;
+      const sent = stored && stored['id'] === record['id'] ? stored[inputField] : undefined;
+      if (isBlank(sent)) return 10;
+      const n = Number(sent);
+      return Number.isFinite(n) ? n : 10;
+    },
 };

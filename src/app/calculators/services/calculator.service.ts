@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, map, of, take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
 import { CalculatorCatalogue } from '../catalogue/calculator-catalogue';
 import { CALCULATOR_DEFINITIONS, DefinitionRegistry } from '../definitions/definition-registry';
@@ -10,6 +10,7 @@ import { CalculatorInput, CalculatorResult } from '../models/calculator-state';
 import { mappingKey } from '../models/calculation-keys';
 import { CalculatorScreenDefinition } from '../models/calculator-definition';
 import { httpPostError, httpPostSuccess, setAmortisationInputData } from '../store/calculators.actions';
+import { selectCalculatorInput } from '../store/calculators.selectors';
 
 /** The body the calculation service takes, fields in this order. */
 export interface CalculationRequest {
@@ -112,10 +113,19 @@ export class CalculatorService {
     const rows = this.registry.resultCase(mappingKey(entry, 'result', record));
     if (!rows) return {};
     const display: Record<string, unknown> = {};
+    // Only a conversion that declares the third parameter reads the stored last input.
+    const stored = rows.some(([, , conversion]) => (conversion?.length ?? 0) > 2) ? this.storedInput() : null;
     for (const [control, field, conversion] of rows) {
-      display[control] = conversion ? conversion(record[field], record) : record[field];
+      display[control] = conversion ? conversion(record[field], record, stored) : record[field];
     }
     return display;
+  }
+
+  /** The last input as the store holds it now. */
+  private storedInput(): CalculatorInput | null {
+    let stored: CalculatorInput | null = null;
+    this.store.select(selectCalculatorInput).pipe(take(1)).subscribe((input) => (stored = input));
+    return stored;
   }
 
   private buildRequest(input: CalculatorInput | null | undefined): CalculationRequest | null {

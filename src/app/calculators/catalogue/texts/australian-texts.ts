@@ -123,9 +123,12 @@ export const companyTax = (): CalculatorTexts =>
     ],
     ['Taxable income ($).', 'Whether the company is a small business entity.', 'Instalments paid ($).', 'Other credits ($).'],
     {
-      taxableIncome: "The company's assessable income less its deductions.",
-      installmentsPaid: 'PAYG instalments the company has paid for the year.',
-      otherCredits: 'Other tax credits and offsets of the company.',
+      taxableIncome:
+        "All companies are subject to a federal tax rate on their taxable income, except for 'small business' companies, which are subject to a reduced tax rate.",
+      installmentsPaid:
+        "Pay as you go (PAYG) instalments help you do this. By making regular payments (instalments) throughout the year you won't have to pay a large tax bill when you lodge your tax return.Your payments are made based on your business and/or investment income (which is also known as instalment income).",
+      otherCredits:
+        "It is a form of tax prepayment, which can reduce a taxpayer's total tax liability, with any excess being refunded.For example, an individual with income below the tax- free threshold($18,200 since 2011/ 12) will pay no tax at all and can get a refund of the franking credits in full, after a tax return is lodged.",
       smallBusiness:
         'Year - Aggregated turnover threshold - (SBE) Corporate entities under the aggregated turnover threshold and carrying on a business: 2015–16 - $2m - 28.5% / 2016–17 - $10m - 27.5%',
     },

@@ -59,7 +59,7 @@ export function dividendSalary(set: BritishSet): CalculatorTexts {
       'The figures are a guide only: please take professional advice before acting on them.',
     ],
     completeText: [`The company's profit before tax and before drawing any salary (${currencyOf(set)}).`],
-    fields: { companyProfit: "The company's profit for the year before any salary or dividends are drawn." },
+    fields: { companyProfit: 'How much after breaking even with your running costs did your company have left?' },
   };
 }
 
@@ -71,7 +71,7 @@ export function corporationTax(set: BritishSet): CalculatorTexts {
       'No research and development relief is taken into account.',
     ],
     completeText: [`The company's taxable profits for the year (${currencyOf(set)}).`],
-    fields: { companyProfits: "The company's taxable profits for the accounting year." },
+    fields: { companyProfits: 'How much after breaking even with your running costs did your company have left?' },
   };
 }
 
@@ -271,15 +271,15 @@ export function capitalGains(set: BritishSet): CalculatorTexts {
       'For each disposal: its date, type, proceeds, purchase price and other costs (£).',
     ],
     fields: {
-      dateOfDisposal: 'The date the asset was sold or given away.',
+      dateOfDisposal: 'Enter the actual date of disposal.',
       type: HELP_PARAGRAPHS(
         '<b>Type 1:</b> Disposal that qualifies for entrepreneurs relief.',
         '<b>Type 2:</b> Other disposals - sale of shares, commercial property etc.',
         '<b>Type 3:</b> Disposal of residential property interest / carried interest.',
       ),
-      proceeds: 'What you received for the asset.',
-      purchasePrice: 'What you paid for the asset.',
-      otherCosts: 'Costs of buying, improving and selling the asset.',
+      proceeds: "How much you've received in proceeds for this asset.",
+      purchasePrice: 'How much you have paid for this asset.',
+      otherCosts: 'Any additional costs or fees associated with the purchase of this asset.',
     },
   };
 }

@@ -2,7 +2,34 @@ import type { CalculatorTexts } from '../../models/calculator-entry';
 
 // The personal-finance calculators that most sets share; the currency follows the set.
 
-export function increasedProfit(currency: string, salesHelp = true): CalculatorTexts {
+type ProfitHelpSet = 'England' | 'British' | 'Dollar';
+
+/** Help texts of the increased profit fields: England's, Scotland's and Ireland's, and the dollar and rand sets'. */
+const INCREASED_PROFIT_HELP: Record<ProfitHelpSet, (salesHelp: boolean) => Record<string, string>> = {
+  England: () => ({
+    sales: 'How much did you charge in total for your products/services sold',
+    costOfSales: 'How much did it costs you to make the products/services sold.',
+    directWages: 'Did you have to pay anyone to make these sales.',
+    adminCosts: 'Admin and expense cost total.',
+    otherIncome: 'Additional income value to make the sales.',
+  }),
+  British: () => ({
+    sales: 'How much did you charge in total for your products/services sold.',
+    costOfSales: 'How much did it costs you to make the products/services sold.',
+    directWages: 'Did you have to pay anyone to make these sales.',
+    adminCosts: 'Admin and expense cost total.',
+    otherIncome: 'Additional income value to make the sales.',
+  }),
+  Dollar: (salesHelp) => ({
+    ...(salesHelp ? { sales: 'How much has your sales generated.' } : {}),
+    costOfSales: 'How much has did the sales cost you to produce.',
+    directWages: 'How much did you have to pay staff to achieve the sales.',
+    adminCosts: 'Any admin charges or extra costs need to be totalled and entered here.',
+    otherIncome: 'If you have any extra income you need to enter it as a lump sum here.',
+  }),
+};
+
+export function increasedProfit(currency: string, salesHelp = true, helpSet: ProfitHelpSet = 'Dollar'): CalculatorTexts {
   return {
     initialText: [
       'Enter the figures from your last accounts or a forecast to see the ways your business could make more profit, then talk to us about putting them into practice.',
@@ -14,13 +41,7 @@ export function increasedProfit(currency: string, salesHelp = true): CalculatorT
       `Administration costs (${currency}).`,
       `Other income (${currency}).`,
     ],
-    fields: {
-      ...(salesHelp ? { sales: 'Your total sales for the period.' } : {}),
-      costOfSales: 'What the goods or services you sold cost you.',
-      directWages: 'Wages of the staff who make the goods or deliver the services.',
-      adminCosts: 'Overheads such as rent, insurance and office costs.',
-      otherIncome: 'Income from outside your main trade, such as interest.',
-    },
+    fields: INCREASED_PROFIT_HELP[helpSet](salesHelp),
   };
 }
 

@@ -9,7 +9,8 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
 
 /**
  * A labelled date button whose picker opens in a dialogue. The picker belongs to the form from
- * the start, so the button shows the control's first value; it sets no earliest or latest date.
+ * the start, so the button shows the control's first value. `dateMin` and `dateMax` limit the
+ * picker only when they hold full calendar dates (year-month-day); any other text sets no limit.
  */
 @Component({
   selector: 'app-calculator-date',
@@ -21,17 +22,23 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
         <div class="calculator-field">
           <span class="calculator-label" [id]="fieldId + '-label'">{{ label }}</span>
           <ion-datetime-button [datetime]="fieldId" [attr.aria-labelledby]="fieldId + '-label'"></ion-datetime-button>
+          @if (!control.value) {
+            <!-- The date button shows nothing while no date is held; this one opens the picker then. -->
+            <button type="button" class="calculator-date-empty" [attr.aria-labelledby]="fieldId + '-label'" (click)="picker.present()">Choose a date</button>
+          }
         </div>
         @if (showHelp === 'true') {
           <calculator-help-button slot="end" [label]="label" (help)="help()"></calculator-help-button>
         }
       </ion-item>
-      <ion-modal [keepContentsMounted]="true">
+      <ion-modal #picker [keepContentsMounted]="true">
         <ng-template>
           <ion-datetime
             [id]="fieldId"
             [presentation]="displayFormat || 'date'"
             [showDefaultButtons]="true"
+            [min]="calendarDate(dateMin)"
+            [max]="calendarDate(dateMax)"
             [formControl]="control"
             (ionBlur)="control.markAsTouched()"
           ></ion-datetime>
@@ -43,10 +50,21 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
     }
   `,
   styleUrl: './calculator-widgets.scss',
+  styles: `.calculator-date-empty { font: inherit; color: var(--ion-color-primary-shade, #004acd); background: var(--ion-color-light, #f4f5f8); border: 0; border-radius: 8px; padding: 6px 12px; text-align: left; }`,
 })
 export class CalculatorDateFieldComponent extends CalculatorFieldBase {
   @Input() displayFormat: 'date' | 'month-year' | 'year' | undefined;
   @Input() showSecondDate = 'true';
+  @Input() dateMin: string | null | undefined;
+  @Input() dateMax: string | null | undefined;
+
+  /** The text when it is a real calendar date written year-month-day, else no limit. */
+  calendarDate(value: string | null | undefined): string | undefined {
+    if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
+    const [y, m, d] = value.split('-').map(Number);
+    const date = new Date(Date.UTC(y, m - 1, d));
+    return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d ? value : undefined;
+  }
 
   get showError(): boolean {
     return this.errorShown(true);

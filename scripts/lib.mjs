@@ -72,25 +72,27 @@ function descendants(pid) {
 }
 
 const LINGER_MS = 45_000;
+/** CPU ticks (1/100 s) the whole tree may use in that time and still count as idle: the helper pings. */
+const IDLE_TICKS = 50;
 
 /**
  * On these machines the Angular builder sometimes stays alive after it has finished, waiting on
- * its esbuild helper. When the whole process tree has used no CPU for 45 s while an esbuild
- * helper is still there, that helper is ended, and the builder exits with its own code.
+ * its esbuild helper. When the whole process tree has used next to no CPU for 45 s while an
+ * esbuild helper is still there, that helper is ended, and the builder exits with its own code.
  */
 function endLingeringEsbuild(child) {
   if (process.platform !== 'linux' || !existsSync('/proc')) return () => undefined;
-  let lastTicks = -1;
-  let idleSince = Date.now();
+  let windowTicks = -1;
+  let windowStart = Date.now();
   const timer = setInterval(() => {
     const tree = descendants(child.pid);
     const ticks = tree.reduce((sum, p) => sum + p.ticks, 0);
-    if (ticks !== lastTicks) {
-      lastTicks = ticks;
-      idleSince = Date.now();
+    if (windowTicks < 0 || ticks - windowTicks > IDLE_TICKS) {
+      windowTicks = ticks;
+      windowStart = Date.now();
       return;
     }
-    if (Date.now() - idleSince < LINGER_MS) return;
+    if (Date.now() - windowStart < LINGER_MS) return;
     for (const p of tree.filter((p) => p.name === 'esbuild')) {
       console.error(`The build has been idle for ${LINGER_MS / 1000} s with its esbuild helper still running; ending it.`);
       try {
@@ -99,7 +101,7 @@ function endLingeringEsbuild(child) {
         // Already gone.
       }
     }
-    idleSince = Date.now();
+    windowTicks = -1;
   }, 5_000);
   return () => clearInterval(timer);
 }

@@ -113,7 +113,12 @@ describe('receipt capture chains', () => {
     TestBed.inject(ScannedActionsSubject).subscribe((a) => types.push(a.type));
   }
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    // A left-over request fails this test only: the module is reset first.
+    const left = http;
+    TestBed.resetTestingModule();
+    left.verify();
+  });
 
   const state = () => firstValueFrom(store.select(selectRbAuth));
   const toasts = () => toast.mock.calls.map(([type, { message }]) => `${type}: ${message}`);

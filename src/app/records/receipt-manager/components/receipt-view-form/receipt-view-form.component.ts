@@ -3,10 +3,9 @@ import { AsyncPipe } from '@angular/common';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
 import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
-import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordDateFieldComponent } from '../../../shared/record-form-fields';
 import { RecordSkeletonComponent } from '../../../shared/record-skeleton.component';
-import { RecordViewFormBase, readOnlyControl } from '../../../shared/record-view';
+import { RecordViewFormBase, RecordViewPhotoComponent, readOnlyControl } from '../../../shared/record-view';
 import { Receipt, ReceiptCategory } from '../../models/receipt.models';
 
 const shown = readOnlyControl;
@@ -17,25 +16,14 @@ const shown = readOnlyControl;
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
     ReactiveFormsModule, AsyncPipe, LocalePipesModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
-    FileSelectButtonComponent, RecordDateFieldComponent, RecordSkeletonComponent,
+    RecordDateFieldComponent, RecordSkeletonComponent, RecordViewPhotoComponent,
   ],
   template: `
     @if (!record?.id) {
       <receipt-skeleton></receipt-skeleton>
     } @else {
       <form [formGroup]="form" class="receipt-view-form">
-        @for (guid of photo; track guid) {
-          <div class="record-photo-row">
-            <cvn-file-select-button
-              [formGroup]="form"
-              [guid]="guid"
-              module="receipts"
-              title="Choose a document"
-              [optional]="true"
-              [readonly]="true"
-            ></cvn-file-select-button>
-          </div>
-        }
+        <record-view-photo [form]="form" [photo]="photo" module="receipts"></record-view-photo>
         <ion-list>
           <ion-item lines="full">
             <ion-input formControlName="supplierName" label="Supplier Name:" labelPlacement="stacked" placeholder="Receipt Name"></ion-input>
@@ -73,7 +61,6 @@ const shown = readOnlyControl;
       </form>
     }
   `,
-  styles: `.record-photo-row { display: flex; justify-content: center; padding-top: 8px; }`,
 })
 export class ReceiptViewFormComponent extends RecordViewFormBase<Receipt> {
   @Input() categories: readonly ReceiptCategory[] = [];

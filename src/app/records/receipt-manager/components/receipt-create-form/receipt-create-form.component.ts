@@ -2,9 +2,11 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { map } from 'rxjs';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/angular';
+import { IonInput, IonItem, IonList, IonTextarea } from '@ionic/angular';
 import { FileSelectButtonComponent } from '../../../image-attachment';
-import { RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
+import {
+  RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordSelectFieldComponent,
+} from '../../../shared/record-form-fields';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
@@ -14,8 +16,8 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
   selector: 'receipt-create-form',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
-    ReactiveFormsModule, AsyncPipe, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
-    FileSelectButtonComponent, RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent,
+    ReactiveFormsModule, AsyncPipe, IonList, IonItem, IonInput, IonTextarea,
+    FileSelectButtonComponent, RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordSelectFieldComponent,
   ],
   template: `
     <form [formGroup]="form" class="receipt-create-form">
@@ -29,21 +31,7 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
         ></cvn-file-select-button>
       </div>
       <ion-list>
-        <ion-item lines="full">
-          <ion-select
-            formControlName="category"
-            label="Category"
-            labelPlacement="stacked"
-            placeholder="Please Select..."
-            okText="OK"
-            cancelText="Dismiss"
-          >
-            @for (category of categories; track category.id) {
-              <ion-select-option [value]="category.name">{{ category.name }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <record-field-error [control]="control('category')" message="Selection is required"></record-field-error>
+        <record-select-field name="category" label="Category" [options]="categoryNames" message="Selection is required"></record-select-field>
 
         <ion-item lines="full">
           <ion-input
@@ -61,21 +49,7 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
         <record-date-field [control]="control('date')" label="Date"></record-date-field>
         <record-field-error [control]="control('date')" message="Date is required"></record-field-error>
 
-        <ion-item lines="full">
-          <ion-select
-            formControlName="paymentMethod"
-            label="Payment Method"
-            labelPlacement="stacked"
-            placeholder="Please Select..."
-            okText="OK"
-            cancelText="Dismiss"
-          >
-            @for (method of methods$ | async; track method) {
-              <ion-select-option [value]="method">{{ method }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <record-field-error [control]="control('paymentMethod')" message="Payment Method is required"></record-field-error>
+        <record-select-field name="paymentMethod" label="Payment Method" [options]="methods$ | async" message="Payment Method is required"></record-select-field>
 
         <ion-item lines="full">
           <ion-textarea
@@ -95,7 +69,11 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
   `,
 })
 export class ReceiptCreateFormComponent extends TaxSplitFormBase {
-  @Input() categories: readonly ReceiptCategory[] = [];
+  /** The categories on offer; the form keeps the chosen one's name. */
+  @Input() set categories(categories: readonly ReceiptCategory[]) {
+    this.categoryNames = categories.map((category) => category.name);
+  }
+  categoryNames: readonly string[] = [];
 
   readonly form = new FormGroup({
     category: new FormControl('', Validators.required),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';

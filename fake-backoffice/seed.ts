@@ -89,6 +89,12 @@ export function seedState() {
         title: 'Kowhai Bay Accountants',
         about: '<p>Kowhai Bay Accountants help New Zealand households and small firms with their savings, loans and tax.</p>',
       },
+      {
+        appId: 306,
+        accessCode: 'MAPLE306',
+        title: 'Mapleford Chartered Accountants',
+        about: '<p>Mapleford Chartered Accountants keep the books and file the returns of Canadian families and owner-run firms.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [

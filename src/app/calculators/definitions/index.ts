@@ -27,6 +27,7 @@ import { APR_DEFINITIONS } from './apr/apr.definitions';
 import { LOAN_DEFINITIONS } from './loan/loan.definitions';
 import { MORTGAGE_DEFINITIONS } from './mortgage/mortgage.definitions';
 import { SAVINGS_DEFINITIONS } from './savings/savings.definitions';
+import { INFLATION_DEFINITIONS } from './inflation/inflation.definitions';
 
 /** Every calculator definition file; a new calculator adds its file here. */
 export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
@@ -58,4 +59,5 @@ export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
   LOAN_DEFINITIONS,
   MORTGAGE_DEFINITIONS,
   SAVINGS_DEFINITIONS,
+  INFLATION_DEFINITIONS,
 ];

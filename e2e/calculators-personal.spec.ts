@@ -35,7 +35,7 @@ test.describe('Personal-finance calculators', () => {
     await field(page, 'Loan APR (%)').fill('0');
     await field(page, 'Repayment Period (Years)').fill('2');
     await calculate(page);
-    expect(await loanRows(page)).toEqual({ 'Monthly Repayment': '£100.00', 'Total Repayment': '£2400.00', 'Total Interest': '£0.00' });
+    await expect.poll(() => loanRows(page)).toEqual({ 'Monthly Repayment': '£100.00', 'Total Repayment': '£2400.00', 'Total Interest': '£0.00' });
     await expectAccessible(page);
     await resultPage(page).getByRole('button', { name: 'Amortisation Schedule' }).click();
 
@@ -87,7 +87,7 @@ test.describe('Personal-finance calculators', () => {
     await field(page, 'Loan APR (%)').fill('6');
     await field(page, 'Repayment Period (Years)').fill('1');
     await calculate(page);
-    expect(await loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
+    await expect.poll(() => loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
     expect((await calculationBodies(backoffice)).at(-1)).toMatch(/^\{"variables":\{"loan_amount":"1200","loan_period":"1","loan_apr":"6","loan_start":"\w{3} \d{4}"\},"type":"UsaLoan","region":"us","dataSet":""\}$/);
     await expectAccessible(page);
     await resultPage(page).getByRole('button', { name: 'Amortization Schedule' }).click();
@@ -175,7 +175,7 @@ test.describe('Personal-finance calculators', () => {
     await field(page, 'Loan APR (%)').fill('6');
     await field(page, 'Repayment Period (Years)').fill('1');
     await calculate(page);
-    expect(await loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
+    await expect.poll(() => loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
     expect((await calculationBodies(backoffice)).at(-1)).toContain('"type":"CadLoan","region":"ca"');
     await resultPage(page).getByRole('button', { name: 'Amortisation Schedule' }).click();
     const schedule = shown(page, 'calculators-amortisation');

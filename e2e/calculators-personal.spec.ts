@@ -23,6 +23,16 @@ const loanRows = async (page: Page) =>
       .evaluateAll((items) => items.map((i) => [i.querySelector('.calculator-row-label')?.textContent?.trim(), i.querySelector('.calculator-row-value')?.textContent?.trim()])),
   );
 
+/** A loan of $1,200 at 6 % over a year, from the list to its result. */
+async function dollarLoan(page: Page): Promise<void> {
+  await start(page, 'Loan');
+  await field(page, 'Loan Amount ($)').fill('1200');
+  await field(page, 'Loan APR (%)').fill('6');
+  await field(page, 'Repayment Period (Years)').fill('1');
+  await calculate(page);
+  await expect.poll(() => loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
+}
+
 test.describe('Personal-finance calculators', () => {
   test('an English client runs a loan, reads and exports its schedule, then a mortgage', async ({ page, backoffice }) => {
     test.slow();
@@ -82,12 +92,7 @@ test.describe('Personal-finance calculators', () => {
 
   test('an American client sees the loan in dollars and the schedule spelt their way', async ({ page, backoffice }) => {
     await openCalculators(page, 302);
-    await start(page, 'Loan');
-    await field(page, 'Loan Amount ($)').fill('1200');
-    await field(page, 'Loan APR (%)').fill('6');
-    await field(page, 'Repayment Period (Years)').fill('1');
-    await calculate(page);
-    await expect.poll(() => loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
+    await dollarLoan(page);
     expect((await calculationBodies(backoffice)).at(-1)).toMatch(/^\{"variables":\{"loan_amount":"1200","loan_period":"1","loan_apr":"6","loan_start":"\w{3} \d{4}"\},"type":"UsaLoan","region":"us","dataSet":""\}$/);
     await expectAccessible(page);
     await resultPage(page).getByRole('button', { name: 'Amortization Schedule' }).click();
@@ -170,12 +175,7 @@ test.describe('Personal-finance calculators', () => {
 
   test('a Canadian client reads the schedule under its own spelling', async ({ page, backoffice }) => {
     await openCalculators(page, 306);
-    await start(page, 'Loan');
-    await field(page, 'Loan Amount ($)').fill('1200');
-    await field(page, 'Loan APR (%)').fill('6');
-    await field(page, 'Repayment Period (Years)').fill('1');
-    await calculate(page);
-    await expect.poll(() => loanRows(page)).toEqual({ 'Monthly Repayment': '$103.28', 'Total Repayment': '$1239.36', 'Total Interest': '$39.36' });
+    await dollarLoan(page);
     expect((await calculationBodies(backoffice)).at(-1)).toContain('"type":"CadLoan","region":"ca"');
     await resultPage(page).getByRole('button', { name: 'Amortisation Schedule' }).click();
     const schedule = shown(page, 'calculators-amortisation');

@@ -9,24 +9,12 @@ import {
   choose,
   field,
   inputPage,
-  openCalculator,
   openCalculators,
-  passOnboarding,
   resultCards,
   resultPage,
+  startCalculator,
+  backToList,
 } from './support/calculators';
-
-async function start(page: Page, name: string): Promise<void> {
-  await openCalculator(page, name);
-  await passOnboarding(page);
-  await expect(inputPage(page).locator('.calculator-title')).toHaveText(name);
-}
-
-async function toList(page: Page): Promise<void> {
-  await resultPage(page).getByRole('button', { name: 'ADJUST' }).click();
-  await inputPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/calculators/list');
-}
 
 /** The five amounts of the increased profit input. */
 async function fillProfit(page: Page, currency: string): Promise<void> {
@@ -49,7 +37,7 @@ test.describe('business and capital-tax calculators', () => {
     test.slow();
     await openCalculators(page, 101);
 
-    await start(page, 'Corporation Tax');
+    await startCalculator(page, 'Corporation Tax');
     await field(page, 'Company Profits').fill('200000');
     await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeDisabled();
     await choose(page, 'Tax Year:', '2023/24');
@@ -59,9 +47,9 @@ test.describe('business and capital-tax calculators', () => {
       { title: 'Corporation Tax Results', rows: { Tax: '£47,500.00', 'Marginal Relief': '£1,250.00', 'Tax Payable': '£46,250.00', 'Profit After Tax': '£153,750.00' } },
     ]);
     await expectAccessible(page);
-    await toList(page);
+    await backToList(page);
 
-    await start(page, 'Increased Profit');
+    await startCalculator(page, 'Increased Profit');
     await fillProfit(page, '£');
     await calculate(page);
     await expect(resultPage(page).locator('.calculator-title')).toHaveText('Your Results');
@@ -93,9 +81,9 @@ test.describe('business and capital-tax calculators', () => {
       perc_prices_increase: '10',
       perc_prices_decrease: '10',
     });
-    await toList(page);
+    await backToList(page);
 
-    await start(page, 'Dividend vs Salary');
+    await startCalculator(page, 'Dividend vs Salary');
     await field(page, 'Company Profit').fill('80000');
     await choose(page, 'Tax Year:', '2022/23');
     await calculate(page);
@@ -113,7 +101,7 @@ test.describe('business and capital-tax calculators', () => {
   test('Capital Gains Tax with two disposals shows twelve rows, and ADJUST shows both cards again', async ({ page, backoffice }) => {
     test.slow();
     await openCalculators(page, 101);
-    await start(page, 'Capital Gains Tax');
+    await startCalculator(page, 'Capital Gains Tax');
     await choose(page, 'Tax Year:', '2023/24');
     await field(page, 'Other income after allowances in year').fill('40000');
     await field(page, 'Capital losses brought forward').fill('4000');
@@ -154,7 +142,7 @@ test.describe('business and capital-tax calculators', () => {
 
   test('an Irish client sees the euro sign in Increased Profit, not its entity', async ({ page }) => {
     await openCalculators(page, 202, true);
-    await start(page, 'Increased Profit');
+    await startCalculator(page, 'Increased Profit');
     await fillProfit(page, '€');
     await calculate(page);
     await expect(shownValue(page, 'grossProfit')).toHaveText('€85,000.00 (€7,083.33 a month)');
@@ -164,7 +152,7 @@ test.describe('business and capital-tax calculators', () => {
 
   test('a failed recalculation returns to the list with the error toast', async ({ page, backoffice }) => {
     await openCalculators(page, 101);
-    await start(page, 'Increased Profit');
+    await startCalculator(page, 'Increased Profit');
     await fillProfit(page, '£');
     await calculate(page);
     await expect(shownValue(page, 'grossProfit')).toHaveText('£85,000.00');

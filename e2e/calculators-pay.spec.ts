@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { onScreen as shown, pathOf } from './support/screens';
@@ -11,34 +10,20 @@ import {
   field,
   fieldLabels,
   inputPage,
-  openCalculator,
   openCalculators,
-  passOnboarding,
   resultCards,
   resultPage,
   selectText,
+  startCalculator,
+  backToList,
 } from './support/calculators';
-
-/** Opens a calculator of the list on display and passes its onboarding. */
-async function start(page: Page, name: string): Promise<void> {
-  await openCalculator(page, name);
-  await passOnboarding(page);
-  await expect(inputPage(page).locator('.calculator-title')).toHaveText(name);
-}
-
-/** Back from the result page to the list, as the input page's Back does. */
-async function toList(page: Page): Promise<void> {
-  await resultPage(page).getByRole('button', { name: 'ADJUST' }).click();
-  await inputPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/calculators/list');
-}
 
 test.describe('British and Irish pay and tax calculators', () => {
   test('a client of an English practice runs Payslip, Income Tax, Contractor and Stamp Duty', async ({ page, backoffice }) => {
     test.slow();
     await openCalculators(page, 101);
 
-    await start(page, 'Payslip');
+    await startCalculator(page, 'Payslip');
     await expectAccessible(page);
     await field(page, 'Your Annual Gross Pay (£)').fill('39000');
     await choose(page, 'Pay Frequency', 'Monthly');
@@ -70,9 +55,9 @@ test.describe('British and Irish pay and tax calculators', () => {
       },
     ]);
     await expectAccessible(page);
-    await toList(page);
+    await backToList(page);
 
-    await start(page, 'Income Tax');
+    await startCalculator(page, 'Income Tax');
     await choose(page, 'Pay Frequency', 'Monthly');
     await choose(page, 'Base Calculations On', 'Current Year');
     await field(page, 'Income').fill('2500');
@@ -80,9 +65,9 @@ test.describe('British and Irish pay and tax calculators', () => {
     const [incomeTax] = await resultCards(page);
     expect(incomeTax.title).toBe('Monthly Summary');
     expect(incomeTax.rows['Total Deductions']).toBe('£392.60');
-    await toList(page);
+    await backToList(page);
 
-    await start(page, 'Contractor');
+    await startCalculator(page, 'Contractor');
     await expect(inputPage(page).locator('calculator-help-button')).toHaveCount(0);
     for (const [label, value] of [
       ['Hourly Rate', '0'],
@@ -108,9 +93,9 @@ test.describe('British and Irish pay and tax calculators', () => {
         'PA after restriction': '£12,570',
       },
     });
-    await toList(page);
+    await backToList(page);
 
-    await start(page, 'Stamp Duty');
+    await startCalculator(page, 'Stamp Duty');
     await field(page, 'Purchase Price (£)').fill('350000');
     await choose(page, 'Purchase Type', 'First Time Buyer');
     // The only country still has to be chosen.
@@ -131,7 +116,7 @@ test.describe('British and Irish pay and tax calculators', () => {
     await openCalculators(page, 101);
     await calculatorsList(page).locator('ion-select.calculators-region').click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Scotland' }).click();
-    await start(page, 'Company Car');
+    await startCalculator(page, 'Company Car');
     await choose(page, 'Was the car registered before or after 6th April 2020?', 'After');
     await field(page, 'Vehicle List Price (£)').fill('41000');
     await field(page, 'Employee Contribution (£)').fill('3000');
@@ -168,7 +153,7 @@ test.describe('British and Irish pay and tax calculators', () => {
   test('an Irish client runs the payslip with the spouse block and income tax as married', async ({ page, backoffice }) => {
     test.slow();
     await openCalculators(page, 202, true);
-    await start(page, 'Payslip');
+    await startCalculator(page, 'Payslip');
     expect(await fieldLabels(page)).toHaveLength(4);
     await field(page, 'Your Gross Pay (€)').fill('52000');
     await choose(page, 'Martial Status', 'Married');
@@ -188,9 +173,9 @@ test.describe('British and Irish pay and tax calculators', () => {
       'Total Taxes Payable': '€224.78',
       Net: '€775.22',
     });
-    await toList(page);
+    await backToList(page);
 
-    await start(page, 'Income Tax');
+    await startCalculator(page, 'Income Tax');
     await choose(page, 'Pay Frequency', 'Annually');
     await choose(page, 'Base Calculations On', 'Current Year');
     await choose(page, 'Marital Status', 'Married');
@@ -205,7 +190,7 @@ test.describe('British and Irish pay and tax calculators', () => {
 
   test('a failed calculation returns to the list with the error toast', async ({ page, backoffice }) => {
     await openCalculators(page, 101);
-    await start(page, 'Stamp Duty');
+    await startCalculator(page, 'Stamp Duty');
     await backoffice.failRoute('POST /live/calculate', 500);
     await choose(page, 'Select Country', 'England');
     await field(page, 'Purchase Price (£)').fill('200000');

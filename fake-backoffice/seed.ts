@@ -71,6 +71,30 @@ export function seedState() {
         title: 'Fernhill & Moss Accountants',
         about: '<p>Fernhill &amp; Moss Accountants advise owner-managed businesses across Yorkshire on tax, payroll and growth.</p>',
       },
+      {
+        appId: 302,
+        accessCode: 'LIBERTY302',
+        title: 'Liberty Row CPAs',
+        about: '<p>Liberty Row CPAs prepare the books, payroll and tax filings of small businesses across the USA.</p>',
+      },
+      {
+        appId: 304,
+        accessCode: 'PROTEA304',
+        title: 'Protea Lane Accountants',
+        about: '<p>Protea Lane Accountants look after the VAT, payroll and tax returns of South African businesses.</p>',
+      },
+      {
+        appId: 305,
+        accessCode: 'KOWHAI305',
+        title: 'Kowhai Bay Accountants',
+        about: '<p>Kowhai Bay Accountants help New Zealand households and small firms with their savings, loans and tax.</p>',
+      },
+      {
+        appId: 306,
+        accessCode: 'MAPLE306',
+        title: 'Mapleford Chartered Accountants',
+        about: '<p>Mapleford Chartered Accountants keep the books and file the returns of Canadian families and owner-run firms.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [

@@ -100,3 +100,17 @@ export async function openCalculators(page: Page, appId: number, viaMenu = false
 /** The bodies the fake calculation service received, as JSON texts in order. */
 export const calculationBodies = async (backoffice: { requests: () => Promise<{ path: string; body?: unknown }[]> }) =>
   (await backoffice.requests()).filter((r) => r.path === '/live/calculate').map((r) => JSON.stringify(r.body));
+
+/** Opens a calculator of the list on display and passes its onboarding, up to its input page. */
+export async function startCalculator(page: Page, name: string): Promise<void> {
+  await openCalculator(page, name);
+  await passOnboarding(page);
+  await expect(inputPage(page).locator('.calculator-title')).toHaveText(name);
+}
+
+/** Back from the result page to the list, as ADJUST and the input page's Back do. */
+export async function backToList(page: Page): Promise<void> {
+  await resultPage(page).getByRole('button', { name: 'ADJUST' }).click();
+  await inputPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/calculators/list');
+}

@@ -94,6 +94,12 @@ export const PRACTICES: Record<number, Practice> = {
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
   /** The client forms' and engagement screens' practice, in England; its client has account details. */
   404: { region: 'en-GB', email: 'client@fernhill.example', token: 'tok-client-404', formVersion: 1 },
+  /** The personal-finance calculators' practices of the USA, South Africa and New Zealand. */
+  302: { region: 'en-US', email: 'client@libertyrow.example', token: 'tok-client-302', formVersion: 1 },
+  304: { region: 'en-ZA', email: 'client@protealane.example', token: 'tok-client-304', formVersion: 1 },
+  305: { region: 'en-NZ', email: 'client@kowhaibay.example', token: 'tok-client-305', formVersion: 1 },
+  /** The Canadian personal-finance practice (303 is the information screens' practice). */
+  306: { region: 'en-CA', email: 'client@mapleford.example', token: 'tok-client-306', formVersion: 1 },
 };
 
 /**

@@ -4,7 +4,7 @@ import { json, type FakeState, type Route } from '../router';
 
 // The remote calculation service: POST /live/calculate with {variables, type, region, dataSet}.
 // The reply comes from `state.calculation.replies[type]` when a test set one, else from the
-// reply maker of the type: computed for the VAT and GST calculators, a fixture of
+// reply maker of the type: computed for the VAT, GST, loan, mortgage, APR and savings calculators, a fixture of
 // fixtures/calculations/<type>.json for the others. A type without either answers 400.
 // `emptyReplies` makes the next n answers a 200 without a body; `delayMs` holds every answer back.
 
@@ -53,11 +53,72 @@ const gst: ReplyMaker = (variables, region) => {
   return { gross: amountText(region, gross), net: amountText(region, net), tax: amountText(region, gross - net) };
 };
 
+/** The monthly repayment of an annuity: r = rate / 1200, n = 12 × years; at 0 % the amount over n. */
+const annuity = (amount: number, rate: number, years: number): { monthly: number; months: number } => {
+  const r = rate / 1200;
+  const n = 12 * years;
+  if (n <= 0) return { monthly: 0, months: 0 };
+  return { monthly: r === 0 ? amount / n : (amount * r) / (1 - Math.pow(1 + r, -n)), months: n };
+};
+
+const loan: ReplyMaker = (variables, region) => {
+  const amount = numberOf(variables['loan_amount']);
+  const { monthly, months } = annuity(amount, numberOf(variables['loan_apr']), numberOf(variables['loan_period']));
+  const total = monthly * months;
+  return {
+    monthly_repayment: amountText(region, monthly),
+    total_repayment: amountText(region, total),
+    total_interest: amountText(region, total - amount),
+  };
+};
+
+const mortgage: ReplyMaker = (variables, region) => {
+  const amount = numberOf(variables['mortgage_amount']);
+  const rate = numberOf(variables['interest_rate']);
+  const { monthly } = annuity(amount, rate, numberOf(variables['repayment_period']));
+  return { monthly_interest: amountText(region, (amount * rate) / 1200), monthly_repayment: amountText(region, monthly) };
+};
+
+/** APR from a nominal rate and back, compounded monthly. */
+const apr: ReplyMaker = (variables) => {
+  const nominal = numberOf(variables['nominal']);
+  const given = numberOf(variables['apr']);
+  return {
+    nominal_to_apr: `${((Math.pow(1 + nominal / 1200, 12) - 1) * 100).toFixed(2)}%`,
+    apr_to_nominal: `${(12 * (Math.pow(1 + given / 100, 1 / 12) - 1) * 100).toFixed(2)}%`,
+  };
+};
+
+/** Savings compounded monthly with monthly deposits; today's money takes inflation off yearly. */
+const savings: ReplyMaker = (variables, region) => {
+  const initial = numberOf(variables['initial_savings_amount']);
+  const deposit = numberOf(variables['monthly_deposit']);
+  const r = numberOf(variables['average_annual_interest']) / 1200;
+  const years = numberOf(variables['number_of_years']);
+  const n = 12 * years;
+  const growth = Math.pow(1 + r, n);
+  const total = initial * growth + (r === 0 ? deposit * n : (deposit * (growth - 1)) / r);
+  const today = total / Math.pow(1 + numberOf(variables['average_annual_inflation']) / 100, years);
+  return {
+    total_savings_value: amountText(region, total),
+    in_todays_money: amountText(region, today),
+    capital_investment: amountText(region, total),
+    annual_income: amountText(region, total * 0.04),
+  };
+};
+
+const bySet = (maker: ReplyMaker, types: readonly string[]): Record<string, ReplyMaker> =>
+  Object.fromEntries(types.map((type) => [type, maker]));
+
 const COMPUTED: Record<string, ReplyMaker> = {
   Vat: vat('vat_percent'),
   ScoVat: vat('vat_perc'),
   ROIVat: vat('vat_percent'),
   AuGoodsAndServicesGst: gst,
+  ...bySet(loan, ['Loan', 'ScoLoan', 'ROILoan', 'UsaLoan', 'AuLoan', 'CadLoan', 'ZarLoan', 'NZLoan']),
+  ...bySet(mortgage, ['Mortgage', 'ScoMortgage', 'ROIMortgage', 'UsaMortgage', 'CadMortgage', 'ZarMortgage', 'NZMortgage']),
+  ...bySet(apr, ['Apr', 'ScoApr', 'ROIApr', 'UsaApr', 'CadApr', 'ZarApr', 'NZApr']),
+  ...bySet(savings, ['Savings', 'ScoSavings', 'ROISavings', 'UsaSavings', 'CadSavings', 'ZarSavings', 'NZSavings']),
 };
 
 /** The fixture replies, read once: file name without ".json" is the type. */

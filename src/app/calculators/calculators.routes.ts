@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { emptyPageRoutes } from '../shared/components/empty-page/empty-routes';
 
 /** Each page loads on first use; the module that registers these routes is loaded with the shell. */
 export const CALCULATORS_ROUTES: Routes = [
@@ -25,5 +24,9 @@ export const CALCULATORS_ROUTES: Routes = [
     path: 'calculator-result/:id',
     loadComponent: () => import('./pages/calculator-result/calculator-result.page').then((m) => m.CalculatorResultPage),
   },
-  ...emptyPageRoutes('CalculatorsModule', ['calculator-amortisation']),
+  {
+    path: 'calculator-amortisation',
+    loadComponent: () =>
+      import('./pages/calculator-amortisation/calculator-amortisation.page').then((m) => m.CalculatorAmortisationPage),
+  },
 ];

@@ -23,6 +23,11 @@ import { DOMESTIC_MEAL_ALLOWANCE_DEFINITIONS } from './domestic-meal-allowance/d
 import { SUPER_SALARY_SACRIFICE_DEFINITIONS } from './super-salary-sacrifice/super-salary-sacrifice.definitions';
 import { SUPER_CONTRIBUTION_CAPS_DEFINITIONS } from './super-contribution-caps/super-contribution-caps.definitions';
 import { STATE_REVENUE_DEFINITIONS } from './state-revenue/state-revenue.definitions';
+import { APR_DEFINITIONS } from './apr/apr.definitions';
+import { LOAN_DEFINITIONS } from './loan/loan.definitions';
+import { MORTGAGE_DEFINITIONS } from './mortgage/mortgage.definitions';
+import { SAVINGS_DEFINITIONS } from './savings/savings.definitions';
+import { INFLATION_DEFINITIONS } from './inflation/inflation.definitions';
 
 /** Every calculator definition file; a new calculator adds its file here. */
 export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
@@ -50,4 +55,9 @@ export const ALL_CALCULATOR_DEFINITIONS: readonly CalculatorDefinitions[] = [
   SUPER_SALARY_SACRIFICE_DEFINITIONS,
   SUPER_CONTRIBUTION_CAPS_DEFINITIONS,
   STATE_REVENUE_DEFINITIONS,
+  APR_DEFINITIONS,
+  LOAN_DEFINITIONS,
+  MORTGAGE_DEFINITIONS,
+  SAVINGS_DEFINITIONS,
+  INFLATION_DEFINITIONS,
 ];

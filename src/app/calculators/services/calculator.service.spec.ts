@@ -4,14 +4,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { buildEnvironment } from '../../../environments/environment';
-import { ALL_CALCULATOR_DEFINITIONS } from '../definitions';
 import { CALCULATOR_DEFINITIONS } from '../definitions/definition-registry';
 import { CalculatorInput } from '../models/calculator-state';
 import { HTTP_POST_ERROR, HTTP_POST_SUCCESS, SET_AMORTISATION_INPUT_DATA } from '../store/calculators.actions';
 import { CalculatorService, CURRENCY_SYMBOLS, NoCalculationCase } from './calculator.service';
-
-/** A loan case of our own, so that the schedule's side effect can be seen before the request goes. */
-const TEST_LOAN = { requests: [{ keys: ['en-gb-loan-input'], rows: [['loan_amount', 'loanAmount']] as const }] };
 
 describe('CalculatorService', () => {
   let service: CalculatorService;
@@ -25,7 +21,6 @@ describe('CalculatorService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore(),
-        { provide: CALCULATOR_DEFINITIONS, useValue: [...ALL_CALCULATOR_DEFINITIONS, TEST_LOAN] },
       ],
     });
     service = TestBed.inject(CalculatorService);

@@ -71,6 +71,12 @@ export function seedState() {
         title: 'Fernhill & Moss Accountants',
         about: '<p>Fernhill &amp; Moss Accountants advise owner-managed businesses across Yorkshire on tax, payroll and growth.</p>',
       },
+      {
+        appId: 401,
+        accessCode: 'ASHBY401',
+        title: 'Ashby Lane Innovation Accountants',
+        about: '<p>Ashby Lane Innovation Accountants help engineering and software companies in the Midlands claim R&amp;D tax relief.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [
@@ -95,6 +101,13 @@ export function seedState() {
         password: 'Secret123!',
         appId: 101,
         token: 'tok-client-101',
+      },
+      // The client of the practice whose app has the R&D calculators.
+      {
+        email: 'client@ashbylane.example',
+        password: 'Secret123!',
+        appId: 401,
+        token: 'tok-client-401',
       },
     ] as FakeUser[],
     failures: {} as Record<string, FakeFailure>,

@@ -94,6 +94,8 @@ export const PRACTICES: Record<number, Practice> = {
   303: { region: 'en-NZ', email: 'client@tuiridge.example', token: 'tok-client-303', formVersion: 1 },
   /** The client forms' and engagement screens' practice, in England; its client has account details. */
   404: { region: 'en-GB', email: 'client@fernhill.example', token: 'tok-client-404', formVersion: 1 },
+  /** The practice whose app has the R&D calculators, in England. */
+  401: { region: 'en-GB', email: 'client@ashbylane.example', token: 'tok-client-401', formVersion: 1 },
 };
 
 /**

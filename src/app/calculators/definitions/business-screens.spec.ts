@@ -209,7 +209,7 @@ describe('the R&D, incorporation, inheritance and Australian capital gains scree
       for (const step of steps) {
         for (const [control, value] of Object.entries(step)) screen.form.controls[control].setValue(value);
       }
-      if (!steps.some((s) => s['entityType'])) screen.form.controls['entityType'].setValue('partnership');
+      if (!steps.some((s) => 'entityType' in s)) screen.form.controls['entityType'].setValue('partnership');
       fixture.detectChanges();
       const question = fixture.nativeElement.querySelector('ion-select[label="Has the asset been held for more than 12 months?"]');
       expect(!!question).toBe(shown);

@@ -4,32 +4,24 @@ import { expectAccessible } from './support/a11y';
 import { chooseOption, onScreen, pathOf } from './support/screens';
 import {
   CALCULATION_ERROR,
+  backToList,
   calculate,
   calculationBodies,
   calculatorsList,
   choose,
   field,
   inputPage,
-  openCalculator,
   openCalculators,
-  passOnboarding,
+  plainSelect,
   resultCards,
   resultPage,
+  startCalculator as start,
 } from './support/calculators';
 
 // The R&D calculators of one practice's app, should I incorporate, inheritance tax and the
 // Australian capital gains tax, as a new client of each practice takes them from home.
 
-async function start(page: Page, name: string): Promise<void> {
-  await openCalculator(page, name);
-  await passOnboarding(page);
-  await expect(inputPage(page).locator('.calculator-title')).toHaveText(name);
-}
-
 const rowNames = (page: Page) => calculatorsList(page).locator('.calculators-row-name').allTextContents();
-
-/** A plain select of a screen of its own, found by its label. */
-const plainSelect = (page: Page, label: string) => inputPage(page).locator('ion-item').filter({ has: page.locator(`ion-select[label="${label}"]`) });
 
 test.describe('business calculators of the second group', () => {
   test('practice 401 lists the R&D entries last; eligibility answers on the phone and R&D calculates', async ({ page, backoffice }) => {
@@ -112,9 +104,7 @@ test.describe('business calculators of the second group', () => {
       'By running your business as a limited company you could save £4,757.60 a year in tax and national insurance.',
     );
     await expectAccessible(page);
-    await resultPage(page).getByRole('button', { name: 'ADJUST' }).click();
-    await inputPage(page).getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => pathOf(page)).toBe('/calculators/list');
+    await backToList(page);
 
     await start(page, 'Inheritance Tax');
     await expect(inputPage(page).locator('.calculator-block-heading')).toHaveText(['Your estate is worth', 'You still owe']);
@@ -188,9 +178,9 @@ test.describe('business calculators of the second group', () => {
     test.slow();
     await openCalculators(page, 301);
     await start(page, 'Capital Gains Tax');
-    const holding = inputPage(page).locator('ion-select[label="Has the asset been held for more than 12 months?"]');
+    const holding = plainSelect(page, 'Has the asset been held for more than 12 months?');
     await expect(holding.locator('.select-text')).toHaveText('No');
-    await chooseOption(page, plainSelect(page, 'Has the asset been held for more than 12 months?'), 'Yes');
+    await chooseOption(page, holding, 'Yes');
     await choose(page, 'Entity Type', 'Company');
     await expect(holding).toHaveCount(0);
     await choose(page, 'Entity Type', 'Individual');

@@ -100,3 +100,21 @@ export async function openCalculators(page: Page, appId: number, viaMenu = false
 /** The bodies the fake calculation service received, as JSON texts in order. */
 export const calculationBodies = async (backoffice: { requests: () => Promise<{ path: string; body?: unknown }[]> }) =>
   (await backoffice.requests()).filter((r) => r.path === '/live/calculate').map((r) => JSON.stringify(r.body));
+
+/** Opens a calculator of the list on display and passes its onboarding to its input page. */
+export async function startCalculator(page: Page, name: string): Promise<void> {
+  await openCalculator(page, name);
+  await passOnboarding(page);
+  await expect(inputPage(page).locator('.calculator-title')).toHaveText(name);
+}
+
+/** From the result page back to the list: ADJUST, then the input page's Back. */
+export async function backToList(page: Page): Promise<void> {
+  await resultPage(page).getByRole('button', { name: 'ADJUST' }).click();
+  await inputPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/calculators/list');
+}
+
+/** A select without help icon or error line ("Select One"), by its label. */
+export const plainSelect = (page: Page, label: string): Locator =>
+  inputPage(page).locator('app-calculator-plain-select').filter({ has: page.locator(`ion-select[data-label="${label}"]`) });

@@ -211,7 +211,7 @@ describe('the R&D, incorporation, inheritance and Australian capital gains scree
       }
       if (!steps.some((s) => 'entityType' in s)) screen.form.controls['entityType'].setValue('partnership');
       fixture.detectChanges();
-      const question = fixture.nativeElement.querySelector('ion-select[label="Has the asset been held for more than 12 months?"]');
+      const question = fixture.nativeElement.querySelector('ion-select[data-label="Has the asset been held for more than 12 months?"]');
       expect(!!question).toBe(shown);
       expect(emitted(screen)['moreThanYear']).toBe(answer);
     });

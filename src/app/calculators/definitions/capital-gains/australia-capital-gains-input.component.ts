@@ -1,14 +1,12 @@
 import { Component, DestroyRef, EventEmitter, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { CalculatorInputStateDirective } from '../../directives/calculator-input-state.directive';
 import { CalculatorInputFieldComponent } from '../../components/widgets/calculator-input-field.component';
 import { CalculatorSelectFieldComponent } from '../../components/widgets/calculator-select-field.component';
 import { FormsButtonsBasicComponent } from '../../components/widgets/forms-buttons-basic.component';
+import { CalculatorPlainSelectComponent } from '../../components/widgets/calculator-plain-select.component';
 import { options } from '../options';
 
 export const ENTITY_TYPE_VALUES = options(
@@ -41,11 +39,9 @@ const AMOUNTS: readonly (readonly [string, string, string])[] = [
   standalone: true,
   imports: [
     ReactiveFormsModule,
-    IonItem,
     IonList,
-    IonSelect,
-    IonSelectOption,
     CalculatorInputStateDirective,
+    CalculatorPlainSelectComponent,
     CalculatorInputFieldComponent,
     CalculatorSelectFieldComponent,
     FormsButtonsBasicComponent,
@@ -58,19 +54,7 @@ const AMOUNTS: readonly (readonly [string, string, string])[] = [
           <app-calculator-input [formGroup]="form" [controlName]="amount[0]" [label]="amount[1]" type="number" [errorMessage]="amount[2]"></app-calculator-input>
         }
         @if (!hideMoreThanYear) {
-          <ion-item lines="full" class="calculator-row">
-            <ion-select
-              class="calculator-select"
-              label="Has the asset been held for more than 12 months?"
-              labelPlacement="stacked"
-              placeholder="Select One"
-              formControlName="moreThanYear"
-            >
-              @for (option of moreThanYearValues; track option.key) {
-                <ion-select-option [value]="option.key">{{ option.value }}</ion-select-option>
-              }
-            </ion-select>
-          </ion-item>
+          <app-calculator-plain-select [formGroup]="form" controlName="moreThanYear" label="Has the asset been held for more than 12 months?" [selectValues]="moreThanYearValues"></app-calculator-plain-select>
         }
       </ion-list>
       <forms-buttons-basic [result]="false" [submitButtonDisabled]="form.invalid"></forms-buttons-basic>

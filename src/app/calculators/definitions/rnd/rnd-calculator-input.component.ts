@@ -3,17 +3,23 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline } from 'ionicons/icons';
 import { CalculatorInputStateDirective } from '../../directives/calculator-input-state.directive';
 import { FormsButtonsBasicComponent } from '../../components/widgets/forms-buttons-basic.component';
+import { CalculatorPlainSelectComponent } from '../../components/widgets/calculator-plain-select.component';
 import { options } from '../options';
 
 addIcons({ 'help-circle-outline': helpCircleOutline });
 
 export const PROFIT_OR_LOSS_VALUES = options(['profit', 'Profit'], ['loss', 'Loss']);
+
+/** The three amounts in screen order; the second's label follows the profit-or-loss choice. */
+const AMOUNT_ROWS: readonly { control: string; id: string; label?: string }[] = [
+  { control: 'expenditure', id: 'rnd-expenditure', label: 'Enter eligible R&D expenditure' },
+  { control: 'profitOrLossNumber', id: 'rnd-profit-or-loss-number' },
+  { control: 'forwardLoss', id: 'rnd-forward-loss', label: 'Enter brought forward loss' },
+];
 
 const amount = () => new FormControl<number | null>(null, [Validators.required, Validators.min(0)]);
 
@@ -25,45 +31,24 @@ const amount = () => new FormControl<number | null>(null, [Validators.required, 
 @Component({
   selector: 'rnd-calculator-input',
   standalone: true,
-  imports: [ReactiveFormsModule, IonIcon, IonItem, IonList, IonSelect, IonSelectOption, CalculatorInputStateDirective, FormsButtonsBasicComponent],
+  imports: [ReactiveFormsModule, IonIcon, IonItem, IonList, CalculatorInputStateDirective, CalculatorPlainSelectComponent, FormsButtonsBasicComponent],
   template: `
     <form class="rnd-input" [formGroup]="form" [getCalculatorInputState]="form$" [calculatorSelectKeys]="selectKeys" (ngSubmit)="onSubmit()">
       <ion-list>
-        <ion-item lines="full" class="calculator-row">
-          <div class="calculator-field">
-            <label class="calculator-label" for="rnd-expenditure">Enter eligible R&amp;D expenditure</label>
-            <input id="rnd-expenditure" class="calculator-input" type="number" inputmode="decimal" step="any" placeholder="0" formControlName="expenditure" />
-          </div>
-          <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
-        </ion-item>
-        <ion-item lines="full" class="calculator-row">
-          <ion-select
-            class="calculator-select"
-            label="Are you making a profit or a loss"
-            labelPlacement="stacked"
-            placeholder="Select One"
-            formControlName="profitOrLoss"
-          >
-            @for (option of profitOrLossValues; track option.key) {
-              <ion-select-option [value]="option.key">{{ option.value }}</ion-select-option>
-            }
-          </ion-select>
-          <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
-        </ion-item>
-        <ion-item lines="full" class="calculator-row">
-          <div class="calculator-field">
-            <label class="calculator-label" for="rnd-profit-or-loss-number">{{ numberLabel }}</label>
-            <input id="rnd-profit-or-loss-number" class="calculator-input" type="number" inputmode="decimal" step="any" placeholder="0" formControlName="profitOrLossNumber" />
-          </div>
-          <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
-        </ion-item>
-        <ion-item lines="full" class="calculator-row">
-          <div class="calculator-field">
-            <label class="calculator-label" for="rnd-forward-loss">Enter brought forward loss</label>
-            <input id="rnd-forward-loss" class="calculator-input" type="number" inputmode="decimal" step="any" placeholder="0" formControlName="forwardLoss" />
-          </div>
-          <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
-        </ion-item>
+        @for (row of amountRows; track row.control; let i = $index) {
+          @if (i === 1) {
+            <app-calculator-plain-select [formGroup]="form" controlName="profitOrLoss" label="Are you making a profit or a loss" [selectValues]="profitOrLossValues">
+              <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
+            </app-calculator-plain-select>
+          }
+          <ion-item lines="full" class="calculator-row">
+            <div class="calculator-field">
+              <label class="calculator-label" [for]="row.id">{{ row.label ?? numberLabel }}</label>
+              <input class="calculator-input" type="number" inputmode="decimal" step="any" placeholder="0" [id]="row.id" [formControlName]="row.control" />
+            </div>
+            <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
+          </ion-item>
+        }
       </ion-list>
       <forms-buttons-basic [result]="false" [submitButtonDisabled]="form.invalid"></forms-buttons-basic>
     </form>
@@ -77,6 +62,7 @@ export class RndCalculatorInputComponent implements OnInit {
   /** Bound to the refill directive; the pages never set it. */
   form$: unknown;
   readonly profitOrLossValues = PROFIT_OR_LOSS_VALUES;
+  readonly amountRows = AMOUNT_ROWS;
   readonly selectKeys = { profitOrLoss: PROFIT_OR_LOSS_VALUES.map((o) => String(o.key)) };
   form!: FormGroup;
 

@@ -95,6 +95,12 @@ export function seedState() {
         title: 'Mapleford Chartered Accountants',
         about: '<p>Mapleford Chartered Accountants keep the books and file the returns of Canadian families and owner-run firms.</p>',
       },
+      {
+        appId: 401,
+        accessCode: 'ASHBY401',
+        title: 'Ashby Lane Innovation Accountants',
+        about: '<p>Ashby Lane Innovation Accountants help engineering and software companies in the Midlands claim R&amp;D tax relief.</p>',
+      },
       // The demonstration practice of each region of the demo build.
       ...(
         [
@@ -119,6 +125,13 @@ export function seedState() {
         password: 'Secret123!',
         appId: 101,
         token: 'tok-client-101',
+      },
+      // The client of the practice whose app has the R&D calculators.
+      {
+        email: 'client@ashbylane.example',
+        password: 'Secret123!',
+        appId: 401,
+        token: 'tok-client-401',
       },
     ] as FakeUser[],
     failures: {} as Record<string, FakeFailure>,

@@ -114,3 +114,7 @@ export async function backToList(page: Page): Promise<void> {
   await inputPage(page).getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => pathOf(page)).toBe('/calculators/list');
 }
+
+/** A select without help icon or error line ("Select One"), by its label. */
+export const plainSelect = (page: Page, label: string): Locator =>
+  inputPage(page).locator('app-calculator-plain-select').filter({ has: page.locator(`ion-select[data-label="${label}"]`) });

@@ -100,6 +100,8 @@ export const PRACTICES: Record<number, Practice> = {
   305: { region: 'en-NZ', email: 'client@kowhaibay.example', token: 'tok-client-305', formVersion: 1 },
   /** The Canadian personal-finance practice (303 is the information screens' practice). */
   306: { region: 'en-CA', email: 'client@mapleford.example', token: 'tok-client-306', formVersion: 1 },
+  /** The practice whose app has the R&D calculators, in England. */
+  401: { region: 'en-GB', email: 'client@ashbylane.example', token: 'tok-client-401', formVersion: 1 },
 };
 
 /**

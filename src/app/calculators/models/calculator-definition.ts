@@ -70,6 +70,8 @@ export interface CalculatorResultRow {
   noLine?: boolean;
   /** A centred heading between rows (no control); it heads the rows that follow. */
   divider?: boolean;
+  /** The value alone, as a wrapping text across the card (the label is not shown). */
+  wide?: boolean;
 }
 
 export interface CalculatorResultCard {

@@ -160,6 +160,12 @@ export const stateStampDuty = (): CalculatorTexts =>
     [STATES_AND_TERRITORIES],
   );
 
+/** What the cost base of an asset is made of. */
+const COST_BASE_HELP =
+  'The cost base of a CGT asset is generally what it cost you together with certain other costs of acquiring, holding and disposing of it: ' +
+  'the money paid or property given for the asset, the incidental costs of buying and selling it, and the costs of owning it where these ' +
+  'were not otherwise deductible.';
+
 export const australiaCapitalGains = (): CalculatorTexts =>
   texts(
     [
@@ -175,11 +181,16 @@ export const australiaCapitalGains = (): CalculatorTexts =>
       'Whether the asset was held more than a year - Yes, No.',
     ],
     {
-      baseCost:
-        'The cost base of an asset is generally what it cost you: the purchase price plus the costs of acquiring, holding and disposing of it, such as stamp duty and legal fees.',
-      incidentalCost: 'Incidental costs of buying and selling the asset, such as agent fees, valuations and advertising.',
-      proceedsOnDisposal: 'What you received, or are taken to have received, for the asset.',
-      capitalLosses: 'Capital losses of this year and unused net capital losses of earlier years.',
+      baseCost: COST_BASE_HELP,
+      incidentalCost:
+        `${COST_BASE_HELP} In some cases only the incidental costs count towards the cost base, for instance for an asset you were given or that ` +
+        "came to you for less than its market value without dealing at arm's length: then the agents' and advisers' fees, valuation costs, " +
+        'stamp duty, advertising and transfer costs make it up. A depreciating asset used only for business is dealt with under the capital ' +
+        'allowance rules instead; only the part of it used privately falls under capital gains tax.',
+      proceedsOnDisposal:
+        'Your net capital gains form part of your assessable income and are taxed at your own rate. A capital gain or loss generally arises when ' +
+        'a CGT event happens, most often when you sell or give the asset away: the gain is what you receive above its cost base.',
+      capitalLosses: "Enter last year's loss value.",
     },
   );
 

@@ -139,28 +139,38 @@ export function shouldIncorporate(set: BritishSet): CalculatorTexts {
     initialText: set === 'Scotland' ? [`${first} ${second}`] : [first, second],
     completeText: [`The business's yearly profit (${currencyOf(set)}).`, 'The number of partners.', 'The tax year.'],
     fields: {
-      profit: 'The profit of the business for the year before tax.',
-      partners: 'How many partners or shareholders share the profit.',
-      year: 'The tax year to compare.',
+      profit: 'How much after breaking even with your running costs did your company have left?',
+      partners: 'How many partners are in the business.',
+      year: 'Choose a tax year to apply that rate of tax to the calculation.',
     },
   };
 }
 
+/** Who counts as a direct descendant for the residence nil-rate band, and how a shared home is treated. */
+const DIRECT_DESCENDANTS_HELP =
+  'For the residence nil-rate band, a direct descendant is a child, grandchild or any other lineal descendant of the person who has died, ' +
+  'together with the husband, wife or civil partner of any of them; the widow, widower or surviving civil partner of a descendant who died earlier counts too, ' +
+  'unless they have married again. Step-children, adopted children and foster children count as children of the person who has died, ' +
+  'and so do children for whom that person was appointed guardian or special guardian while the child was under 18. ' +
+  'Brothers, sisters, nieces, nephews, cousins and friends are not direct descendants. ' +
+  'When the home is left to a mixture of heirs, only the share of it that passes to direct descendants can use the residence nil-rate band: ' +
+  'if half of the home goes to a daughter and half to a friend, only the daughter\'s half qualifies, and the allowance cannot be larger than the value of that share.';
+
 export function inheritanceTax(set: BritishSet): CalculatorTexts {
   const currency = currencyOf(set);
   const all: Record<string, string> = {
-    house: 'The value of your home.',
-    cash: 'Money held in bank and savings accounts.',
-    investments: 'The value of shares, funds and other investments.',
-    otherAssets: 'Other assets such as cars, jewellery and household goods.',
-    lifeInsurance: 'Life insurance that pays into the estate.',
-    inheritedFromSpouse: 'Whether you inherited the unused allowance of a late spouse or civil partner.',
-    estateContainsProperty: 'Whether the estate includes a home.',
-    directDescendants: 'Whether the home passes to children or grandchildren.',
-    mortgage: 'What is still owed on mortgages.',
-    loansOverdrafts: 'What is still owed on loans and overdrafts.',
-    creditCards: 'What is still owed on credit cards.',
-    otherLiabilities: 'Any other debts of the estate, such as funeral costs.',
+    house: 'Enter the current value for your home.',
+    cash: 'Enter the total amount of cash you have.',
+    investments: 'Enter the value of any investments you hold.',
+    otherAssets: 'Enter the total value for any other assets you hold.',
+    lifeInsurance: 'Enter the total value of your life insurance.',
+    inheritedFromSpouse: 'Have you had any properties come into your estate from outside of a direct descendant?',
+    estateContainsProperty: 'Does the estate contain that property? ',
+    directDescendants: DIRECT_DESCENDANTS_HELP,
+    mortgage: 'How much you still owe on your mortgage.',
+    loansOverdrafts: 'Enter the total value of any outstanding loans/overdrafts.',
+    creditCards: 'Enter the total value of any outstanding credit card balances.',
+    otherLiabilities: 'Enter the total value of any other liabilities.',
   };
   const fields: Record<string, string> =
     set === 'Ireland'

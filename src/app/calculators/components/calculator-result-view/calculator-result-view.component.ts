@@ -62,6 +62,8 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
                   <ion-item [lines]="row.noLine ? 'none' : 'full'" [class.calculator-row-bold]="row.bold">
                     @if (row.divider) {
                       <ion-label class="ion-text-wrap ion-text-center"><span class="calculator-row-divider">{{ row.label }}</span></ion-label>
+                    } @else if (row.control && row.wide) {
+                      <ion-label class="ion-text-wrap"><span class="calculator-row-value calculator-row-wide" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span></ion-label>
                     } @else if (row.control) {
                       <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
                       <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>

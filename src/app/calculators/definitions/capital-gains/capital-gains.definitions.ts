@@ -9,7 +9,7 @@ const EMPTY_VARIABLES = [
 
 const input = () => import('./capital-gains-input.component');
 
-/** Capital gains tax of England & Northern Ireland and of Scotland, and the mapping of Australia's. */
+/** Capital gains tax of England & Northern Ireland, of Scotland and of Australia. */
 export const CAPITAL_GAINS_DEFINITIONS: CalculatorDefinitions = {
   screens: [
     { kind: 'bespoke', name: 'EnglandCapitalGainsTaxInputComponent', load: () => input().then((m) => m.EnglandCapitalGainsTaxInputComponent) },
@@ -41,6 +41,27 @@ export const CAPITAL_GAINS_DEFINITIONS: CalculatorDefinitions = {
       kind: 'bespoke',
       name: 'ScotlandCapitalGainsTaxResultComponent',
       load: () => import('./scotland-capital-gains-result.component').then((m) => m.ScotlandCapitalGainsTaxResultComponent),
+    },
+    {
+      kind: 'bespoke',
+      name: 'AustraliaCapitalGainsTaxInputComponent',
+      load: () => import('./australia-capital-gains-input.component').then((m) => m.AustraliaCapitalGainsTaxInputComponent),
+    },
+    {
+      kind: 'result',
+      name: 'AustraliaCapitalGainsTaxResultComponent',
+      cards: [
+        {
+          title: 'Captial Gains Tax Results',
+          rows: [
+            { label: 'Purchase Total', control: 'purchaseTotal' },
+            { label: 'Sale Total', control: 'saleTotal' },
+            { label: 'Gross Capital Gain', control: 'grossGain' },
+            { label: 'Total Capital Gains after applying capital losses', control: 'totalGains' },
+            { label: 'Net Capital Gain', control: 'netGain', noLine: true },
+          ],
+        },
+      ],
     },
   ],
   requests: [

@@ -22,9 +22,12 @@ const IMPORTS = [
 ];
 
 // One item per question: its label above its control (or the row of related controls), the
-// message lines of its controls beneath, and the button after the last question.
+// message lines of its controls beneath, and the button after the last question. The form
+// itself takes keyboard focus: Ionic's inputs keep their native fields out of the child lists
+// that assistive tools walk, so with the button disabled the scrolling page would seem to
+// offer nothing to reach by keyboard.
 const TEMPLATE = `
-  <form [formGroup]="formGroup" novalidate class="wf-form">
+  <form [formGroup]="formGroup" novalidate class="wf-form" tabindex="0">
     <ion-list lines="full">
       @for (question of definition.questions; track $index; let q = $index) {
         <ion-item lines="full" class="wf-question" [attr.data-field]="question.controls[0].name">

@@ -154,12 +154,16 @@ test.describe('practice-purchase questionnaire', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(pathOf(page)).toBe('/wrenfield/confirmation');
     await expect(input(confirmation, 'firm')).toHaveValue('Okafor & Lane');
+    // Out of the way before the next checks, so that no toast fades out under them.
+    await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await button(confirmation, 'Submit').click();
     await expect.poll(() => pathOf(page)).toBe('/wrenfield/thankyou');
     const thanks = shown(page, 'wfthank-you-page');
     await expect(title(thanks)).toHaveText('Thank you');
-    await expect(page.locator('ion-toast .toast-message', { hasText: 'You have successfully submitted your form!' })).toBeVisible();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('You have successfully submitted your form!');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(thanks.getByText('One of our team will be in touch shortly.')).toBeVisible();
     await expect(thanks.getByText('A copy of your completed form will be sent to the email address provided by you.')).toBeVisible();
     await expect(thanks.locator('ion-back-button')).toHaveCount(0);

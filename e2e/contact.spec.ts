@@ -57,6 +57,8 @@ test.describe('contact', () => {
     await form.getByRole('button', { name: 'Send message' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully sent your message!' })).toBeVisible();
     await expectAccessible(page);
+    // The one-second toast must be gone before the next check: one fading out under it fails on contrast.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     const sent = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === `${CONTACT}/email`);
     expect(sent).toHaveLength(1);

@@ -75,8 +75,11 @@ test.describe('reminders', () => {
     expect(update).toMatchObject({ title: 'Corporation tax payment (final)', oneDay: true, sevenDays: null, date: body['date'] });
 
     const edited = list.locator('reminder-list-item', { hasText: 'Corporation tax payment (final)' });
-    await slideOpen(edited);
-    await edited.locator('.reminder-row-delete').click({ timeout: 8000 });
+    // The list may draw the row again after the edit, closing a row opened just before: open it again until Delete shows.
+    await expect(async () => {
+      await slideOpen(edited);
+      await edited.locator('.reminder-row-delete').click({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
     const confirm = alertTitled(page, 'Delete Records...');
     await expect(confirm.locator('.alert-message')).toHaveText('Are you sure you want to delete record(s)?');
     await confirm.getByRole('button', { name: 'Ok' }).click({ timeout: 8000 });

@@ -269,6 +269,47 @@ const ICONS: Record<string, Icon> = {
       p.rect(under, x + from * k, y + row * k, 19.5 * k - from * k, 1.1 * k);
     }
   },
+  forms: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.rect(ink, x + 4 * k, y + 3 * k, 16 * k, 19 * k, 2 * k);
+    p.rect(under, x + 9 * k, y + 1.5 * k, 6 * k, 3.5 * k, 1 * k);
+    for (const row of [9, 13, 17]) {
+      p.circle(under, x + 8 * k, y + row * k, 1.1 * k);
+      p.rect(under, x + 10.5 * k, y + (row - 0.6) * k, 6.5 * k, 1.2 * k);
+    }
+  },
+  star: (p, x, y, s, ink) => {
+    const k = u(s);
+    const points: [number, number][] = [];
+    for (let i = 0; i < 10; i++) {
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      const r = (i % 2 === 0 ? 11 : 4.6) * k;
+      points.push([x + 12 * k + Math.cos(angle) * r, y + 13 * k + Math.sin(angle) * r]);
+    }
+    p.polygon(ink, points);
+  },
+  people: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.circle(ink, x + 16 * k, y + 7 * k, 3.6 * k);
+    p.rect(ink, x + 10.5 * k, y + 12 * k, 11 * k, 9 * k, 4 * k);
+    p.circle(under, x + 9 * k, y + 8 * k, 5 * k);
+    p.circle(ink, x + 9 * k, y + 8 * k, 3.8 * k);
+    p.rect(under, x + 1.5 * k, y + 12.5 * k, 15 * k, 10 * k, 5 * k);
+    p.rect(ink, x + 3 * k, y + 14 * k, 12 * k, 8 * k, 4 * k);
+  },
+  pin: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.circle(ink, x + 12 * k, y + 9 * k, 7.5 * k);
+    p.polygon(ink, [[x + 5.2 * k, y + 11.5 * k], [x + 18.8 * k, y + 11.5 * k], [x + 12 * k, y + 23 * k]]);
+    p.circle(under, x + 12 * k, y + 9 * k, 3 * k);
+  },
+  briefcase: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.ring(ink, x + 12 * k, y + 7 * k, 4.5 * k, 1.8 * k);
+    p.rect(ink, x + 2 * k, y + 7 * k, 20 * k, 14 * k, 2 * k);
+    p.rect(under, x + 2 * k, y + 12.5 * k, 20 * k, 1.2 * k);
+    p.rect(under, x + 10.5 * k, y + 11.3 * k, 3 * k, 3.6 * k, 0.6 * k);
+  },
 };
 
 /** A tile: the icon in the upper part and the tile's name below it, on the practice colour. */
@@ -350,6 +391,22 @@ const PRACTICES: FixturePractice[] = [
     tiles: [
       ['tile-receipts', 'Receipts', 'receipts'],
       ['tile-chat', 'Chat', 'chat'],
+      ['tile-settings', 'Settings', 'settings'],
+    ],
+  },
+  {
+    folder: 'practice-404',
+    name: 'Fernhill & Moss Accountants',
+    monogram: 'F&M',
+    colour: '#24476b',
+    logoBackground: WHITE,
+    page: '#eef2f6',
+    tiles: [
+      ['tile-forms', 'Forms', 'forms'],
+      ['tile-rate', 'Rate Us', 'star'],
+      ['tile-refer', 'Refer A Friend', 'people'],
+      ['tile-finder', 'Find An Office', 'pin'],
+      ['tile-buying-pack', 'Buying A Practice', 'briefcase'],
       ['tile-settings', 'Settings', 'settings'],
     ],
   },

@@ -38,6 +38,7 @@ import { routes as forms } from './forms';
 import { routes as rateUs } from './rate-us';
 import { routes as officeList } from './office-list';
 import { routes as referral } from './referral';
+import { routes as buyingPack } from './buying-pack';
 import { routes as reminders } from './reminders';
 import { routes as teams } from './teams';
 import { routes as income } from './income';
@@ -89,6 +90,7 @@ export const routes: Route[] = [
   ...rateUs,
   ...officeList,
   ...referral,
+  ...buyingPack,
   ...reminders,
   ...teams,
   ...income,

@@ -92,6 +92,27 @@ export interface MapServiceSettings {
 /** The Australian screens that link out to state and territory revenue pages. */
 export type StateRevenuePage = 'stampDuty' | 'landTax' | 'payrollTax';
 
+/** The practice-purchase questionnaire's brokerage firm and the e-mail its answers go out in. */
+export interface BuyingPackSettings {
+  /** Identifier of the back office's e-mail template for the completed questionnaire (opaque). */
+  emailTemplate: string;
+  /** The brokerage firm's page on funding an acquisition (https). */
+  fundingSourcesUrl: string;
+  /** The brokerage firm's name, as the letter of confidentiality and the terms name it. */
+  firmName: string;
+  /** The firm's postal address, one short line each, under its name on the letter. */
+  firmAddress: string[];
+}
+
+/** Settings of the engagement features that lie outside the endpoint table. */
+export interface EngagementSettings {
+  /** The accounting network's list of member offices, a JSON array on the platform's web host. */
+  officeListUrl: string;
+  /** The professional network's share-article page; `mini` and `url` follow as the query. */
+  linkedInShareUrl: string;
+  buyingPack: BuyingPackSettings;
+}
+
 export interface BuildEnvironment {
   /** Production build: production mode, log-only store tooling, "prod" error reports, no clear-all. */
   production: boolean;
@@ -157,4 +178,6 @@ export interface BuildEnvironment {
   deepLinks: { scheme: string; hosts: string[] };
   /** The brand's public web site (scheme and host, no trailing "/"); shared articles link to its content pages. */
   brandWebSite: string;
+  /** Addresses and texts of rate-us, refer-a-friend, the office finder and the practice-purchase questionnaire. */
+  engagement: EngagementSettings;
 }

@@ -98,4 +98,14 @@ export const buildEnvironment: BuildEnvironment = {
   },
   deepLinks: { scheme: 'casewell', hosts: ['links.casewell-platform.net'] },
   brandWebSite: 'https://www.casewell-app.net',
+  engagement: {
+    officeListUrl: 'https://www.casewell-platform.net/dev/index.php',
+    linkedInShareUrl: 'https://www.linkedin.com/shareArticle',
+    buyingPack: {
+      emailTemplate: 'wf-buying-pack-7c41e2d9',
+      fundingSourcesUrl: 'https://www.ashcombe-brokers.example/funding-sources',
+      firmName: 'Ashcombe Practice Brokers',
+      firmAddress: ['Ashcombe House', '14 Kingsmead Row', 'Bath BA1 2NP'],
+    },
+  },
 };

@@ -86,5 +86,16 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     deepLinks: { scheme: 'casewell', hosts: [] },
     // A reserved test domain: shared links are handed to the system, never fetched.
     brandWebSite: 'https://www.casewell-app.test',
+    engagement: {
+      officeListUrl: `${ownServices.webSite}dev/index.php`,
+      linkedInShareUrl: 'https://www.linkedin.com/shareArticle',
+      buyingPack: {
+        emailTemplate: 'wf-buying-pack-local',
+        // A reserved test domain: a test that opens it watches the window open.
+        fundingSourcesUrl: 'https://www.ashcombe-brokers.test/funding-sources',
+        firmName: 'Ashcombe Practice Brokers',
+        firmAddress: ['Ashcombe House', '14 Kingsmead Row', 'Bath BA1 2NP'],
+      },
+    },
   };
 }

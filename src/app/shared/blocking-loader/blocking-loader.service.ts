@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 
 /** Text of the app's blocking overlays unless a screen names another. */
 export const PLEASE_WAIT = 'Please wait...';
@@ -20,7 +20,7 @@ interface Overlay {
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private current: Overlay | null = null;
 
   /** Shows the overlay with `message` in place of any shown before; resolves once it is on screen (or never will be). */

@@ -1,5 +1,5 @@
-import { test } from '../support/fixtures';
-import { openAsInstalled } from '../support/installed';
+import { expect, test } from '../support/fixtures';
+import { storeInstalled } from '../support/installed';
 import { APP_URL, BACKOFFICE_URL } from '../support/ports';
 import { STATE_KEY } from '../support/screens';
 
@@ -11,9 +11,12 @@ import { STATE_KEY } from '../support/screens';
 // synchronous `localStorage.setItem` of the web storage adapter; both are wrapped before the app
 // starts, so each sample is one write: merging, picking the persisted paths, JSON, storing.
 
+/** One write: its milliseconds, and whether it stored other text than the write before. */
+type Write = [ms: number, changed: boolean];
+
 declare global {
   interface Window {
-    __persistedWrites: number[];
+    __persistedWrites: Write[];
   }
 }
 
@@ -24,6 +27,13 @@ test('persisted-state write per action', async ({ page, context }) => {
   // Outside addresses of the production build answer at once, as nothing outside is reachable.
   const ours = new Set([new URL(APP_URL).origin, new URL(BACKOFFICE_URL).origin]);
   await context.route((url) => !ours.has(url.origin), (route) => route.fulfill({ status: 404, body: '' }));
+  // A cross-origin isolated page reads the clock to 5 microseconds instead of 100.
+  await context.route(`${APP_URL}/**`, async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch();
+    const isolated = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+    return route.fulfill({ response, headers: { ...response.headers(), ...isolated } });
+  });
   await page.addInitScript((key) => {
     window.__persistedWrites = [];
     const fromEntries = Object.fromEntries;
@@ -33,33 +43,51 @@ test('persisted-state write per action', async ({ page, context }) => {
       return fromEntries.call(Object, entries);
     } as typeof Object.fromEntries;
     const setItem = Storage.prototype.setItem;
+    let last: string | null = null;
     Storage.prototype.setItem = function (name: string, value: string) {
       setItem.call(this, name, value);
       if (name === key && started >= 0) {
-        window.__persistedWrites.push(performance.now() - started);
+        window.__persistedWrites.push([performance.now() - started, value !== last]);
         started = -1;
       }
+      if (name === key) last = value;
     };
   }, STATE_KEY);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await openAsInstalled(page, 101);
+  await storeInstalled(page, 101);
+  await page.goto('/home');
+  await page.waitForLoadState('networkidle');
+  // Nothing outside answers, so the start-up's settings check fails and asks to retry.
+  const alerts = page.getByRole('alertdialog');
+  await expect(alerts.getByRole('button', { name: 'Retry' }).last()).toBeVisible();
+  expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+  const startUp = await page.evaluate(() => window.__persistedWrites.length);
 
-  // More actions: the side menu's screens and back, each a few state changes.
-  for (let round = 0; round < 5; round++) {
-    await page.goto('/settings/index');
-    await page.waitForLoadState('networkidle');
-    await page.goto('/home');
-    await page.waitForLoadState('networkidle');
+  // Later actions, in the running app: each retry is a request, its failure and the alert again.
+  const written = () => page.evaluate(() => window.__persistedWrites.length);
+  for (let round = 0; round < 15; round++) {
+    const before = await written();
+    await alerts.getByRole('button', { name: 'Retry' }).last().click();
+    await expect.poll(written).toBeGreaterThan(before);
   }
 
   const writes = await page.evaluate(() => window.__persistedWrites);
   const bytes = await page.evaluate((key) => localStorage.getItem(key)?.length ?? 0, STATE_KEY);
-  const sorted = [...writes].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-  const mean = writes.reduce((sum, ms) => sum + ms, 0) / (writes.length || 1);
-  console.log(
-    `persisted-state write (${THROTTLE}x CPU, signed in, ${bytes} characters stored): ${writes.length} writes, ` +
-      `median ${at(0.5).toFixed(3)} ms, mean ${mean.toFixed(3)} ms, 90th percentile ${at(0.9).toFixed(3)} ms, max ${at(1).toFixed(3)} ms`,
-  );
+  const summary = (writes: Write[]) => {
+    const samples = writes.map(([ms]) => ms);
+    const sorted = [...samples].sort((a, b) => a - b);
+    const at = (q: number) => (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN).toFixed(3);
+    const mean = (samples.reduce((sum, ms) => sum + ms, 0) / (samples.length || 1)).toFixed(3);
+    const changed = writes.filter(([, differs]) => differs).length;
+    return (
+      `${samples.length} writes (${changed} with changed text): min ${at(0)}, 10th percentile ${at(0.1)}, ` +
+      `median ${at(0.5)}, mean ${mean}, 90th percentile ${at(0.9)}, max ${at(1)} ms`
+    );
+  };
+  console.log(`persisted-state write (${THROTTLE}x CPU, signed in, ${bytes} characters stored)`);
+  console.log(`  during start-up: ${summary(writes.slice(0, startUp))}`);
+  console.log(`  afterwards:      ${summary(writes.slice(startUp))}`);
+  console.log(`  all, same text:  ${summary(writes.filter(([, changed]) => !changed))}`);
+  console.log(`  all, new text:   ${summary(writes.filter(([, changed]) => changed))}`);
 });

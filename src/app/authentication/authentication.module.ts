@@ -12,7 +12,7 @@ import { AuthUserApiEffects, AuthUserInputEffects } from './store/auth.effects';
 import { AccessCodeFormEffects } from './store/access-code-form.effects';
 import { QrScannerService } from './services/qr-scanner.service';
 
-void addIconsLater((icons) => ({ 'chevron-back': icons.chevronBack }));
+void addIconsLater('chevron-back');
 
 /**
  * The sign-in slice, its effects and its routes. The first screen ("auth-index") comes with the

@@ -4,7 +4,7 @@ import { addIconsLater } from '../../shared/icons/add-icons-later';
 import { ContactStoreModule } from '../../communication/contact/store/contact-store.module';
 import { ExportEffects } from './store/export.effects';
 
-void addIconsLater((icons) => ({ close: icons.close }));
+void addIconsLater('close');
 
 /**
  * The records export and the contact store its office chooser reads. It has no routes: the

@@ -170,7 +170,7 @@ export class MapActionService {
   ]);
 
   constructor() {
-    void addIconsLater((icons) => ({ mail: icons.mail, 'phone-portrait': icons.phonePortrait, 'logo-whatsapp': icons.logoWhatsapp }));
+    void addIconsLater('mail', 'phone-portrait', 'logo-whatsapp');
   }
 
   /** Starts the effect of a configured action without waiting for it. Unknown names show the action in two plain alerts. */

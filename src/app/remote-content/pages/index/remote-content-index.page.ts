@@ -36,7 +36,7 @@ export class RemoteContentIndexPage {
   readonly html$ = this.store.select(selectRemoteContentHtml);
 
   constructor() {
-    void addIconsLater((icons) => ({ 'chevron-back': icons.chevronBack }));
+    void addIconsLater('chevron-back');
   }
 
   retry(): void {

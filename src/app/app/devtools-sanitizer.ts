@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { UPDATE_ENVIRONMENT } from './store/environment.actions';
+import { ReceiptBankActionTypes } from '../integrations/receipt-bank/store/receipt-bank.actions';
 
 /** Environment settings that must never reach the store inspection tooling. */
 export const SECRET_ENVIRONMENT_KEYS = [
@@ -15,6 +16,9 @@ export const SECRET_ENVIRONMENT_KEYS = [
 const SECRET_FIELD = /token|password|secret/i;
 
 const MASK = '***';
+
+/** Actions whose payload is itself a secret: the authorisation code of a sign-in. */
+const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([ReceiptBankActionTypes.AUTH_RB_GET_TOKENS]);
 
 /** Deeper than any action or slice of the app; stops a cyclic value. */
 const MAX_DEPTH = 12;
@@ -46,6 +50,7 @@ function maskDeep(value: unknown, depth = 0, secretKeys: readonly string[] = [])
 /** Shows actions to the tooling without tokens, passwords or the environment record's secrets. */
 export function devtoolsActionSanitizer(action: Action): Action {
   const payload = (action as Action & { payload?: unknown }).payload;
+  if (SECRET_PAYLOAD_ACTIONS.has(action.type) && payload) return { ...action, payload: MASK } as Action;
   const masked = maskDeep(payload, 0, action.type === UPDATE_ENVIRONMENT ? SECRET_ENVIRONMENT_KEYS : []);
   return masked === payload ? action : ({ ...action, payload: masked } as Action);
 }

@@ -76,6 +76,8 @@ export function initialReportingSettings(env: Pick<BuildEnvironment, 'errorRepor
     captureUncaught: true,
     captureUnhandledRejections: true,
     environment: env.production ? 'prod' : 'dev',
+    // Added to the library's own list: OAuth tokens and client secrets, and the sign-in token headers.
+    scrubFields: ['access_token', 'refresh_token', 'token', 'client_secret', 'Token', 'Authorization'],
   };
 }
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { FirstScreen } from '../../app/first-screen/first-screen';
 import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 
 /** Text of the app's blocking overlays unless a screen names another. */
@@ -22,6 +23,12 @@ interface Overlay {
 export class BlockingLoaderService {
   private readonly loadings = inject(LazyLoadingController);
   private current: Overlay | null = null;
+
+  constructor() {
+    // The overlay must block at once when a request starts: its controller is fetched as soon as
+    // the first screen shows, not with the first request.
+    void inject(FirstScreen).shown.then(() => this.loadings.controller().catch(() => undefined));
+  }
 
   /** Shows the overlay with `message` in place of any shown before; resolves once it is on screen (or never will be). */
   show(message = PLEASE_WAIT): Promise<void> {

@@ -4,12 +4,15 @@
 //   npm run bench                          this build alone
 //   npm run bench -- --against <folder>    one interleaved run against another build's browser
 //                                          folder (A), with the ratios of this build (B) to it
-// Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to the tool's path
-// when it is not in a `shared/perf/measure.mjs` above the project. Not part of `npm test`.
+// Then the persisted-state write inside the dispatch of this build, signed in, at 4x CPU
+// throttle (e2e/bench/persisted-write.bench.ts, on the ports of E2E_APP_PORT; --skip-write
+// leaves it out). Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to
+// the tool's path when it is not in a `shared/perf/measure.mjs` above the project. Not part of
+// `npm test`.
 import { existsSync } from 'node:fs';
 import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
-import { ROOT, ngBuild, requireChromium } from './lib.mjs';
+import { ROOT, ngBuild, playwright, requireChromium } from './lib.mjs';
 
 const DIST = join(ROOT, 'dist/casewell/browser');
 // The first screen a person sees on a cold start: the sign-in's first page, or home once signed in.
@@ -25,6 +28,8 @@ function findMeasureTool() {
 }
 
 const args = process.argv.slice(2);
+const skipWrite = args.includes('--skip-write');
+if (skipWrite) args.splice(args.indexOf('--skip-write'), 1);
 const at = args.indexOf('--against');
 const against = at >= 0 ? resolve(args[at + 1] ?? '') : null;
 if (at >= 0) args.splice(at, 2);
@@ -76,4 +81,10 @@ if (against) {
   );
 } else {
   console.log(row('this build', apps[0]));
+}
+
+if (!skipWrite) {
+  console.log('');
+  const measured = await playwright(['test', '-c', 'playwright.bench.config.ts'], chromium, { DIST: 'dist/casewell/browser' });
+  if (measured !== 0) process.exit(measured);
 }

@@ -6,7 +6,6 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { META_REDUCERS, StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -16,6 +15,7 @@ import { SideMenuSlotComponent } from './components/side-menu/side-menu-slot.com
 import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
 import { FirstScreen } from './first-screen/first-screen';
+import { provideIonic } from './provide-ionic';
 import { rootReducers } from './store/root-reducers';
 import { STATE_NOT_SAVED_MESSAGE, clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
 import { HydrationEffects } from './effects/hydration.effects';
@@ -71,7 +71,7 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     ShortsRoutingModule,
   ],
   providers: [
-    provideIonicAngular(),
+    provideIonic(),
     // Watches for the first screen from the first navigation on.
     provideAppInitializer(() => inject(FirstScreen).watch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

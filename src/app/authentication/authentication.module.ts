@@ -3,8 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { addIconsLater } from '../shared/icons/add-icons-later';
 import { QR_SCANNER } from '../platform/qr/qr-scanner';
 import { WebQrScanner } from '../platform/qr/web-qr-scanner';
 import { AUTHENTICATION_ROUTES } from './authentication.routes';
@@ -13,7 +12,7 @@ import { AuthUserApiEffects, AuthUserInputEffects } from './store/auth.effects';
 import { AccessCodeFormEffects } from './store/access-code-form.effects';
 import { QrScannerService } from './services/qr-scanner.service';
 
-addIcons({ 'chevron-back': chevronBack });
+void addIconsLater('chevron-back');
 
 /**
  * The sign-in slice, its effects and its routes. The first screen ("auth-index") comes with the

@@ -74,6 +74,19 @@ describe('storage sync and clear-all', () => {
     expect(t.storage.last().user.email).toBe('early@example.com');
   });
 
+  it('writes once per action, the same text while no persisted value changes and the new one when one does', () => {
+    const t = setup();
+    t.dispatch(rezoAppHydrated({ payload: {} }));
+    t.dispatch(bump());
+    t.dispatch(bump());
+    t.dispatch(setUserState({ payload: { email: 'new@example.com' } }));
+    t.dispatch(bump());
+    expect(t.storage.writes).toHaveLength(4);
+    expect(t.storage.writes[1]).toBe(t.storage.writes[0]);
+    expect(JSON.parse(t.storage.writes[2]).user.email).toBe('new@example.com');
+    expect(t.storage.writes[3]).toBe(t.storage.writes[2]);
+  });
+
   it('replaces top-level entries whole and gives missing sub-slices their initial values', () => {
     const t = setup();
     t.dispatch(setUserState({ payload: { email: 'changed@example.com' } }));

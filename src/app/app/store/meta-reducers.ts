@@ -1,6 +1,6 @@
 import { Action, ActionReducer, MetaReducer, UPDATE } from '@ngrx/store';
 import { CLEAR_ALL_STATE, REZO_APP_HYDRATED } from './app.actions';
-import { PERSISTED_STATE_KEY, buildPersistedObject, persistIgnoredActions } from './persisted-state';
+import { PERSISTED_STATE_KEY, buildPersistedObject, persistIgnoredActions, persistedValues } from './persisted-state';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { ErrorReportingClient } from '../error-reporting/error-reporting-client';
 import { checkStoredEntries } from './stored-entries';
@@ -36,11 +36,26 @@ export function createStorageSyncMetaReducer(
   // does, and written back unchanged until then, so that a run without that module keeps them.
   const pending = new Map<string, unknown>();
 
+  // The text last written and the values it was made from. State is never changed in place, so an
+  // action that leaves every persisted value as it was (most actions) writes that same text again
+  // without turning the state into text anew.
+  let lastValues: readonly unknown[] | null = null;
+  let lastJson = '';
+
   const write = (state: RootState) => {
     let json: string;
     try {
-      json = JSON.stringify(buildPersistedObject({ ...Object.fromEntries(pending), ...state }));
+      const merged = { ...Object.fromEntries(pending), ...state };
+      const values = persistedValues(merged);
+      if (lastValues && values.every((value, index) => value === lastValues![index])) {
+        json = lastJson;
+      } else {
+        json = JSON.stringify(buildPersistedObject(merged, values));
+        lastValues = values;
+        lastJson = json;
+      }
     } catch (error) {
+      lastValues = null;
       reporter.error(error);
       return;
     }

@@ -40,22 +40,34 @@ export const persistIgnoredActions: ReadonlySet<string> = new Set([
   ROUTER_NAVIGATED,
 ]);
 
-/** The object written under the storage key: every persisted path that holds a value. */
-export function buildPersistedObject(state: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const path of persistedStateKeys) {
-    const keys = path.split('.');
+const PERSISTED_PATHS: readonly (readonly string[])[] = persistedStateKeys.map((path) => path.split('.'));
+
+/** The value at each persisted path, in the order of `persistedStateKeys` (undefined where there is none). */
+export function persistedValues(state: Record<string, unknown>): unknown[] {
+  return PERSISTED_PATHS.map((keys) => {
     let value: unknown = state;
     for (const key of keys) {
       value = value != null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
     }
-    if (!value) continue;
+    return value;
+  });
+}
+
+/** The object written under the storage key: every persisted path that holds a value. */
+export function buildPersistedObject(
+  state: Record<string, unknown>,
+  values: readonly unknown[] = persistedValues(state),
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  PERSISTED_PATHS.forEach((keys, index) => {
+    const value = values[index];
+    if (!value) return;
     let target = out;
     for (const key of keys.slice(0, -1)) {
       const next = target[key];
       target = (next && typeof next === 'object' ? next : (target[key] = {})) as Record<string, unknown>;
     }
     target[keys[keys.length - 1]] = value;
-  }
+  });
   return out;
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { EMPTY, concat, from, of } from 'rxjs';
 import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs/operators';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
@@ -116,7 +116,7 @@ export class AuthUserInputEffects {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly device = inject(DEVICE);
   private readonly isDemoBuild = inject(DEMO_BUILD);
 

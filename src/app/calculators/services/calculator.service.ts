@@ -4,6 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, map, of, take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
 import { CalculatorCatalogue } from '../catalogue/calculator-catalogue';
+import { calculatorServiceArrived } from './calculator-service.loader';
 import { CALCULATOR_DEFINITIONS, DefinitionRegistry } from '../definitions/definition-registry';
 import { CalculatorEntry } from '../models/calculator-entry';
 import { CalculatorInput, CalculatorResult } from '../models/calculator-state';
@@ -159,3 +160,6 @@ export class CalculatorService {
   }
 }
 
+
+// Start-up code reaches the service through `calculatorService$`, at once from here on.
+calculatorServiceArrived(CalculatorService);

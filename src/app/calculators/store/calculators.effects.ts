@@ -1,12 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { map, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, concatMap, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
-import { sanitizeBackOfficeHtml } from '../../shared/pipes/keep-html.pipe';
-import { CalculatorService } from '../services/calculator.service';
+import { arrivedCalculatorService, calculatorService$ } from '../services/calculator-service.loader';
 import {
   addToHistory,
   completeOnboarding,
@@ -38,9 +37,11 @@ export class CalculatorEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly router = inject(Router);
-  private readonly calculators = inject(CalculatorService);
+  private readonly injector = inject(Injector);
+  /** The calculator service, with the catalogue and the definitions: fetched on first need, not with start-up. */
+  private readonly calculators$ = calculatorService$(this.injector);
   private readonly toasts = inject(ToastService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   /** Input page when the calculator is in the onboarding history, else its first onboarding page; an unknown id opens the list. */
   readonly setActiveCalculator$ = createEffect(
@@ -48,9 +49,15 @@ export class CalculatorEffects {
       this.actions$.pipe(
         ofType(setActiveCalculator),
         withLatestFrom(this.store.select(selectActiveInOnboardingHistory)),
-        tap(([{ payload }, inHistory]) => {
+        concatMap(([action, inHistory]) =>
+          this.calculators$.pipe(
+            map((calculators) => ({ action, inHistory, calculators })),
+            catchError(() => EMPTY),
+          ),
+        ),
+        tap(({ action: { payload }, inHistory, calculators }) => {
           const id = payload?.id;
-          if (!this.calculators.getCalculator(id)) {
+          if (!calculators.getCalculator(id)) {
             void this.router.navigate(calculatorRoute.list());
           } else {
             void this.router.navigate(inHistory ? calculatorRoute.input(id) : calculatorRoute.onboardingInitial(id));
@@ -71,7 +78,12 @@ export class CalculatorEffects {
   readonly httpPostCalculate$ = createEffect(() =>
     this.actions$.pipe(
       ofType(httpPostCalculate),
-      switchMap(({ payload }) => this.calculators.getCalculatorResultHTTP(payload)),
+      switchMap(({ payload }) =>
+        this.calculators$.pipe(
+          switchMap((calculators) => calculators.getCalculatorResultHTTP(payload)),
+          catchError((failure: unknown) => of(httpPostError({ payload: failure }))),
+        ),
+      ),
     ),
   );
 
@@ -86,9 +98,14 @@ export class CalculatorEffects {
     () =>
       this.actions$.pipe(
         ofType(setResult),
-        tap(({ payload }) => {
-          const id = String(payload.id);
-          void this.router.navigate(this.calculators.getCalculator(id) ? calculatorRoute.result(id) : calculatorRoute.list());
+        concatMap(({ payload }) =>
+          this.calculators$.pipe(
+            map((calculators) => ({ id: String(payload.id), calculators })),
+            catchError(() => EMPTY),
+          ),
+        ),
+        tap(({ id, calculators }) => {
+          void this.router.navigate(calculators.getCalculator(id) ? calculatorRoute.result(id) : calculatorRoute.list());
         }),
       ),
     { dispatch: false },
@@ -115,7 +132,8 @@ export class CalculatorEffects {
         switchMap(({ payload }) =>
           this.store.select(selectCalculatorActive).pipe(
             take(1),
-            map((active) => this.helpText(active, payload)),
+            switchMap((active) => this.calculators$.pipe(map(() => this.helpText(active, payload)))),
+            catchError(() => of(HELP_FALLBACK_TEXT)),
           ),
         ),
         tap((message) => void this.showHelp(message)),
@@ -123,9 +141,9 @@ export class CalculatorEffects {
     { dispatch: false },
   );
 
-  /** The entry's help text for the control, or the fallback. */
+  /** The entry's help text for the control, or the fallback (also while the calculator service has not been fetched). */
   helpText(active: string | null, control: string): string {
-    const text = this.calculators.getCalculator(active)?.fields?.[control];
+    const text = arrivedCalculatorService(this.injector)?.getCalculator(active)?.fields?.[control];
     return typeof text === 'string' && text !== '' ? text : HELP_FALLBACK_TEXT;
   }
 
@@ -134,6 +152,8 @@ export class CalculatorEffects {
    * box itself, so that no other alert of the app renders raw HTML.
    */
   private async showHelp(message: string): Promise<void> {
+    // The sanitiser is fetched with the first help text: start-up does not need it.
+    const { sanitizeBackOfficeHtml } = await import('../../shared/pipes/keep-html.pipe');
     const clean = sanitizeBackOfficeHtml(message);
     const holder = document.createElement('div');
     holder.innerHTML = clean;

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, combineLatest, defer, distinctUntilChanged, map, of, shareReplay, switchMap } from 'rxjs';
 import { selectUserAppId } from '../../app/store/app.selectors';
@@ -19,7 +19,7 @@ export class NativeUpdateService {
   private readonly store = inject(Store);
   private readonly api = inject(ApiRouterService);
   private readonly device = inject(DEVICE);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly externalBrowser = inject(ExternalBrowserService);
 
   /**

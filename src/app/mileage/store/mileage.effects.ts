@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, withLatestFrom } from 'rxjs';
@@ -300,7 +300,7 @@ export class ManualTrackingEffects {
   private readonly store = inject(Store);
   private readonly tracker = inject(InitMileageService);
   private readonly analytics = inject(MixpanelService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   /** The reducer has set the recording flag; a newer start replaces the older tracker start. */
   readonly startManuallyTracking$ = createEffect(

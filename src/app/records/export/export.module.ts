@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { addIconsLater } from '../../shared/icons/add-icons-later';
 import { ContactStoreModule } from '../../communication/contact/store/contact-store.module';
 import { ExportEffects } from './store/export.effects';
 
-addIcons({ close });
+void addIconsLater('close');
 
 /**
  * The records export and the contact store its office chooser reads. It has no routes: the

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, catchError, filter, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { clearAllState } from '../../app/store/app.actions';
@@ -58,7 +58,7 @@ export class SettingsEffects {
   private readonly settingsService = inject(SettingsService);
   private readonly initMileage = inject(InitMileageService);
   private readonly toasts = inject(ToastService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly analytics = inject(MixpanelService);
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { FirstScreen } from '../../app/first-screen/first-screen';
+import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 
 /** Text of the app's blocking overlays unless a screen names another. */
 export const PLEASE_WAIT = 'Please wait...';
@@ -20,8 +21,14 @@ interface Overlay {
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = inject(LazyLoadingController);
   private current: Overlay | null = null;
+
+  constructor() {
+    // The overlay must block at once when a request starts: its controller is fetched as soon as
+    // the first screen shows, not with the first request.
+    void inject(FirstScreen).shown.then(() => this.loadings.controller().catch(() => undefined));
+  }
 
   /** Shows the overlay with `message` in place of any shown before; resolves once it is on screen (or never will be). */
   show(message = PLEASE_WAIT): Promise<void> {

@@ -1,5 +1,5 @@
 import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../overlays/lazy-overlay-controllers';
 import { BROWSER } from '../../platform/browser/browser';
 import { WindowOpen, replaceWindowOpen } from '../../platform/browser/window-open';
 import { DIALLER } from '../../platform/dialler/dialler';
@@ -19,7 +19,7 @@ export class InAppBrowserService {
   private readonly browser = inject(BROWSER);
   private readonly dialler = inject(DIALLER);
   private readonly email = inject(EmailService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly analytics = inject(MixpanelService);
   private readonly clientJson = inject(ClientJsonReader);
   private readonly errors = inject(ErrorHandler);

@@ -1,11 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyActionSheetController, LazyAlertController } from '../overlays/lazy-overlay-controllers';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
+import { addIconsLater } from '../icons/add-icons-later';
 import { Observable, retry, take, timeout } from 'rxjs';
 import { selectUser } from '../../app/store/app.selectors';
 import { setActiveCalculator } from '../../calculators/store/calculators.actions';
@@ -131,9 +129,9 @@ export class MapActionService {
   private readonly externalBrowser = inject(ExternalBrowserService);
   private readonly toasts = inject(ToastService);
   private readonly analytics = inject(MixpanelService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly loader = inject(BlockingLoaderService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly device = inject(DEVICE);
   private readonly plainAlert = inject(PLAIN_ALERT);
   private readonly settings = inject(MAP_ACTION_SETTINGS);
@@ -172,7 +170,7 @@ export class MapActionService {
   ]);
 
   constructor() {
-    addIcons({ mail, 'phone-portrait': phonePortrait, 'logo-whatsapp': logoWhatsapp });
+    void addIconsLater('mail', 'phone-portrait', 'logo-whatsapp');
   }
 
   /** Starts the effect of a configured action without waiting for it. Unknown names show the action in two plain alerts. */

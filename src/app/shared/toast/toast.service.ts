@@ -1,6 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import type { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, inject } from '@angular/core';
 import type { ToastOptions } from '@ionic/core/components';
+import { LazyToastController } from '../overlays/lazy-overlay-controllers';
 
 /** The named toast presets. */
 export enum ToastType {
@@ -35,13 +35,13 @@ export const TOAST_PRESETS: Readonly<Record<ToastType, Readonly<ToastOptions>>> 
 /** Every short notice of the app, in one place, colour and duration per preset. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly injector = inject(Injector);
-  private controller: Promise<ToastController> | null = null;
+  /** The toast controller and its element come with the first toast. */
+  private readonly toasts = inject(LazyToastController);
 
   /** Builds the toast from the caller's options overlaid by the preset, and presents it without waiting for it to close. */
   async generateToast(type: ToastType | `${ToastType}` = ToastType.SIMPLE_TOAST, options: ToastOptions = {}): Promise<void> {
     const preset = TOAST_PRESETS[type as ToastType] ?? {};
-    const toast = await (await this.toasts()).create({ ...options, ...preset });
+    const toast = await this.toasts.create({ ...options, ...preset });
     await toast.present();
   }
 
@@ -53,13 +53,7 @@ export class ToastService {
   }
 
   async presentToast(message: string): Promise<void> {
-    const toast = await (await this.toasts()).create({ message, duration: 2000 });
+    const toast = await this.toasts.create({ message, duration: 2000 });
     await toast.present();
-  }
-
-  /** The toast controller and its element, fetched with the first toast. */
-  private toasts(): Promise<ToastController> {
-    this.controller ??= import('@ionic/angular/toast-controller').then(({ ToastController }) => this.injector.get(ToastController));
-    return this.controller;
   }
 }

@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import {
@@ -151,7 +151,7 @@ export class UpdateEffects {
   private readonly zip = inject(ZipService);
   private readonly configure = inject(ConfigureService);
   private readonly splash = inject(SplashService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
   private readonly errors = inject(ErrorHandler);
   private readonly nativeUpdate = inject(NativeUpdateService);
   private readonly staging = inject(PackageStagingService);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, from, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
@@ -43,7 +43,7 @@ export class ReceiptBankEffects {
   private readonly service = inject(ReceiptBankService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   InitialiseRB = createEffect(() =>
     this.actions$.pipe(

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, from, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
@@ -51,7 +51,7 @@ export class VirtualCabinetEffects {
   private readonly service = inject(VirtualCabinetService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   InitialiseVC$ = createEffect(() =>
     this.actions$.pipe(

@@ -1,9 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LazyActionSheetController, LazyAlertController, LazyModalController, LazyToastController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Store } from '@ngrx/store';
 import { Observable, firstValueFrom, switchMap, take } from 'rxjs';
 import { selectUserAppId, selectUserEmail } from '../../../app/store/app.selectors';
@@ -34,10 +31,10 @@ export class ExportHandlerService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRouterService);
   private readonly guids = inject(GuidService);
-  private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly sheets = inject(LazyActionSheetController);
+  private readonly alerts = inject(LazyAlertController);
+  private readonly modals = inject(LazyModalController);
+  private readonly toasts = inject(LazyToastController);
 
   /** The office chooser while it is open. */
   private chooser: HTMLIonModalElement | null = null;

@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
 import { retryGetRemoteContent } from '../../store/remote-content.actions';
 import {
   selectRemoteContentError,
@@ -10,6 +8,7 @@ import {
 } from '../../store/remote-content.selectors';
 import { CommonModule } from '@angular/common';
 import { KeepHtmlPipe } from '../../../shared/pipes/keep-html.pipe';
+import { addIconsLater } from '../../../shared/icons/add-icons-later';
 import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,7 +36,7 @@ export class RemoteContentIndexPage {
   readonly html$ = this.store.select(selectRemoteContentHtml);
 
   constructor() {
-    addIcons({ 'chevron-back': chevronBack });
+    void addIconsLater('chevron-back');
   }
 
   retry(): void {

@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { UPDATE_ENVIRONMENT } from './store/environment.actions';
+import { VirtualCabinetActionTypes as VC } from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
 
 /** Environment settings that must never reach the store inspection tooling. */
 export const SECRET_ENVIRONMENT_KEYS = [
@@ -11,8 +12,19 @@ export const SECRET_ENVIRONMENT_KEYS = [
   'getStream',
 ] as const;
 
-/** Fields shown masked wherever they sit: sign-in and OAuth tokens, typed passwords, client secrets. */
-const SECRET_FIELD = /token|password|secret/i;
+/**
+ * Fields shown masked wherever they sit: sign-in and OAuth tokens, typed passwords, client
+ * secrets, authorisation headers and the document portal's authorisation codes.
+ */
+const SECRET_FIELD = /token|password|secret|^authorization$|^code$|^(new)?authCode$|^deviceAuth$/i;
+
+/** Actions whose whole payload is an authorisation code. */
+const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([
+  VC.AUTH_VC_GET_TOKENS,
+  VC.PREP_AUTH_CODE,
+  VC.VC_DEVICE_AUTH,
+  VC.VC_DEVICE_AUTH_SUCCESS,
+]);
 
 const MASK = '***';
 
@@ -46,6 +58,9 @@ function maskDeep(value: unknown, depth = 0, secretKeys: readonly string[] = [])
 /** Shows actions to the tooling without tokens, passwords or the environment record's secrets. */
 export function devtoolsActionSanitizer(action: Action): Action {
   const payload = (action as Action & { payload?: unknown }).payload;
+  if (SECRET_PAYLOAD_ACTIONS.has(action.type) && payload !== '' && payload !== undefined && payload !== null) {
+    return { ...action, payload: MASK } as Action;
+  }
   const masked = maskDeep(payload, 0, action.type === UPDATE_ENVIRONMENT ? SECRET_ENVIRONMENT_KEYS : []);
   return masked === payload ? action : ({ ...action, payload: masked } as Action);
 }

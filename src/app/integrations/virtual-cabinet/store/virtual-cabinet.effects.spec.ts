@@ -13,6 +13,8 @@ import { FileDownloadService, TransferProgress, TransferStatus } from '../../../
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { VcDocument } from '../vc-documents';
 import {
+  VirtualCabinetActionTypes as T,
+  authVcGetTokens,
   authVcGetTokensSuccess,
   getListDocumentsSuccess,
   prepAuthCode,
@@ -26,8 +28,8 @@ import {
   VC_DOWNLOAD_FAILED,
   VC_SIGNED,
   VC_SIGN_FAILED,
-  VirtualCabinetEffects,
-} from './virtual-cabinet.effects';
+} from './vc-document-flows';
+import { VirtualCabinetEffects } from './virtual-cabinet.effects';
 import { virtualCabinetReducers } from './virtual-cabinet.reducer';
 import { VIRTUAL_CABINET_FEATURE_KEY, VirtualCabinetState } from './virtual-cabinet.selectors';
 
@@ -45,6 +47,9 @@ const DOC: VcDocument = {
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+// The viewing and signing handlers are fetched on first use: have them at hand, as after a first use.
+beforeAll(() => import('./vc-document-flows'));
 
 function setUp() {
   const alerts = new FakeOverlayController();
@@ -123,6 +128,7 @@ describe('portal document download', () => {
   it('fetches the file with the portal token alone and shows the local copy', async () => {
     const t = setUp();
     t.store.dispatch(vcDownloadDoc({ payload: { downloadURL: 'https://portal.test/api/v1/documents/g-1/2/doc.pdf/?sid=S-1', localFileURL: 'vc/doc.pdf' } }));
+    await settle();
     expect(t.downloads).toHaveLength(1);
     expect(t.downloads[0].options).toEqual({ headers: { Authorization: 'Bearer acc-1' } });
     expect(t.downloads[0].target).toBe('vc/doc.pdf');
@@ -143,6 +149,7 @@ describe('portal document download', () => {
   ])('shows the download error and opens nothing when %s', async (_name, fail) => {
     const t = setUp();
     t.store.dispatch(vcDownloadDoc({ payload: { downloadURL: 'https://portal.test/x', localFileURL: 'vc/doc.pdf' } }));
+    await settle();
     fail(t);
     await settle();
     expect(t.opened).toEqual([]);
@@ -153,6 +160,7 @@ describe('portal document download', () => {
     const t = setUp();
     t.store.dispatch(vcDownloadDoc({ payload: { downloadURL: 'https://portal.test/a', localFileURL: 'vc/doc.pdf' } }));
     t.store.dispatch(vcDownloadDoc({ payload: { downloadURL: 'https://portal.test/b', localFileURL: 'vc/doc.docx' } }));
+    await settle();
     t.downloads[0].events.next({ progress: 100, status: TransferStatus.COMPLETE });
     t.downloads[1].events.next({ progress: 100, status: TransferStatus.COMPLETE });
     await settle();
@@ -176,6 +184,7 @@ describe('portal signing and device authorisation', () => {
     // The link's code is presented but not kept until the portal confirms it.
     t.store.dispatch(prepAuthCode({ payload: 'link-code' }));
     expect((await t.state()).VCdeviceAuth.authCode).toBe('');
+    await settle();
     const auth = t.http.expectOne((r) => r.url.endsWith('/virtualCabinet/device/auth'));
     expect(auth.request.body).toEqual({ deviceAuth: 'link-code', token: 'acc-1' });
     auth.flush('device-code');
@@ -229,11 +238,24 @@ describe('portal signing and device authorisation', () => {
   ])('keeps the device unauthorised after %s', async (_name, reply) => {
     const t = setUp();
     t.store.dispatch(prepAuthCode({ payload: 'link-code' }));
+    await settle();
     reply(t.http.expectOne((r) => r.url.endsWith('/virtualCabinet/device/auth')));
     await settle();
     expect((await t.state()).VCdeviceAuth.authCode).toBe('');
     expect(t.toasts).toEqual([[ToastType.ERROR_TOAST, VC_DEVICE_AUTH_FAILED]]);
     expect(t.navigated).toEqual(['/virtual-cabinet/landing']);
     expect(t.loader).toEqual(['show Please wait while we authenticate your device for Virtual Cabinet...', 'hide']);
+  });
+});
+
+describe('portal token exchange', () => {
+  it('takes a reply without both tokens as a failed exchange: it refreshes and stores nothing new', async () => {
+    const t = setUp();
+    t.store.dispatch(authVcGetTokens({ payload: 'code-1' }));
+    t.http.expectOne((r) => r.url.endsWith('/virtualCabinet/tokens')).flush({ access_token: 'acc-2' });
+    const refresh = t.http.expectOne((r) => r.url.endsWith('/virtualCabinet/refresh'));
+    expect(refresh.request.body).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'ref-1' });
+    expect(t.seen.map((a) => a.type)).toContain(T.AUTH_VC_REFRESH);
+    expect((await t.state()).VCauth.tokens).toEqual({ access_token: 'acc-1', refresh_token: 'ref-1' });
   });
 });

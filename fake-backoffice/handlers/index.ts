@@ -44,6 +44,7 @@ import { routes as income } from './income';
 import { routes as documents } from './documents';
 import { routes as softwareInterest } from './software-interest';
 import { routes as documentPortal } from './document-portal';
+import { routes as receiptCapture } from './receipt-capture';
 import { routes as videos } from './videos';
 import { routes as budgetPack } from './budget-pack';
 import { routes as shortsCdn } from './shorts-cdn';
@@ -94,6 +95,7 @@ export const routes: Route[] = [
   ...documents,
   ...softwareInterest,
   ...documentPortal,
+  ...receiptCapture,
   ...videos,
   ...budgetPack,
   ...shortsCdn,

@@ -7,8 +7,8 @@ const revenueLinks = (page: string, ids: string[]): Record<string, string> =>
 /**
  * The environment record of the builds that run against the fake back office at `origin`
  * (development and end-to-end): each `apiStack` service K under "{origin}/K/Prod/", each
- * own service E under "{origin}/E/". The outside OAuth services keep addresses on reserved
- * test domains, which never resolve; a test that needs one stands in for it in the browser.
+ * own service E under "{origin}/E/". The sign-in pages of the two outside OAuth services are
+ * stand-ins on the fake back office as well.
  */
 export function localBuildEnvironment(origin: string): BuildEnvironment {
   const apiStack = Object.fromEntries(API_STACK_KEYS.map((key) => [key, `${origin}/${key}/Prod/`])) as Record<
@@ -49,10 +49,11 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
       tilesAttribution: 'Test tiles',
     },
     receiptCaptureOAuth: {
-      client_id: '0000000000',
-      client_secret: '0000000000000000000000000000000000000000',
+      client_id: '4820193756',
+      client_secret: '9c1e7a4b2f08d6e35a9b71c4e02f8d6a3b5c7e91',
       redirect_uri: `${ownServices.webSite}receipt-capture/authorised/`,
-      baseUrl: 'https://auth.receipt-capture.test/',
+      // The fake back office stands in for the service's sign-in page.
+      baseUrl: `${origin}/receipt-capture/`,
     },
     documentPortalOAuth: {
       client_id: 'local-portal-client-00',

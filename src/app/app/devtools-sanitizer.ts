@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 import { UPDATE_ENVIRONMENT } from './store/environment.actions';
 import { VirtualCabinetActionTypes as VC } from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
+import { ReceiptBankActionTypes } from '../integrations/receipt-bank/store/receipt-bank.actions';
 
 /** Environment settings that must never reach the store inspection tooling. */
 export const SECRET_ENVIRONMENT_KEYS = [
@@ -18,8 +19,9 @@ export const SECRET_ENVIRONMENT_KEYS = [
  */
 const SECRET_FIELD = /token|password|secret|^authorization$|^code$|^(new)?authCode$|^deviceAuth$/i;
 
-/** Actions whose whole payload is an authorisation code. */
+/** Actions whose whole payload is a secret: an authorisation code. */
 const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([
+  ReceiptBankActionTypes.AUTH_RB_GET_TOKENS,
   VC.AUTH_VC_GET_TOKENS,
   VC.PREP_AUTH_CODE,
   VC.VC_DEVICE_AUTH,
@@ -58,9 +60,7 @@ function maskDeep(value: unknown, depth = 0, secretKeys: readonly string[] = [])
 /** Shows actions to the tooling without tokens, passwords or the environment record's secrets. */
 export function devtoolsActionSanitizer(action: Action): Action {
   const payload = (action as Action & { payload?: unknown }).payload;
-  if (SECRET_PAYLOAD_ACTIONS.has(action.type) && payload !== '' && payload !== undefined && payload !== null) {
-    return { ...action, payload: MASK } as Action;
-  }
+  if (SECRET_PAYLOAD_ACTIONS.has(action.type) && payload) return { ...action, payload: MASK } as Action;
   const masked = maskDeep(payload, 0, action.type === UPDATE_ENVIRONMENT ? SECRET_ENVIRONMENT_KEYS : []);
   return masked === payload ? action : ({ ...action, payload: masked } as Action);
 }

@@ -40,6 +40,12 @@ export class CameraError extends Error {
  */
 export interface CameraAdapter {
   getPhoto(request: PhotoRequest): Promise<Photo>;
+  /**
+   * One picture re-encoded as JPEG at `request.quality` (100 when left out), as base64 text in a
+   * data address ("data:image/jpeg;base64,..."). Fails as `getPhoto` does, and with a
+   * `CameraError` when the picture cannot be read as an image.
+   */
+  getJpegBase64(request: PhotoRequest): Promise<string>;
 }
 
 export const CAMERA = new InjectionToken<CameraAdapter>('CAMERA', {

@@ -1,4 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { jpegDataUrl } from './jpeg-canvas';
 import {
   CameraAdapter, CameraError, NO_ACCESS_TO_ASSETS, NO_ACCESS_TO_CAMERA, NO_IMAGE_SELECTED, Photo, PhotoRequest,
 } from './camera';
@@ -38,6 +39,16 @@ export class CapacitorCamera implements CameraAdapter {
       return { path, webPath: webPath || path, format: photo.format };
     } catch (error) {
       throw cameraFailure(error);
+    }
+  }
+
+  async getJpegBase64(request: PhotoRequest): Promise<string> {
+    const photo = await this.getPhoto(request);
+    try {
+      return await jpegDataUrl(photo.webPath, (request.quality ?? 100) / 100);
+    } finally {
+      // The picked file lives only as long as its encoding.
+      if (photo.webPath.startsWith('blob:')) URL.revokeObjectURL(photo.webPath);
     }
   }
 }

@@ -10,4 +10,12 @@ export class FakeCamera implements CameraAdapter {
     if (typeof this.next === 'string') throw new CameraError(this.next);
     return this.next;
   }
+
+  /** The next `getJpegBase64` answer (a failure text when `next` is one). */
+  nextBase64 = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
+  async getJpegBase64(request: PhotoRequest): Promise<string> {
+    await this.getPhoto(request);
+    return this.nextBase64;
+  }
 }

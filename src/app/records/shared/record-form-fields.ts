@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { AbstractControl, FormControl, ReactiveFormsModule } from '@angular/forms';
+import { AbstractControl, ControlContainer, FormControl, ReactiveFormsModule } from '@angular/forms';
 import { AsyncPipe } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -8,6 +8,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { LocalePipesModule } from '../../shared/locale/locale.pipes';
 import { LocaleService } from '../../shared/locale/locale.service';
@@ -35,6 +37,43 @@ export class RecordFieldErrorComponent {
   get shows(): boolean {
     return showsError(this.control);
   }
+}
+
+/**
+ * A required choice of the surrounding form: the stacked select named `name` with "OK" and
+ * "Dismiss", and its message under it.
+ */
+@Component({
+  selector: 'record-select-field',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, RecordFieldErrorComponent],
+  viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
+  template: `
+    <ion-item lines="full">
+      <ion-select
+        [formControlName]="name"
+        [attr.formcontrolname]="name"
+        [label]="label"
+        labelPlacement="stacked"
+        placeholder="Please Select..."
+        okText="OK"
+        cancelText="Dismiss"
+      >
+        @for (option of options; track $index) {
+          <ion-select-option [value]="option">{{ option }}</ion-select-option>
+        }
+      </ion-select>
+    </ion-item>
+    <record-field-error [control]="container.control?.get(name) ?? null" [message]="message"></record-field-error>
+  `,
+  styles: `:host { display: contents; }`,
+})
+export class RecordSelectFieldComponent {
+  protected readonly container = inject(ControlContainer);
+  @Input({ required: true }) name!: string;
+  @Input() label = '';
+  @Input() options: readonly string[] | null = [];
+  @Input() message = '';
 }
 
 let nextPickerId = 0;

@@ -1,5 +1,7 @@
 import { Directive, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { download, trash } from 'ionicons/icons';
 import { RecordId, SearchableBulkAction, SearchableBulkActionEvent, SearchableResource } from '../../shared/search';
 import { ExportRecordType } from '../export/models/export.models';
 import { RecordActionsService } from './record-actions.service';
@@ -16,6 +18,14 @@ export interface RecordListSettings {
   deleteAction: string;
   exportAction?: string;
 }
+
+addIcons({ download, trash });
+
+/** A list's bulk actions: "Delete" under `deleteId` and, when the list offers it, "Export" under `exportId`. */
+export const recordBulkActions = (deleteId: string, exportId?: string): readonly SearchableBulkAction[] => [
+  { id: deleteId, text: 'Delete', icon: 'trash', destructive: true },
+  ...(exportId ? [{ id: exportId, text: 'Export', icon: 'download', destructive: false }] : []),
+];
 
 /**
  * What the receipt, income and document lists share: every entry restarts the shared list

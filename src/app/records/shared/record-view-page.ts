@@ -1,14 +1,18 @@
-import { ChangeDetectionStrategy, Component, Directive, EventEmitter, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { selectDisableTax } from '../../settings/store/settings.selectors';
 import { RecordId } from '../../shared/search';
+import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
 import { ExportRecordType } from '../export/models/export.models';
 import { RecordActionsService } from './record-actions.service';
+import { RecordsHeaderComponent } from './records-header.component';
 
 /** "Export" and "Delete" side by side under a record's view. */
 @Component({
@@ -27,6 +31,34 @@ import { RecordActionsService } from './record-actions.service';
 export class RecordViewActionsComponent {
   @Output() readonly export = new EventEmitter<void>();
   @Output() readonly delete = new EventEmitter<void>();
+}
+
+/**
+ * The frame of every record view: the header with the screen's title, the view form the screen
+ * projects, "Export" and "Delete" once the record has an id, and the tab bar.
+ */
+@Component({
+  selector: 'record-view-screen',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, RecordViewActionsComponent],
+  template: `
+    <records-header [title]="title"></records-header>
+    <ion-content>
+      <ng-content></ng-content>
+      @if (record?.id; as id) {
+        <record-view-actions (export)="export.emit(id)" (delete)="delete.emit(id)"></record-view-actions>
+      }
+    </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
+  `,
+  styles: `:host { display: contents; }`,
+})
+export class RecordViewScreenComponent {
+  @Input() title = '';
+  /** The record on display; the actions show once it has an id. */
+  @Input() record: { id?: RecordId | null } | null | undefined = null;
+  @Output() readonly export = new EventEmitter<RecordId>();
+  @Output() readonly delete = new EventEmitter<RecordId>();
 }
 
 /**

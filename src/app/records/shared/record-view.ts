@@ -1,5 +1,6 @@
-import { Directive } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, Input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import { FileSelectButtonComponent } from '../image-attachment';
 
 /** The record's first GUID as a list of one when it is a non-empty text, else an empty list. */
 export const firstPhoto = (guids: readonly unknown[] | null | undefined): string[] => {
@@ -32,4 +33,33 @@ export abstract class RecordViewFormBase<T extends { id: number; guids?: readonl
     this.form.patchValue(record as never);
     this.form.markAsPristine();
   }
+}
+
+/** The stored photo of a view form, centred above its fields and never changed from here. */
+@Component({
+  selector: 'record-view-photo',
+  changeDetection: ChangeDetectionStrategy.Default,
+  imports: [FileSelectButtonComponent],
+  template: `
+    @for (guid of photo; track guid) {
+      <div class="record-photo-row">
+        <cvn-file-select-button
+          [formGroup]="form"
+          [guid]="guid"
+          [module]="module"
+          title="Choose a document"
+          [optional]="true"
+          [readonly]="true"
+        ></cvn-file-select-button>
+      </div>
+    }
+  `,
+  styles: `.record-photo-row { display: flex; justify-content: center; padding-top: 8px; }`,
+})
+export class RecordViewPhotoComponent {
+  @Input({ required: true }) form!: FormGroup;
+  /** The GUIDs to show (the view form's `photo`). */
+  @Input() photo: readonly string[] = [];
+  /** The file store's module of the record ("income", "receipts"). */
+  @Input() module: string | null = null;
 }

@@ -19,8 +19,12 @@ describe('software gateway catalogue', () => {
   it('holds the 49 services in display order with unique ids and their titles as written', () => {
     expect(ids.length).toBe(49);
     expect(new Set(ids).size).toBe(49);
-    expect(ids.slice(0, 3)).toEqual(['irs', 'xero', 'dropbox']);
-    expect(ids.slice(-3)).toEqual(['moneysoft', 'hollisway', 'receiptbank']);
+    expect(ids.join(' ')).toBe(
+      'irs xero dropbox iris sage quickbooks twinfield kashflow freeagent wolters reckon reckonone myob googledrive ' +
+        'freshbooks bill ato super nimbus futrli spotlight fathom docsafe hubdoc chaser hmrc intelligent xplain ' +
+        'rightnetworks sharefile smartvault securedraw thomsonreuters box freshdesk paypal cloudnine cardsave paypoint ' +
+        'judo wave onedrive asx ashdownr virtualcabinet spotlightreporting moneysoft hollisway receiptbank',
+    );
     expect([GatewayConfigTable['kashflow'].title, GatewayConfigTable['paypal'].title, GatewayConfigTable['receiptbank'].title]).toEqual([
       'kashflow',
       'paypal',

@@ -1,17 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { trash } from 'ionicons/icons';
-import { SearchableBulkAction } from '../../../../shared/search';
 import { RecordListItemComponent } from '../../../shared/record-list-item.component';
 import { RecordListScreenComponent } from '../../../shared/record-list-screen.component';
-import { RecordListPageBase, RecordListSettings } from '../../../shared/record-list-page';
+import { RecordListPageBase, RecordListSettings, recordBulkActions } from '../../../shared/record-list-page';
 import { DocumentScannerService } from '../../services/document-scanner.service';
 
-addIcons({ trash });
-
-export const DOCUMENT_BULK_ACTIONS: readonly SearchableBulkAction[] = [
-  { id: 'deleteDocuments', text: 'Delete', icon: 'trash', destructive: true },
-];
+export const DOCUMENT_BULK_ACTIONS = recordBulkActions('deleteDocuments');
 
 /** "Documents": the shared list of documents; a single document is exported from its row. */
 @Component({

@@ -1,18 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { download, trash } from 'ionicons/icons';
-import { SearchableBulkAction } from '../../../../shared/search';
 import { RecordListItemComponent } from '../../../shared/record-list-item.component';
 import { RecordListScreenComponent } from '../../../shared/record-list-screen.component';
-import { RecordListPageBase, RecordListSettings } from '../../../shared/record-list-page';
+import { RecordListPageBase, RecordListSettings, recordBulkActions } from '../../../shared/record-list-page';
 import { IncomeService } from '../../services/income.service';
 
-addIcons({ download, trash });
-
-export const INCOME_BULK_ACTIONS: readonly SearchableBulkAction[] = [
-  { id: 'deleteIncome', text: 'Delete', icon: 'trash', destructive: true },
-  { id: 'exportIncome', text: 'Export', icon: 'download', destructive: false },
-];
+export const INCOME_BULK_ACTIONS = recordBulkActions('deleteIncome', 'exportIncome');
 
 /** "Latest Income": the shared list of income records. */
 @Component({

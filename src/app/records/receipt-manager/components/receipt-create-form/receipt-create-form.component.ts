@@ -5,11 +5,11 @@ import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } fr
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FileSelectButtonComponent } from '../../../image-attachment';
-import { RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
+import {
+  RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordSelectFieldComponent,
+} from '../../../shared/record-form-fields';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
@@ -19,8 +19,8 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
   selector: 'receipt-create-form',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
-    ReactiveFormsModule, AsyncPipe, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
-    FileSelectButtonComponent, RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent,
+    ReactiveFormsModule, AsyncPipe, IonList, IonItem, IonInput, IonTextarea,
+    FileSelectButtonComponent, RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordSelectFieldComponent,
   ],
   template: `
     <form [formGroup]="form" class="receipt-create-form">
@@ -34,21 +34,7 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
         ></cvn-file-select-button>
       </div>
       <ion-list>
-        <ion-item lines="full">
-          <ion-select
-            formControlName="category"
-            label="Category"
-            labelPlacement="stacked"
-            placeholder="Please Select..."
-            okText="OK"
-            cancelText="Dismiss"
-          >
-            @for (category of categories; track category.id) {
-              <ion-select-option [value]="category.name">{{ category.name }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <record-field-error [control]="control('category')" message="Selection is required"></record-field-error>
+        <record-select-field name="category" label="Category" [options]="categoryNames" message="Selection is required"></record-select-field>
 
         <ion-item lines="full">
           <ion-input
@@ -66,21 +52,7 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
         <record-date-field [control]="control('date')" label="Date"></record-date-field>
         <record-field-error [control]="control('date')" message="Date is required"></record-field-error>
 
-        <ion-item lines="full">
-          <ion-select
-            formControlName="paymentMethod"
-            label="Payment Method"
-            labelPlacement="stacked"
-            placeholder="Please Select..."
-            okText="OK"
-            cancelText="Dismiss"
-          >
-            @for (method of methods$ | async; track method) {
-              <ion-select-option [value]="method">{{ method }}</ion-select-option>
-            }
-          </ion-select>
-        </ion-item>
-        <record-field-error [control]="control('paymentMethod')" message="Payment Method is required"></record-field-error>
+        <record-select-field name="paymentMethod" label="Payment Method" [options]="methods$ | async" message="Payment Method is required"></record-select-field>
 
         <ion-item lines="full">
           <ion-textarea
@@ -100,7 +72,11 @@ import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
   `,
 })
 export class ReceiptCreateFormComponent extends TaxSplitFormBase {
-  @Input() categories: readonly ReceiptCategory[] = [];
+  /** The categories on offer; the form keeps the chosen one's name. */
+  @Input() set categories(categories: readonly ReceiptCategory[]) {
+    this.categoryNames = categories.map((category) => category.name);
+  }
+  categoryNames: readonly string[] = [];
 
   readonly form = new FormGroup({
     category: new FormControl('', Validators.required),

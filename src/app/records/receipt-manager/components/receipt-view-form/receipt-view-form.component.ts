@@ -8,10 +8,9 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { LocalePipesModule } from '../../../../shared/locale/locale.pipes';
-import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordDateFieldComponent } from '../../../shared/record-form-fields';
 import { RecordSkeletonComponent } from '../../../shared/record-skeleton.component';
-import { RecordViewFormBase, readOnlyControl } from '../../../shared/record-view';
+import { RecordViewFormBase, RecordViewPhotoComponent, readOnlyControl } from '../../../shared/record-view';
 import { Receipt, ReceiptCategory } from '../../models/receipt.models';
 
 const shown = readOnlyControl;
@@ -22,25 +21,14 @@ const shown = readOnlyControl;
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
     ReactiveFormsModule, AsyncPipe, LocalePipesModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonTextarea,
-    FileSelectButtonComponent, RecordDateFieldComponent, RecordSkeletonComponent,
+    RecordDateFieldComponent, RecordSkeletonComponent, RecordViewPhotoComponent,
   ],
   template: `
     @if (!record?.id) {
       <receipt-skeleton></receipt-skeleton>
     } @else {
       <form [formGroup]="form" class="receipt-view-form">
-        @for (guid of photo; track guid) {
-          <div class="record-photo-row">
-            <cvn-file-select-button
-              [formGroup]="form"
-              [guid]="guid"
-              module="receipts"
-              title="Choose a document"
-              [optional]="true"
-              [readonly]="true"
-            ></cvn-file-select-button>
-          </div>
-        }
+        <record-view-photo [form]="form" [photo]="photo" module="receipts"></record-view-photo>
         <ion-list>
           <ion-item lines="full">
             <ion-input formControlName="supplierName" label="Supplier Name:" labelPlacement="stacked" placeholder="Receipt Name"></ion-input>
@@ -78,7 +66,6 @@ const shown = readOnlyControl;
       </form>
     }
   `,
-  styles: `.record-photo-row { display: flex; justify-content: center; padding-top: 8px; }`,
 })
 export class ReceiptViewFormComponent extends RecordViewFormBase<Receipt> {
   @Input() categories: readonly ReceiptCategory[] = [];

@@ -1,22 +1,14 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { download, trash } from 'ionicons/icons';
 import { ClientJsonReader } from '../../../../shared/config-package/client-json-reader.service';
-import { SearchableBulkAction } from '../../../../shared/search';
 import { RecordListItemComponent } from '../../../shared/record-list-item.component';
 import { RecordListScreenComponent } from '../../../shared/record-list-screen.component';
-import { RecordListPageBase, RecordListSettings } from '../../../shared/record-list-page';
+import { RecordListPageBase, RecordListSettings, recordBulkActions } from '../../../shared/record-list-page';
 import { ReceiptFilterCategoriesComponent } from '../../components/receipt-filter-categories/receipt-filter-categories.component';
 import { ReceiptManagerService } from '../../services/receipt-manager.service';
 import { setReceiptEmailPopupState } from '../../store/receipt.actions';
 
-addIcons({ download, trash });
-
-export const RECEIPT_BULK_ACTIONS: readonly SearchableBulkAction[] = [
-  { id: 'deleteReceipts', text: 'Delete', icon: 'trash', destructive: true },
-  { id: 'exportReceipts', text: 'Export', icon: 'download', destructive: false },
-];
+export const RECEIPT_BULK_ACTIONS = recordBulkActions('deleteReceipts', 'exportReceipts');
 
 /** "Your Receipts": the shared list with the category filter; arms the export offer when the practice asks for it. */
 @Component({

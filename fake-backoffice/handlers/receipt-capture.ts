@@ -1,0 +1,124 @@
+import { randomBytes } from 'node:crypto';
+import { json, type Route } from '../router';
+
+// The receipt-capture service's own sign-in page (under "/receipt-capture/"), the redirect and
+// hand-off pages of the platform's web site (under "/webSite/"), and the back office's
+// "receiptBank" service, which exchanges codes, refreshes tokens and takes the uploads.
+
+export const RECEIPT_CLIENT_ID = '4820193756';
+export const RECEIPT_CLIENT_SECRET = '9c1e7a4b2f08d6e35a9b71c4e02f8d6a3b5c7e91';
+const SERVICE = '/receipt-capture';
+const REDIRECT = '/webSite/receipt-capture/authorised/';
+
+const codes = new Set<string>();
+const accessTokens = new Set<string>();
+const refreshTokens = new Set<string>();
+/** Addresses given out by the hand-off page. */
+const files = new Set<string>();
+const fresh = (prefix: string): string => `${prefix}${randomBytes(12).toString('hex')}`;
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+
+const html = (title: string, body: string, status = 200) => ({
+  status,
+  contentType: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
+});
+
+function issueTokens() {
+  const pair = { access_token: fresh('rba_'), refresh_token: fresh('rbr_'), token_type: 'bearer', expires_in: 7200 };
+  accessTokens.add(pair.access_token);
+  refreshTokens.add(pair.refresh_token);
+  return pair;
+}
+
+const clientOk = (body: Record<string, unknown>): boolean =>
+  body['client_id'] === RECEIPT_CLIENT_ID && body['client_secret'] === RECEIPT_CLIENT_SECRET;
+
+const redirectOf = (host: string | undefined): string => `http://${host}${REDIRECT}`;
+
+/** A base64 text that decodes to a JPEG picture (it starts with the JPEG start-of-image marker). */
+const isJpegBase64 = (text: unknown): boolean =>
+  typeof text === 'string' && /^[A-Za-z0-9+/]+={0,2}$/.test(text) && Buffer.from(text.slice(0, 8), 'base64').subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]));
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: `${SERVICE}/oauth/authorize`,
+    handler: (req) => {
+      const { client_id, response_type, redirect_uri, state } = req.query;
+      if (client_id !== RECEIPT_CLIENT_ID || response_type !== 'code' || redirect_uri !== redirectOf(req.headers['host'])) {
+        return html('Dext', '<h1>Invalid sign-in request</h1>', 400);
+      }
+      const code = fresh('rbc');
+      codes.add(code);
+      const target = new URL(redirect_uri);
+      target.searchParams.set('code', code);
+      if (state !== undefined) target.searchParams.set('state', state);
+      return html(
+        'Dext sign in',
+        `<main><h1>Dext</h1><p>Signed in as Amira Shah, Shah Joinery Ltd</p>` +
+          `<a href="${escapeHtml(target.toString())}">Allow access</a></main>`,
+      );
+    },
+  },
+  {
+    // The redirect page: tells the app that opened it where it is, then waits to be closed.
+    method: 'GET',
+    path: REDIRECT,
+    handler: () =>
+      html(
+        'Dext',
+        '<p>Returning to the app...</p><script>if (window.opener) window.opener.postMessage({ type: "oauth-redirect", url: location.href }, "*");</script>',
+      ),
+  },
+  {
+    // The hand-off page: keeps the photo and answers with its address.
+    method: 'POST',
+    path: '/webSite/login/receipt-bank-integration/',
+    handler: (req) => {
+      const image = ((req.body ?? {}) as Record<string, unknown>)['imgBase64'];
+      if (!isJpegBase64(image)) return json({ error: 'Expected {imgBase64} holding a JPEG' }, 400);
+      const file = `http://${req.headers['host']}/webSite/receipt-uploads/${fresh('receipt-')}.jpg`;
+      files.add(file);
+      return json({ file });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/receiptBank/Prod/receiptBank/tokens',
+    handler: (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const code = String(body['code'] ?? '');
+      if (!clientOk(body) || body['grant_type'] !== 'authorization_code' || body['redirect_uri'] !== redirectOf(req.headers['host']) || !codes.delete(code)) {
+        return json({ error: 'invalid_grant' }, 400);
+      }
+      return json(issueTokens());
+    },
+  },
+  {
+    method: 'POST',
+    path: '/receiptBank/Prod/receiptBank/refresh',
+    handler: (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const token = String(body['refresh_token'] ?? '');
+      if (!clientOk(body) || body['grant_type'] !== 'refresh_token' || !refreshTokens.delete(token)) {
+        return json({ error: 'invalid_grant' }, 400);
+      }
+      return json(issueTokens());
+    },
+  },
+  {
+    // Answers like the service: 200 with an `errorcode` when it refuses the upload (a test can
+    // ask for one with `failRoute(..., 200, 1, { errorcode: ... })`).
+    method: 'POST',
+    path: '/receiptBank/Prod/receiptBank/upload',
+    handler: (req) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (!accessTokens.has(String(body['token'] ?? ''))) return json({ errorcode: 'invalid_token' });
+      if (!files.has(String(body['photo_url'] ?? ''))) return json({ errorcode: 'unknown_photo' });
+      return json({ errorcode: 0, receipt_id: fresh('') });
+    },
+  },
+];

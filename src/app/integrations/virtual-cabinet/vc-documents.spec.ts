@@ -1,5 +1,6 @@
 import { formatDate } from '@angular/common';
-import { allDocuments, documentDownload, findDocument, outstandingDocuments, receivedDocuments, signRequest, VcDocument } from './vc-documents';
+import { documentDownload, signRequest } from './vc-document-files';
+import { allDocuments, findDocument, outstandingDocuments, receivedDocuments, VcDocument } from './vc-documents';
 
 const entries: VcDocument[] = [
   { documentGUID: 'out', actionTypeId: 0 },

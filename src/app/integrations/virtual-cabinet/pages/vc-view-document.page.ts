@@ -10,7 +10,8 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { buildEnvironment } from '../../../../environments/environment';
 import { vcDownloadDoc, vcDownloadDocError, vcSignDocument } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
-import { VcDocument, documentDownload, findDocument } from '../vc-documents';
+import { documentDownload } from '../vc-document-files';
+import { VcDocument, findDocument } from '../vc-documents';
 import { VcSkeletonComponent } from './vc-skeleton.component';
 
 /** One document of the stored list (or of a pack): its details and its messages. */

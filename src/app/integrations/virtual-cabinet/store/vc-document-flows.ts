@@ -8,6 +8,7 @@ import { InAppBrowserService } from '../../../shared/browser/in-app-browser.serv
 import { FileDownloadService, TransferStatus } from '../../../shared/file-transfer/file-download.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { VirtualCabinetService } from '../services/virtual-cabinet.service';
+import { VirtualCabinetSigningService } from '../services/virtual-cabinet-signing.service';
 import {
   addMessage,
   alreadyAuthenticated,
@@ -64,6 +65,7 @@ export class VcDocumentFlows {
   private readonly actions$ = inject(FLOW_INPUT);
   private readonly store = inject(Store);
   private readonly service = inject(VirtualCabinetService);
+  private readonly signing = inject(VirtualCabinetSigningService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(AlertController);
@@ -155,7 +157,7 @@ export class VcDocumentFlows {
     ),
     switchMap(([, token, documentGUID, deviceCode, message]) => {
       void this.service.showBlockingLoader('Signing your document, please wait...');
-      return this.service.signDocument(token, documentGUID, deviceCode, message).pipe(
+      return this.signing.signDocument(token, documentGUID, deviceCode, message).pipe(
         map((reply) => vcSignDocAuthSuccess({ payload: reply ?? {} })),
         catchError((error: unknown) => of(vcSignDocAuthError({ payload: error }))),
       );
@@ -201,7 +203,7 @@ export class VcDocumentFlows {
     withLatestFrom(this.store.select(selectVcAccessToken)),
     switchMap(([, token]) => {
       void this.service.showBlockingLoader('Please wait...');
-      return this.service.verifyDevice({ token }).pipe(
+      return this.signing.verifyDevice({ token }).pipe(
         map((reply) => vcVerifyDeviceAuthSuccess({ payload: reply })),
         catchError((error: unknown) => of(vcVerifyDeviceAuthError({ payload: error }))),
       );
@@ -245,7 +247,7 @@ export class VcDocumentFlows {
     ofType(vcDeviceAuth),
     withLatestFrom(this.store.select(selectVcAccessToken)),
     switchMap(([{ payload }, token]) =>
-      this.service.deviceAuth(payload, token).pipe(
+      this.signing.deviceAuth(payload, token).pipe(
         map((reply) => {
           // The reply is the device's code as a JSON text; anything else confirms nothing.
           if (typeof reply !== 'string' || reply === '') throw new Error('The device authorisation reply holds no code');

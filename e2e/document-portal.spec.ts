@@ -1,9 +1,39 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
+import { backofficeState } from './support/backoffice';
 import { onScreen as shown, pathOf } from './support/screens';
 
 const TOKENS = '/virtualCabinet/Prod/virtualCabinet/tokens';
+const SERVICE = '/virtualCabinet/Prod/virtualCabinet';
+const ENGAGEMENT_LETTER = '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a001';
+const DOWNLOAD_ROUTE = 'GET /document-portal/api/v1/documents/:guid/:version/:file';
+
+/** From the home tile through the portal's sign-in window to the dashboard. */
+async function signInToPortal(page: Page): Promise<void> {
+  await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
+  const popup = await popupOpened;
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('link', { name: 'Allow access' }).click();
+  await closed;
+  await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
+}
+
+/** The alert with this title (an earlier one may still be leaving). */
+const alertTitled = (page: Page, title: string) =>
+  page.locator('ion-alert').filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+
+/** The dashboard's outstanding list, then the engagement letter from it. */
+async function openEngagementLetter(page: Page) {
+  await shown(page, 'virtual-cabinet-landing').getByRole('link', { name: 'Outstanding Documents' }).click();
+  await shown(page, 'virtual-cabinet-documents-list').locator('.vc-row', { hasText: 'Engagement Letter' }).click();
+  const view = shown(page, 'virtual-cabinet-view-document');
+  await expect(view.locator('.vc-detail')).toContainText('Title: Engagement Letter 2025/26');
+  return view;
+}
 
 test.describe('document portal', () => {
   test('a new user signs in through the portal window, stays signed in after a reload and logs out', async ({ page, backoffice }) => {
@@ -83,5 +113,111 @@ test.describe('document portal', () => {
     await expect(alert.locator('.alert-message')).toHaveText('Are you sure you want to logout?');
     await alert.getByRole('button', { name: 'Logout' }).click();
     await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+
+  test('a new user views a document, authorises the device from the e-mailed link and signs', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    await signInToPortal(page);
+    let view = await openEngagementLetter(page);
+    await expect(view.locator('.vc-detail')).toContainText('Date: 9 March 2025');
+    await expect(view.locator('.vc-detail')).toContainText('Company: Northgate Tax Partners');
+
+    // "View Document": the file comes from the portal with the portal token alone and opens in a tab of its own.
+    const tabOpened = page.context().waitForEvent('page');
+    await view.getByRole('button', { name: 'View Document' }).click();
+    const tab = await tabOpened;
+    await expect.poll(() => tab.url()).toMatch(/^blob:/);
+    const file = await tab.evaluate(async () => (await fetch(location.href)).text());
+    expect(file.startsWith('%PDF-')).toBe(true);
+    expect(file).toContain('Engagement Letter 2025/26');
+    await tab.close();
+    const download = (await backoffice.requests()).filter((r) => r.path.startsWith('/document-portal/api/v1/documents/'));
+    expect(download).toHaveLength(1);
+    expect(download[0].path).toBe(`/document-portal/api/v1/documents/${ENGAGEMENT_LETTER}/1/doc.pdf/`);
+    expect(download[0].query).toEqual({ sid: 'S-4471', company: '3120', user: '88' });
+    expect(download[0].headers['authorization']).toMatch(/^Bearer vca_/);
+    for (const identity of ['appid', 'deviceid', 'email', 'token']) expect(download[0].headers[identity]).toBeUndefined();
+
+    // A download the portal refuses says so and opens nothing.
+    await backoffice.failRoute(DOWNLOAD_ROUTE, 500);
+    const pagesBefore = page.context().pages().length;
+    await view.getByRole('button', { name: 'View Document' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('Unable to download your document at this time, please try again later...');
+    expect(page.context().pages()).toHaveLength(pagesBefore);
+
+    // Signing on a device the portal does not know yet: a message, then the device check.
+    await view.getByRole('button', { name: 'Sign Document' }).click();
+    let alert = alertTitled(page, 'Message');
+    await expect(alert.locator('.alert-message')).toHaveText('Leave a message on your document');
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'Sign' }).click();
+    alert = alertTitled(page, 'You are not Authenticated');
+    await expect(alert.locator('.alert-message')).toHaveText('Please authenticate your device...');
+    await alert.getByRole('button', { name: 'Authenticate' }).click();
+    alert = alertTitled(page, 'Verify Your Device...');
+    await expect(alert.locator('.alert-message')).toHaveText('Please check your emails, follow the instructions provided...');
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    let sent = await backoffice.requests();
+    expect(sent.filter((r) => r.path.startsWith(`${SERVICE}/document/sign/`))).toHaveLength(0);
+    expect(sent.filter((r) => r.path === `${SERVICE}/device/auth/verify`).map((r) => r.body)).toEqual([{ token: expect.stringMatching(/^vca_/) }]);
+
+    // The e-mailed link opens the app and authorises the device.
+    const portal = (await backofficeState())['documentPortal'] as { deviceEmails: { code: string }[] };
+    const code = portal.deviceEmails[0].code;
+    await page.goto(`/link?x=Authenticate%2f${code}`);
+    alert = alertTitled(page, 'Virtual Cabinet');
+    await expect(alert.locator('.alert-message')).toHaveText(
+      'Your device has been successfully authenticated, Please attempt to re-sign your document...',
+      { timeout: 20_000 },
+    );
+    await expectAccessible(page);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
+    sent = await backoffice.requests();
+    const auth = sent.filter((r) => r.path === `${SERVICE}/device/auth`);
+    expect(auth.map((r) => r.body)).toEqual([{ deviceAuth: code, token: expect.stringMatching(/^vca_/) }]);
+
+    // Signing now goes through, with the message typed.
+    view = await openEngagementLetter(page);
+    await view.getByRole('button', { name: 'Sign Document' }).click();
+    alert = alertTitled(page, 'Message');
+    await alert.getByRole('textbox', { name: 'Message' }).fill('Signed and returned, thank you.');
+    await alert.getByRole('button', { name: 'Sign' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText('You have successfully signed your document');
+    await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
+    const signing = (await backoffice.requests()).filter((r) => r.path.startsWith(`${SERVICE}/document/sign/`));
+    expect(signing.map((r) => r.path)).toEqual([`${SERVICE}/document/sign/${ENGAGEMENT_LETTER}/1/12/1`]);
+    expect(Object.keys(signing[0].body as object)).toEqual([
+      'token', 'conversationGUID', 'sourceFileId', 'fileExtension', 'title', 'publisherUserId',
+      'publisherCompanyId', 'publisherSID', 'recipientUserId', 'authCode', 'actionDescription', 'message',
+    ]);
+    expect(signing[0].body).toMatchObject({
+      conversationGUID: 'c0a8e1f2-4b7d-4d39-9a51-2f6f0b1e7a10',
+      sourceFileId: 1,
+      fileExtension: '.pdf',
+      title: 'Engagement Letter 2025/26',
+      authCode: expect.stringMatching(/^dac/),
+      actionDescription: 'Signed',
+      message: 'Signed and returned, thank you.',
+    });
+    // The signed letter has left the outstanding list.
+    await shown(page, 'virtual-cabinet-landing').getByRole('link', { name: 'Outstanding Documents' }).click();
+    await expect(shown(page, 'virtual-cabinet-documents-list').getByRole('heading', { name: 'OOPS' })).toBeVisible();
+    await expect(shown(page, 'virtual-cabinet-documents-list')).toContainText("There don't appear to be any documents on your account.");
+    await expectAccessible(page);
+
+    // A second link finds the device authorised and sends nothing.
+    await page.goto(`/link?x=Authenticate%2f${code}`);
+    alert = alertTitled(page, 'Virtual Cabinet');
+    await expect(alert.locator('.alert-message')).toHaveText('You are already authenticated...', { timeout: 20_000 });
+    await expectAccessible(page);
+    expect((await backoffice.requests()).filter((r) => r.path === `${SERVICE}/device/auth`)).toHaveLength(1);
+    // The analytics service heard of the screens, but neither of the link's code nor of a token.
+    await expect
+      .poll(async () => (await backoffice.analyticsEvents()).some((e) => e.event === 'Router Event' && e.properties['route'] === '/virtual-cabinet/landing'), { timeout: 15_000 })
+      .toBe(true);
+    expect(JSON.stringify(await backoffice.analyticsEvents())).not.toMatch(new RegExp(`${code}|vca_[0-9a-f]{24}|vcr_[0-9a-f]{24}|dac[0-9a-f]{24}`));
   });
 });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { json, type Route } from '../router';
+import { bytes, json, type FakeState, type Route } from '../router';
 
 // The document portal's own sign-in pages (under "/document-portal/") and the back office's
 // "virtualCabinet" service, which exchanges the portal's codes and refreshes its tokens.
@@ -174,10 +174,153 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/virtualCabinet/Prod/virtualCabinet/documents',
-    handler: (req) => {
+    handler: (req, state) => {
       const token = String(((req.body ?? {}) as Record<string, unknown>)['token'] ?? '');
       if (!accessTokens.has(token)) return json({ error: 'invalid_token' }, 401);
-      return json({ payload: { receivedDocuments: PORTAL_DOCUMENTS } });
+      return json({ payload: { receivedDocuments: receivedDocuments(portalState(state)) } });
+    },
+  },
+  {
+    // A document's file, for the holder of an access token.
+    method: 'GET',
+    path: `${PORTAL}/api/v1/documents/:guid/:version/:file`,
+    handler: (req) => {
+      if (!bearer(req.headers)) return json({ error: 'invalid_token' }, 401);
+      const doc = findDocument(req.params['guid']);
+      const { sid, company, user } = req.query;
+      if (
+        !doc ||
+        req.params['version'] !== String(doc.metaData.documentVersion) ||
+        req.params['file'] !== `doc${doc.metaData.fileExtension}` ||
+        sid !== doc.publisherSID ||
+        company !== String(doc.publisherCompanyId) ||
+        user !== String(doc.publisherUserId)
+      ) {
+        return json({ error: 'not_found' }, 404);
+      }
+      return bytes(pdfOf(doc.metaData.title), 'application/pdf');
+    },
+  },
+  {
+    // Sends the client the e-mail whose link authorises a device.
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/device/auth/verify',
+    handler: (req, state) => {
+      const token = String(((req.body ?? {}) as Record<string, unknown>)['token'] ?? '');
+      if (!accessTokens.has(token)) return json({ error: 'invalid_token' }, 401);
+      const code = `dl-${randomBytes(8).toString('hex')}`;
+      portalState(state).deviceEmails.push({ to: PORTAL_USER_EMAIL, code });
+      return json({ sent: true });
+    },
+  },
+  {
+    // The code of an e-mailed link, exchanged once for the device's authorisation code.
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/device/auth',
+    handler: (req, state) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const portal = portalState(state);
+      const email = portal.deviceEmails.find((e) => e.code === body['deviceAuth'] && !e.used);
+      if (!accessTokens.has(String(body['token'] ?? '')) || !email) return json({ error: 'invalid_device_code' }, 400);
+      email.used = true;
+      const deviceCode = fresh('dac');
+      portal.authCodes.push(deviceCode);
+      return json(deviceCode);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/virtualCabinet/Prod/virtualCabinet/document/sign/:id/:version/:taskId/:actionId',
+    handler: (req, state) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const portal = portalState(state);
+      const doc = findDocument(req.params['id']);
+      if (!accessTokens.has(String(body['token'] ?? ''))) return json({ error: 'invalid_token' }, 401);
+      if (!portal.authCodes.includes(String(body['authCode'] ?? ''))) return json({ error: 'device_not_authorised' }, 403);
+      if (
+        !doc ||
+        doc.actionTypeId !== 0 ||
+        portal.signed.includes(doc.documentGUID) ||
+        req.params['version'] !== String(doc.metaData.documentVersion) ||
+        req.params['taskId'] !== String(doc.taskTypeId) ||
+        req.params['actionId'] !== '1' ||
+        body['conversationGUID'] !== doc.conversationGUID ||
+        body['actionDescription'] !== 'Signed'
+      ) {
+        return json({ error: 'cannot_sign' }, 400);
+      }
+      portal.signed.push(doc.documentGUID);
+      if (typeof body['message'] === 'string' && body['message'] !== '') {
+        portal.messages.push({ documentGUID: doc.documentGUID, message: body['message'] });
+      }
+      const newAuthCode = fresh('nac');
+      portal.authCodes.push(newAuthCode);
+      return json({ newAuthCode, signed: true });
     },
   },
 ];
+
+export const PORTAL_USER_EMAIL = 'eleanor.whitfield@example.com';
+
+/** What the portal keeps per run: the device e-mails sent, the codes it accepts for a signing, the signatures. */
+interface PortalState {
+  deviceEmails: { to: string; code: string; used?: boolean }[];
+  authCodes: string[];
+  signed: string[];
+  messages: { documentGUID: string; message: string }[];
+}
+
+function portalState(state: FakeState): PortalState {
+  const holder = state as FakeState & { documentPortal?: PortalState };
+  return (holder.documentPortal ??= { deviceEmails: [], authCodes: [], signed: [], messages: [] });
+}
+
+type PortalDocument = (typeof PORTAL_DOCUMENTS)[number] & { taskTypeId?: number };
+
+function findDocument(guid: string | undefined): PortalDocument | undefined {
+  const all = PORTAL_DOCUMENTS.flatMap((d) => [d, ...((d as { documents?: PortalDocument[] }).documents ?? [])]) as PortalDocument[];
+  return all.find((d) => d.documentGUID === guid && !(d as { isPack?: boolean }).isPack);
+}
+
+/** The published documents as they stand: signed ones marked signed, the client's messages added. */
+function receivedDocuments(portal: PortalState): unknown[] {
+  const current = (doc: Record<string, unknown>): Record<string, unknown> => {
+    const guid = doc['documentGUID'] as string;
+    const out: Record<string, unknown> = { ...doc };
+    if (portal.signed.includes(guid)) out['actionTypeId'] = 1;
+    const added = portal.messages.filter((m) => m.documentGUID === guid);
+    if (added.length) {
+      out['messages'] = [
+        ...((doc['messages'] as unknown[]) ?? []),
+        ...added.map((m) => ({ message: m.message, senderUserName: 'Eleanor Whitfield', messageDate: new Date().toISOString() })),
+      ];
+    }
+    if (Array.isArray(doc['documents'])) out['documents'] = (doc['documents'] as Record<string, unknown>[]).map(current);
+    return out;
+  };
+  return PORTAL_DOCUMENTS.map((d) => current(d as Record<string, unknown>));
+}
+
+/** A one-page PDF showing `title`. */
+function pdfOf(title: string): Buffer {
+  const text = title.replace(/[\\()]/g, (c) => `\\${c}`);
+  const content = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}

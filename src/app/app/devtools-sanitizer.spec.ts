@@ -3,6 +3,16 @@ import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sani
 import { appConfirm, httpPostLoginUser, setCreateAccountFormDetails, setIndexEmailValue } from '../authentication/store/auth.actions';
 import { setUserState } from './store/app.actions';
 import { resetPassword } from '../settings/store/reset-password.actions';
+import {
+  authVcGetTokens,
+  authVcGetTokensSuccess,
+  prepAuthCode,
+  vcDeviceAuth,
+  vcDeviceAuthSuccess,
+  vcSignDocAuthSuccess,
+} from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
+import scrub from 'rollbar/src/scrub';
+import { initialReportingSettings } from './error-reporting/error-reporting-client';
 
 describe('store tooling sanitizers', () => {
   const environment = { production: false, version: '13.3', getStream: 'chatkey', mixpanel: { apikey: 'k' }, errorReportingToken: 't', mapImageKey: 'm', receiptCaptureOAuth: { client_secret: 's' }, documentPortalOAuth: { client_secret: 's' } };
@@ -46,5 +56,39 @@ describe('store tooling sanitizers', () => {
     expect(shown.calculators).toBe(state.calculators);
     const other = setIndexEmailValue({ payload: 'a@b.com' });
     expect(devtoolsActionSanitizer(other)).toBe(other);
+  });
+
+  it.each([
+    ['the redirect code', authVcGetTokens({ payload: 'Secret123' })],
+    ['the token reply', authVcGetTokensSuccess({ payload: { access_token: 'Secret123', refresh_token: 'Secret123', expires_in: 3600 } })],
+    ['a link code', prepAuthCode({ payload: 'Secret123' })],
+    ['a link code presented', vcDeviceAuth({ payload: 'Secret123' })],
+    ['the device code', vcDeviceAuthSuccess({ payload: 'Secret123' })],
+    ['the next signing code', vcSignDocAuthSuccess({ payload: { newAuthCode: 'Secret123' } })],
+    ['a request error', { type: '[Test] failed', payload: { headers: { Authorization: 'Bearer Secret123' }, body: { code: 'Secret123', client_secret: 'Secret123' } } }],
+  ])('masks %s of the document portal', (_name, action) => {
+    const shown = JSON.stringify(devtoolsActionSanitizer(action));
+    expect(shown).not.toContain('Secret123');
+    expect(shown).toContain('***');
+  });
+
+  it('masks the portal codes held in the state', () => {
+    const state = { virtualcabinet: { VCdeviceAuth: { authCode: 'Secret123' }, VCdocuments: { newAuthCode: 'Secret123', message: 'Thanks' } } };
+    const shown = devtoolsStateSanitizer(state) as typeof state;
+    expect(shown.virtualcabinet.VCdeviceAuth.authCode).toBe('***');
+    expect(shown.virtualcabinet.VCdocuments).toEqual({ newAuthCode: '***', message: 'Thanks' });
+  });
+
+  it('has error reports scrub tokens, client secrets, codes and authorisation headers', () => {
+    const settings = initialReportingSettings({ errorReportingToken: 't', production: true }) as { scrubFields: string[] };
+    const report = {
+      custom: { access_token: 'Secret123', refresh_token: 'Secret123', token: 'Secret123', client_secret: 'Secret123', Token: 'Secret123' },
+      headers: { Authorization: 'Bearer Secret123' },
+      body: { code: 'Secret123', deviceAuth: 'Secret123', authCode: 'Secret123', newAuthCode: 'Secret123', title: 'Engagement Letter' },
+      url: 'https://portal.test/OAuth2/Authorized?code=Secret123&state=abc',
+    };
+    const shown = JSON.stringify(scrub(report, settings.scrubFields));
+    expect(shown).not.toContain('Secret123');
+    expect(shown).toContain('Engagement Letter');
   });
 });

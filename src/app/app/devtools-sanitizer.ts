@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { UPDATE_ENVIRONMENT } from './store/environment.actions';
+import { VirtualCabinetActionTypes as VC } from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
 import { ReceiptBankActionTypes } from '../integrations/receipt-bank/store/receipt-bank.actions';
 
 /** Environment settings that must never reach the store inspection tooling. */
@@ -12,13 +13,22 @@ export const SECRET_ENVIRONMENT_KEYS = [
   'getStream',
 ] as const;
 
-/** Fields shown masked wherever they sit: sign-in and OAuth tokens, typed passwords, client secrets. */
-const SECRET_FIELD = /token|password|secret/i;
+/**
+ * Fields shown masked wherever they sit: sign-in and OAuth tokens, typed passwords, client
+ * secrets, authorisation headers and the document portal's authorisation codes.
+ */
+const SECRET_FIELD = /token|password|secret|^authorization$|^code$|^(new)?authCode$|^deviceAuth$/i;
+
+/** Actions whose whole payload is a secret: an authorisation code. */
+const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([
+  ReceiptBankActionTypes.AUTH_RB_GET_TOKENS,
+  VC.AUTH_VC_GET_TOKENS,
+  VC.PREP_AUTH_CODE,
+  VC.VC_DEVICE_AUTH,
+  VC.VC_DEVICE_AUTH_SUCCESS,
+]);
 
 const MASK = '***';
-
-/** Actions whose payload is itself a secret: the authorisation code of a sign-in. */
-const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([ReceiptBankActionTypes.AUTH_RB_GET_TOKENS]);
 
 /** Deeper than any action or slice of the app; stops a cyclic value. */
 const MAX_DEPTH = 12;

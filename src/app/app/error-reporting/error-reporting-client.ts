@@ -69,6 +69,20 @@ export class RollbarReportingClient implements ErrorReportingClient {
   }
 }
 
+/** Fields (and query parameters) whose values a report carries masked. */
+export const REPORT_SCRUB_FIELDS = [
+  'access_token',
+  'refresh_token',
+  'token',
+  'client_secret',
+  'Token',
+  'Authorization',
+  'code',
+  'authCode',
+  'newAuthCode',
+  'deviceAuth',
+];
+
 /** The settings the reporting client starts with. */
 export function initialReportingSettings(env: Pick<BuildEnvironment, 'errorReportingToken' | 'production'>) {
   return {
@@ -76,8 +90,8 @@ export function initialReportingSettings(env: Pick<BuildEnvironment, 'errorRepor
     captureUncaught: true,
     captureUnhandledRejections: true,
     environment: env.production ? 'prod' : 'dev',
-    // Added to the library's own list: OAuth tokens and client secrets, and the sign-in token headers.
-    scrubFields: ['access_token', 'refresh_token', 'token', 'client_secret', 'Token', 'Authorization'],
+    // Added to the library's own list: tokens, client secrets and authorisation codes never leave in a report.
+    scrubFields: REPORT_SCRUB_FIELDS,
   };
 }
 

@@ -14,6 +14,8 @@ export interface BrowserAdapter {
   openInApp(url: string, settings: InAppBrowserSettings): Promise<void>;
   /** The system browser, which also passes "mailto:", "tel:" and "sms:" to their apps. */
   openSystem(url: string): Promise<void>;
+  /** Shows a local file in a view of its own, by the address the file system adapter gave for it. */
+  openFile(displayUrl: string): Promise<void>;
 }
 
 const isWebAddress = (url: string): boolean => /^https?:/i.test(url);
@@ -34,6 +36,11 @@ export class WebBrowser implements BrowserAdapter {
 
   async openSystem(url: string): Promise<void> {
     this.open(url);
+  }
+
+  /** A new tab; the file's blob address belongs to the app's own origin. */
+  async openFile(displayUrl: string): Promise<void> {
+    originalWindowOpen(this.win)(displayUrl, '_blank', 'noopener,noreferrer');
   }
 
   private open(url: string): void {
@@ -62,6 +69,11 @@ export class DeviceBrowser implements BrowserAdapter {
 
   async openSystem(url: string): Promise<void> {
     originalWindowOpen(this.win)(url, '_system');
+  }
+
+  /** The web view shows the file's converted address in a view of its own. */
+  async openFile(displayUrl: string): Promise<void> {
+    originalWindowOpen(this.win)(displayUrl, '_blank');
   }
 }
 

@@ -16,7 +16,7 @@ import { FakeOverlayController } from './overlay-fakes';
 const COMPLIANCE_ON = JSON.stringify({ calculators: { compliance: true } });
 const COMPLIANCE_OFF = JSON.stringify({ calculators: { compliance: false } });
 
-function setUp(clientJson: () => Promise<string>) {
+function setUp(clientJson: () => Promise<string>, toDisplayUrl: (path: string) => Promise<string> = async (path) => `blob:app/${path}`) {
   const browser = new FakeBrowser();
   const dialler = new FakeDialler();
   const composer = new FakeMailComposer();
@@ -30,7 +30,7 @@ function setUp(clientJson: () => Promise<string>) {
       { provide: MAIL_COMPOSER, useValue: composer },
       { provide: AlertController, useValue: alerts },
       { provide: MixpanelService, useValue: { trackNamedEvent: (name: string, props: unknown) => events.push([name, props]) } },
-      { provide: FILESYSTEM, useValue: { readText: clientJson } },
+      { provide: FILESYSTEM, useValue: { readText: clientJson, toDisplayUrl } },
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
     ],
   });
@@ -160,6 +160,34 @@ describe('InAppBrowserService.openBrowserCheck', () => {
     await expect(t.service.openBrowserCheck('mailto:ann@example.test')).resolves.toBeUndefined();
     await settle();
     expect(t.errors).toEqual([t.composer.failWith]);
+  });
+});
+
+describe('InAppBrowserService.openLocalFileCheck', () => {
+  it('shows a local file at once, or after "Okay" on the leaving notice where the practice asks for it', async () => {
+    const off = setUp(async () => COMPLIANCE_OFF);
+    await off.service.openLocalFileCheck('vc/doc.pdf');
+    expect(off.browser.opened).toEqual([{ url: 'blob:app/vc/doc.pdf', where: 'file' }]);
+    expect(off.alerts.overlays).toEqual([]);
+    TestBed.resetTestingModule();
+
+    const on = setUp(async () => COMPLIANCE_ON);
+    await on.service.openLocalFileCheck('vc/doc.pdf');
+    expect(on.alerts.overlays.map((a) => a.options.message)).toEqual([COMPLIANCE_NOTICE]);
+    on.alerts.tap(LEAVING_NOTICE_HEADER, 'Cancel');
+    expect(on.browser.opened).toEqual([]);
+    on.alerts.tap(LEAVING_NOTICE_HEADER, 'Okay');
+    await settle();
+    expect(on.browser.opened).toEqual([{ url: 'blob:app/vc/doc.pdf', where: 'file' }]);
+    // The local copy's address is nothing to report as a web page.
+    expect(on.events).toEqual([]);
+  });
+
+  it('fails, showing no notice, when the file cannot be read', async () => {
+    const t = setUp(async () => COMPLIANCE_ON, () => Promise.reject(new Error('File does not exist')));
+    await expect(t.service.openLocalFileCheck('vc/doc.pdf')).rejects.toThrow('File does not exist');
+    expect(t.alerts.overlays).toEqual([]);
+    expect(t.browser.opened).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { LazyAlertController } from '../overlays/lazy-overlay-controllers';
 import { BROWSER } from '../../platform/browser/browser';
 import { WindowOpen, replaceWindowOpen } from '../../platform/browser/window-open';
 import { DIALLER } from '../../platform/dialler/dialler';
+import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';
 import { MixpanelService } from '../analytics/mixpanel.service';
 import { EmailService } from '../email/email.service';
 import { parseMailto } from '../email/mailto';
@@ -24,6 +25,7 @@ export class InAppBrowserService {
   private readonly clientJson = inject(ClientJsonReader);
   private readonly errors = inject(ErrorHandler);
   private readonly document = inject(DOCUMENT);
+  private readonly files = inject(FILESYSTEM);
 
   /**
    * What `window.open` does once `overwriteStandardBrowserWindowOpen` has run: "tel:" dials
@@ -92,18 +94,34 @@ export class InAppBrowserService {
   async openBrowserWithPopUp(url: string, system = false): Promise<void> {
     const address = parseOutsideAddress(url);
     if (!address) return;
+    await this.leavingNotice(() => {
+      this.analytics.trackNamedEvent('Webpage Open', { url: address.href });
+      void this.open(address.href, system, true);
+    });
+  }
+
+  /**
+   * Shows a file of the app data directory (a path such as "vc/doc.pdf") in a view of its own,
+   * after the practice's leaving notice when its configuration switches that on. Fails, opening
+   * nothing, when the file cannot be read.
+   */
+  async openLocalFileCheck(path: string): Promise<void> {
+    const displayUrl = await this.files.toDisplayUrl(path);
+    const show = () => this.browser.openFile(displayUrl).catch((err) => this.errors.handleError(err));
+    if (await this.clientJson.complianceNotice()) {
+      await this.leavingNotice(() => void show());
+    } else {
+      await show();
+    }
+  }
+
+  private async leavingNotice(okay: () => void): Promise<void> {
     const alert = await this.alerts.create({
       header: LEAVING_NOTICE_HEADER,
       message: COMPLIANCE_NOTICE,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Okay',
-          handler: () => {
-            this.analytics.trackNamedEvent('Webpage Open', { url: address.href });
-            void this.open(address.href, system, true);
-          },
-        },
+        { text: 'Okay', handler: okay },
       ],
     });
     await alert.present();

@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -20,7 +21,7 @@ addIcons({ 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle, 'do
 /** All documents ("all") or the outstanding ones (any other type) of the portal. */
 @Component({
   selector: 'virtual-cabinet-documents-list',
-  imports: [AsyncPipe, DatePipe, ScrollingModule, IonContent, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
+  imports: [AsyncPipe, DatePipe, IonFooter, ScrollingModule, IonContent, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
   styleUrl: './vc-list.scss',
   template: `
     <cvn-page-header title="Documents"></cvn-page-header>
@@ -56,6 +57,7 @@ addIcons({ 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle, 'do
         }
       }
     </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class VirtualCabinetDocumentsListPage implements OnInit {

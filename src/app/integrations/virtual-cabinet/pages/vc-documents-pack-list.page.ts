@@ -2,6 +2,7 @@ import { AsyncPipe, DatePipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -16,7 +17,7 @@ import { VcSkeletonComponent } from './vc-skeleton.component';
 /** The member documents of one pack of the stored list. */
 @Component({
   selector: 'vc-documents-pack-list',
-  imports: [AsyncPipe, DatePipe, IonContent, IonList, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
+  imports: [AsyncPipe, DatePipe, IonFooter, IonContent, IonList, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
   styleUrl: './vc-list.scss',
   template: `
     <cvn-page-header title="Documents Pack List"></cvn-page-header>
@@ -38,6 +39,7 @@ import { VcSkeletonComponent } from './vc-skeleton.component';
         </ion-list>
       }
     </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class VcDocumentsPackListPage {

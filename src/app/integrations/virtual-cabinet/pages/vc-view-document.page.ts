@@ -6,17 +6,18 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
-import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { buildEnvironment } from '../../../../environments/environment';
+import { vcDownloadDoc, vcDownloadDocError, vcSignDocument } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
-import { findDocument } from '../vc-documents';
+import { documentDownload } from '../vc-document-files';
+import { VcDocument, findDocument } from '../vc-documents';
 import { VcSkeletonComponent } from './vc-skeleton.component';
-
-export const VC_NOT_AVAILABLE = 'Viewing and signing portal documents in the app is not available yet.';
 
 /** One document of the stored list (or of a pack): its details and its messages. */
 @Component({
   selector: 'virtual-cabinet-view-document',
-  imports: [AsyncPipe, DatePipe, IonContent, IonButton, SharedWidgetsModule, VcSkeletonComponent],
+  imports: [AsyncPipe, DatePipe, IonContent, IonButton, IonFooter, SharedWidgetsModule, VcSkeletonComponent],
   styleUrl: './vc-list.scss',
   template: `
     <cvn-page-header title="Your Document"></cvn-page-header>
@@ -36,22 +37,29 @@ export const VC_NOT_AVAILABLE = 'Viewing and signing portal documents in the app
             <p class="vc-sender">{{ m.senderUserName }} - {{ m.messageDate | date: 'medium' : undefined : 'en-US' }}</p>
           }
           @if (doc.actionTypeId === 0) {
-            <ion-button expand="block" (click)="notYet()">Sign Document</ion-button>
+            <ion-button expand="block" (click)="sign(doc)">Sign Document</ion-button>
           }
-          <ion-button expand="block" (click)="notYet()">View Document</ion-button>
+          <ion-button expand="block" (click)="view(doc)">View Document</ion-button>
         </div>
       }
     </ion-content>
+    <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
 })
 export class VirtualCabinetViewDocumentPage {
   private readonly store = inject(Store);
-  private readonly toasts = inject(ToastService);
   private readonly guid = inject(ActivatedRoute).snapshot.paramMap.get('documentGUID') ?? '';
   readonly doc$ = this.store.select(selectVcDocumentsState).pipe(map((state) => findDocument(state?.documents ?? [], this.guid)));
 
-  /** The download and the signing are not built yet: say so rather than do nothing. */
-  notYet(): void {
-    void this.toasts.createToast(ToastType.SIMPLE_TOAST, VC_NOT_AVAILABLE);
+  sign(doc: VcDocument): void {
+    this.store.dispatch(vcSignDocument({ payload: doc.documentGUID }));
+  }
+
+  /** Fetches the file and shows it; a file the app cannot keep under a safe name fails as a download. */
+  view(doc: VcDocument): void {
+    const download = documentDownload(doc, buildEnvironment.documentPortalOAuth.baseUrl);
+    this.store.dispatch(
+      download ? vcDownloadDoc({ payload: download }) : vcDownloadDocError({ payload: new Error('The document has no usable file extension') }),
+    );
   }
 }

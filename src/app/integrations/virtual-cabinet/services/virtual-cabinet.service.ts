@@ -7,7 +7,7 @@ import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { OAuthSignInService } from '../../shared/oauth-window.service';
 import { VcTokenReply } from '../store/virtual-cabinet.actions';
 
-/** The document portal's sign-in and token operations. */
+/** The document portal's sign-in, token, list and loader operations; signing is `VirtualCabinetSigningService`'s. */
 @Injectable({ providedIn: 'root' })
 export class VirtualCabinetService {
   private readonly http = inject(HttpClient);

@@ -85,3 +85,33 @@ export const getListPackDocuments = createAction(T.GET_LIST_PACK_DOCUMENTS, prop
 /** Payload: the document's GUID. */
 export const viewDocument = createAction(T.VIEW_DOCUMENT, props<{ payload: string }>());
 export const viewPackDocument = createAction(T.VIEW_PACK_DOCUMENT, props<{ payload: string }>());
+
+/** Payload: the portal address of the file and the path of its local copy in the app data directory. */
+export const vcDownloadDoc = createAction(T.VC_DOWNLOAD_DOC, props<{ payload: { downloadURL: string; localFileURL: string } }>());
+/** Payload: the path of the local copy in the app data directory. */
+export const vcDownloadDocSuccess = createAction(T.VC_DOWNLOAD_DOC_SUCCESS, props<{ payload: string }>());
+export const vcDownloadDocError = createAction(T.VC_DOWNLOAD_DOC_ERROR, props<{ payload: unknown }>());
+
+/** Payload: the GUID of the document to sign. */
+export const vcSignDocument = createAction(T.VC_SIGN_DOCUMENT, props<{ payload: string }>());
+/** Payload: the message the client typed for the signing. */
+export const addMessage = createAction(T.ADD_MESSAGE, props<{ payload: string }>());
+export const vcCheckAuth = createAction(T.VC_CHECK_AUTH);
+export const vcSignDocAuth = createAction(T.VC_SIGN_DOC_AUTH);
+/** The portal's reply to a signing; `newAuthCode` is the code the next signing carries. */
+export interface VcSignReply {
+  newAuthCode?: unknown;
+  [field: string]: unknown;
+}
+export const vcSignDocAuthSuccess = createAction(T.VC_SIGN_DOC_AUTH_SUCCESS, props<{ payload: VcSignReply }>());
+export const vcSignDocAuthError = createAction(T.VC_SIGN_DOC_AUTH_ERROR, props<{ payload: unknown }>());
+export const vcFailedDevicePopup = createAction(T.VC_FAILED_DEVICE_POPUP);
+export const vcVerifyDeviceAuth = createAction(T.VC_VERIFY_DEVICE_AUTH);
+export const vcVerifyDeviceAuthSuccess = createAction(T.VC_VERIFY_DEVICE_AUTH_SUCCESS, props<{ payload: unknown }>());
+export const vcVerifyDeviceAuthError = createAction(T.VC_VERIFY_DEVICE_AUTH_ERROR, props<{ payload: unknown }>());
+/** Payload: the code of the authentication link, not yet confirmed by the portal. */
+export const vcDeviceAuth = createAction(T.VC_DEVICE_AUTH, props<{ payload: string }>());
+/** Payload: the device authorisation code the portal confirmed. */
+export const vcDeviceAuthSuccess = createAction(T.VC_DEVICE_AUTH_SUCCESS, props<{ payload: string }>());
+export const vcDeviceAuthError = createAction(T.VC_DEVICE_AUTH_ERROR, props<{ payload: unknown }>());
+export const vcDeepLinkViewDocument = createAction(T.VC_DEEP_LINK_VIEW_DOCUMENT);

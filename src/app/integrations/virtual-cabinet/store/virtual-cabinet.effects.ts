@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
@@ -30,6 +31,8 @@ import {
 } from './virtual-cabinet.actions';
 import { selectVcAccessToken, selectVcLoggedIn, selectVcRefreshToken } from './virtual-cabinet.selectors';
 import { VcDocument, allDocuments, outstandingDocuments, receivedDocuments } from '../vc-documents';
+import { DOCUMENT_FLOW_ACTIONS } from './vc-document-flow-actions';
+import { handOnWhenLoaded } from './hand-on-when-loaded';
 
 export const VC_LIST_FAILED = 'An Error has occurred. Please try again';
 
@@ -52,6 +55,21 @@ export class VirtualCabinetEffects {
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(LazyAlertController);
+  private readonly injector = inject(Injector);
+
+  private alert(options: Parameters<AlertController['create']>[0]) {
+    return from(this.alerts.create(options)).pipe(mergeMap((alert) => from(alert.present())));
+  }
+
+  /**
+   * Viewing, signing, device authorisation and the portal's links: their handlers are fetched
+   * with the first action they handle (the start-up bundle carries only this hand-over).
+   */
+  DocumentFlows$ = createEffect(() =>
+    handOnWhenLoaded(this.actions$.pipe(ofType(...DOCUMENT_FLOW_ACTIONS)), () =>
+      import('./vc-document-flows').then(({ VcDocumentFlows }) => (actions$) => VcDocumentFlows.run(this.injector, actions$)),
+    ),
+  );
 
   InitialiseVC$ = createEffect(() =>
     this.actions$.pipe(
@@ -127,16 +145,14 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(logout),
         mergeMap(() =>
-          from(
-            this.alerts.create({
-              header: 'Logout',
-              message: 'Are you sure you want to logout?',
-              buttons: [
-                { text: 'Cancel', role: 'cancel' },
-                { text: 'Logout', handler: () => this.store.dispatch(authVcLogoutTokens()) },
-              ],
-            }),
-          ).pipe(mergeMap((alert) => from(alert.present()))),
+          this.alert({
+            header: 'Logout',
+            message: 'Are you sure you want to logout?',
+            buttons: [
+              { text: 'Cancel', role: 'cancel' },
+              { text: 'Logout', handler: () => this.store.dispatch(authVcLogoutTokens()) },
+            ],
+          }),
         ),
       ),
     { dispatch: false },

@@ -66,3 +66,6 @@ export const selectVcAuthCode = createSelector(selectVcDeviceAuth, (deviceAuth) 
 export const selectVcDeviceAuthorised = createSelector(selectVcAuthCode, (code) => code !== '');
 export const selectVcDocumentsState = createSelector(selectVirtualCabinetState, (state) => state?.VCdocuments);
 export const selectVcLoading = createSelector(selectVcDocumentsState, (docs) => !!docs?.loading);
+export const selectVcMessage = createSelector(selectVcDocumentsState, (docs) => docs?.message ?? '');
+export const selectVcDocumentToBeSigned = createSelector(selectVcDocumentsState, (docs) => docs?.documentToBeSigned ?? '');
+export const selectVcNewAuthCode = createSelector(selectVcDocumentsState, (docs) => docs?.newAuthCode ?? '');

@@ -1,0 +1,42 @@
+import { Observable, Subject, map } from 'rxjs';
+import { handOnWhenLoaded } from './hand-on-when-loaded';
+
+describe('handOnWhenLoaded', () => {
+  it('fetches the handlers with the first value and hands them what came while they loaded, in order', async () => {
+    const source = new Subject<number>();
+    let finish!: () => void;
+    const loads: number[] = [];
+    const seen: number[] = [];
+    handOnWhenLoaded(source, () => {
+      loads.push(1);
+      return new Promise<(input$: Observable<number>) => Observable<number>>((resolve) => {
+        finish = () => resolve((input$) => input$.pipe(map((n) => n * 10)));
+      });
+    }).subscribe((n) => seen.push(n));
+
+    source.next(1);
+    source.next(2);
+    expect(seen).toEqual([]);
+    finish();
+    await Promise.resolve();
+    source.next(3);
+    expect(seen).toEqual([10, 20, 30]);
+    expect(loads).toEqual([1]);
+  });
+
+  it('tries again with the next value when the fetch failed', async () => {
+    const source = new Subject<string>();
+    const seen: string[] = [];
+    let attempts = 0;
+    handOnWhenLoaded(source, async () => {
+      if (++attempts === 1) throw new Error('offline');
+      return (input$) => input$;
+    }).subscribe((v) => seen.push(v));
+    source.next('lost');
+    await new Promise((resolve) => setTimeout(resolve));
+    source.next('kept');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(seen).toEqual(['kept']);
+    expect(attempts).toBe(2);
+  });
+});

@@ -36,7 +36,8 @@ async function pickThe15th(page: Page): Promise<void> {
   // The calendar scrolls to the current month once it is ready; a tap before then can land on another day.
   await expect(picker).toHaveClass(/datetime-ready/);
   await expect(picker.locator('.calendar-body')).toHaveJSProperty('scrollLeft', await picker.locator('.calendar-month').first().evaluate((m) => (m as HTMLElement).clientWidth));
-  await picker.locator(`.calendar-day[data-day="15"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).click();
+  // The day is clicked where it is, not at a point of the screen, since the month can still be settling.
+  await picker.locator(`.calendar-day[data-day="15"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).dispatchEvent('click');
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toBeHidden();
 }

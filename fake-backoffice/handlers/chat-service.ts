@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { escapeHtml } from '../pages';
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
 import type { SocketRoute } from '../backoffice';
 import type { FakeSocket } from '../websocket';
@@ -160,8 +161,6 @@ const CONFIG = {
 
 const CAPABILITIES = ['send-message', 'send-reply', 'read-events', 'connect-events', 'update-own-message', 'delete-own-message'];
 
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 function messageResponse(chat: FakeChat, channel: FakeChannel, m: FakeChatMessage) {
   return {

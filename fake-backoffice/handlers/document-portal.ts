@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { escapeHtml, fresh, html, oauthTokens } from '../pages';
 import { bytes, json, type FakeState, type Route } from '../router';
 
 // The document portal's own sign-in pages (under "/document-portal/") and the back office's
@@ -8,27 +9,7 @@ export const PORTAL_CLIENT_ID = 'local-portal-client-00';
 export const PORTAL_CLIENT_SECRET = 'localPortalSecret00000';
 const PORTAL = '/document-portal';
 
-const codes = new Set<string>();
-const accessTokens = new Set<string>();
-const refreshTokens = new Set<string>();
-const fresh = (prefix: string): string => `${prefix}${randomBytes(12).toString('hex')}`;
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-const html = (title: string, body: string, status = 200) => ({
-  status,
-  contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
-});
-
-/** Both tokens, issued afresh. */
-function issueTokens() {
-  const pair = { access_token: fresh('vca_'), refresh_token: fresh('vcr_'), token_type: 'Bearer', expires_in: 3600 };
-  accessTokens.add(pair.access_token);
-  refreshTokens.add(pair.refresh_token);
-  return pair;
-}
+const { codes, accessTokens, refreshTokens, issueTokens } = oauthTokens('vca_', 'vcr_', 'Bearer', 3600);
 
 const clientOk = (body: Record<string, unknown>): boolean =>
   body['client_id'] === PORTAL_CLIENT_ID && body['client_secret'] === PORTAL_CLIENT_SECRET;

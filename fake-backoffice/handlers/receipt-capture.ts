@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { escapeHtml, fresh, html, oauthTokens } from '../pages';
 import { json, type Route } from '../router';
 
 // The receipt-capture service's own sign-in page (under "/receipt-capture/"), the redirect and
@@ -10,28 +10,9 @@ export const RECEIPT_CLIENT_SECRET = '9c1e7a4b2f08d6e35a9b71c4e02f8d6a3b5c7e91';
 const SERVICE = '/receipt-capture';
 const REDIRECT = '/webSite/receipt-capture/authorised/';
 
-const codes = new Set<string>();
-const accessTokens = new Set<string>();
-const refreshTokens = new Set<string>();
+const { codes, accessTokens, refreshTokens, issueTokens } = oauthTokens('rba_', 'rbr_', 'bearer', 7200);
 /** Addresses given out by the hand-off page. */
 const files = new Set<string>();
-const fresh = (prefix: string): string => `${prefix}${randomBytes(12).toString('hex')}`;
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
-
-const html = (title: string, body: string, status = 200) => ({
-  status,
-  contentType: 'text/html; charset=utf-8',
-  body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body>${body}</body></html>`,
-});
-
-function issueTokens() {
-  const pair = { access_token: fresh('rba_'), refresh_token: fresh('rbr_'), token_type: 'bearer', expires_in: 7200 };
-  accessTokens.add(pair.access_token);
-  refreshTokens.add(pair.refresh_token);
-  return pair;
-}
 
 const clientOk = (body: Record<string, unknown>): boolean =>
   body['client_id'] === RECEIPT_CLIENT_ID && body['client_secret'] === RECEIPT_CLIENT_SECRET;

@@ -1,7 +1,5 @@
 import { json, type FakeRequest, type FakeState, type Route } from '../router';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+import { escapeHtml } from '../pages';
 
 /** The practice named by the AppId header, if the fake knows it. */
 function practiceTitle(req: FakeRequest, state: FakeState): string {

@@ -8,6 +8,15 @@ import { expect } from './fixtures';
  * content by itself.
  */
 export async function expectAccessible(page: Page): Promise<void> {
+  let findings = await findingsAtRest(page);
+  // A toast that starts to leave while axe runs is measured half faded. Such findings are looked
+  // at once more, when the page is at rest again: a toast that fails while it is fully shown fails
+  // both times.
+  if (findings.length > 0 && findings.every((f) => f.onToastOnly)) findings = await findingsAtRest(page);
+  expect(findings.map((f) => f.text), `accessibility findings on ${page.url()}`).toEqual([]);
+}
+
+async function findingsAtRest(page: Page): Promise<{ text: string; onToastOnly: boolean }[]> {
   // Check the screen at rest: no page transition and no overlay still animating in (a half-faded
   // page would fail on contrast). Spinners run forever and do not count.
   await page.waitForFunction(
@@ -22,8 +31,10 @@ export async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .analyze();
-  const findings = results.violations
+  return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`);
-  expect(findings, `accessibility findings on ${page.url()}`).toEqual([]);
+    .map((v) => ({
+      text: `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`,
+      onToastOnly: v.id === 'color-contrast' && v.nodes.every((n) => n.target.every((t) => String(t).includes('toast'))),
+    }));
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { json } from './router';
 
 // Pieces shared by the handlers that serve HTML pages or hand out OAuth codes and tokens.
 
@@ -27,5 +28,16 @@ export function oauthTokens(accessPrefix: string, refreshPrefix: string, tokenTy
     refreshTokens.add(pair.refresh_token);
     return pair;
   };
-  return { codes, accessTokens, refreshTokens, issueTokens };
+  const refused = () => json({ error: 'invalid_grant' }, 400);
+  /** The reply to a code exchange: a new pair for a known client, the expected redirect and a code given out once. */
+  const exchange = (body: Record<string, unknown>, clientOk: boolean, redirectUri: string) =>
+    clientOk && body['grant_type'] === 'authorization_code' && body['redirect_uri'] === redirectUri && codes.delete(String(body['code'] ?? ''))
+      ? json(issueTokens())
+      : refused();
+  /** The reply to a refresh: a new pair for a known client and a refresh token used once. */
+  const refresh = (body: Record<string, unknown>, clientOk: boolean) =>
+    clientOk && body['grant_type'] === 'refresh_token' && refreshTokens.delete(String(body['refresh_token'] ?? ''))
+      ? json(issueTokens())
+      : refused();
+  return { codes, accessTokens, refreshTokens, issueTokens, exchange, refresh };
 }

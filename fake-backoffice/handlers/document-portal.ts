@@ -9,7 +9,7 @@ export const PORTAL_CLIENT_ID = 'local-portal-client-00';
 export const PORTAL_CLIENT_SECRET = 'localPortalSecret00000';
 const PORTAL = '/document-portal';
 
-const { codes, accessTokens, refreshTokens, issueTokens } = oauthTokens('vca_', 'vcr_', 'Bearer', 3600);
+const { codes, accessTokens, exchange, refresh } = oauthTokens('vca_', 'vcr_', 'Bearer', 3600);
 
 const clientOk = (body: Record<string, unknown>): boolean =>
   body['client_id'] === PORTAL_CLIENT_ID && body['client_secret'] === PORTAL_CLIENT_SECRET;
@@ -132,12 +132,7 @@ export const routes: Route[] = [
     path: '/virtualCabinet/Prod/virtualCabinet/tokens',
     handler: (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const expected = `http://${req.headers['host']}${PORTAL}/OAuth2/Authorized`;
-      const code = String(body['code'] ?? '');
-      if (!clientOk(body) || body['grant_type'] !== 'authorization_code' || body['redirect_uri'] !== expected || !codes.delete(code)) {
-        return json({ error: 'invalid_grant' }, 400);
-      }
-      return json(issueTokens());
+      return exchange(body, clientOk(body), `http://${req.headers['host']}${PORTAL}/OAuth2/Authorized`);
     },
   },
   {
@@ -145,11 +140,7 @@ export const routes: Route[] = [
     path: '/virtualCabinet/Prod/virtualCabinet/refresh',
     handler: (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const token = String(body['refresh_token'] ?? '');
-      if (!clientOk(body) || body['grant_type'] !== 'refresh_token' || !refreshTokens.delete(token)) {
-        return json({ error: 'invalid_grant' }, 400);
-      }
-      return json(issueTokens());
+      return refresh(body, clientOk(body));
     },
   },
   {

@@ -10,7 +10,7 @@ export const RECEIPT_CLIENT_SECRET = '9c1e7a4b2f08d6e35a9b71c4e02f8d6a3b5c7e91';
 const SERVICE = '/receipt-capture';
 const REDIRECT = '/webSite/receipt-capture/authorised/';
 
-const { codes, accessTokens, refreshTokens, issueTokens } = oauthTokens('rba_', 'rbr_', 'bearer', 7200);
+const { codes, accessTokens, exchange, refresh } = oauthTokens('rba_', 'rbr_', 'bearer', 7200);
 /** Addresses given out by the hand-off page. */
 const files = new Set<string>();
 
@@ -71,11 +71,7 @@ export const routes: Route[] = [
     path: '/receiptBank/Prod/receiptBank/tokens',
     handler: (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const code = String(body['code'] ?? '');
-      if (!clientOk(body) || body['grant_type'] !== 'authorization_code' || body['redirect_uri'] !== redirectOf(req.headers['host']) || !codes.delete(code)) {
-        return json({ error: 'invalid_grant' }, 400);
-      }
-      return json(issueTokens());
+      return exchange(body, clientOk(body), redirectOf(req.headers['host']));
     },
   },
   {
@@ -83,11 +79,7 @@ export const routes: Route[] = [
     path: '/receiptBank/Prod/receiptBank/refresh',
     handler: (req) => {
       const body = (req.body ?? {}) as Record<string, unknown>;
-      const token = String(body['refresh_token'] ?? '');
-      if (!clientOk(body) || body['grant_type'] !== 'refresh_token' || !refreshTokens.delete(token)) {
-        return json({ error: 'invalid_grant' }, 400);
-      }
-      return json(issueTokens());
+      return refresh(body, clientOk(body));
     },
   },
   {

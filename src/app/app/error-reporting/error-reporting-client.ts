@@ -181,6 +181,6 @@ export const ROLLBAR = new InjectionToken<ErrorReportingClient>('rollbar', {
   providedIn: 'root',
   factory: () => {
     const deadline = new Promise((resolve) => setTimeout(resolve, REPORTING_LOAD_DEADLINE_MS));
-    return createErrorReportingClient(Promise.race([inject(FirstScreen).shown, deadline]));
+    return createErrorReportingClient(Promise.race([inject(FirstScreen).settled, deadline]));
   },
 });

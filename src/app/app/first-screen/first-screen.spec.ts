@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Event, NavigationCancel, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { FirstScreen } from './first-screen';
+import { FirstScreen, SETTLE_DEADLINE_MS } from './first-screen';
 
 describe('FirstScreen', () => {
   let events: Subject<Event>;
@@ -58,5 +58,35 @@ describe('FirstScreen', () => {
     await settle();
     expect(directions).toEqual([['forward', false], ['forward', false]]);
     expect(shown).toBe(true);
+  });
+
+  it('counts as settled only once the first screen has been drawn and the browser has been idle after it', async () => {
+    const frames: Array<() => void> = [];
+    const idles: Array<{ run: () => void; timeout: number }> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) =>
+      idles.push({ run, timeout: options.timeout }),
+    );
+    try {
+      let settled = false;
+      void first.settled.then(() => (settled = true));
+      go(1, '/', '/index');
+      await settle();
+      expect(frames).toHaveLength(0);
+
+      go(2, '/home');
+      await settle();
+      expect(shown).toBe(true);
+      expect(frames).toHaveLength(1);
+      frames[0]();
+      await settle();
+      expect(idles).toEqual([{ run: expect.any(Function), timeout: SETTLE_DEADLINE_MS }]);
+      expect(settled).toBe(false);
+      idles[0].run();
+      await settle();
+      expect(settled).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

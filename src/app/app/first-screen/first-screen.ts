@@ -18,11 +18,29 @@ export const START_UP_URLS: readonly string[] = [
 
 const isStartUpUrl = (url: string): boolean => START_UP_URLS.includes(url.split(/[?#]/)[0]);
 
+/** Longest wait for an idle moment once the first screen has been shown. */
+export const SETTLE_DEADLINE_MS = 3_000;
+
+/** Runs `done` in the browser's next idle period, or after `deadline` ms at the latest. */
+export function whenIdle(done: () => void, deadline: number = SETTLE_DEADLINE_MS): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(done, { timeout: deadline });
+  else setTimeout(done, 0);
+}
+
+/** Runs `done` after the frame now being prepared has been drawn. */
+function afterNextFrame(done: () => void): void {
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(done, 0);
+  else requestAnimationFrame(() => setTimeout(done, 0));
+}
+
 /**
  * Knows when the first screen a person sees has been shown: the end of the first navigation
  * to a page that is not one of the start-up pages. That navigation runs without the page
- * transition, so the first screen appears at once. Work that can wait (the analytics library)
- * waits for `shown`.
+ * transition, so the first screen appears at once. Work the first screen needs soon after
+ * (the blocking loader's overlay) waits for `shown`; work that can wait longer (the analytics
+ * and error-reporting libraries) waits for `settled`: the first screen drawn and the browser idle.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
@@ -35,6 +53,11 @@ export class FirstScreen {
 
   /** Resolves once the first screen has been shown. */
   readonly shown: Promise<void> = new Promise((resolve) => (this.resolveShown = resolve));
+
+  /** Resolves once the first screen has been drawn and the browser has had an idle moment after it. */
+  readonly settled: Promise<void> = this.shown.then(
+    () => new Promise<void>((resolve) => afterNextFrame(() => whenIdle(resolve))),
+  );
 
   /** Starts watching the router; call before the first navigation. */
   watch(): void {

@@ -103,6 +103,6 @@ export const ANALYTICS_CLIENT = new InjectionToken<AnalyticsClient>('ANALYTICS_C
   providedIn: 'root',
   factory: () => {
     const deadline = new Promise((resolve) => setTimeout(resolve, ANALYTICS_LOAD_DEADLINE_MS));
-    return new MixpanelBrowserClient(Promise.race([inject(FirstScreen).shown, deadline]));
+    return new MixpanelBrowserClient(Promise.race([inject(FirstScreen).settled, deadline]));
   },
 });

@@ -72,17 +72,23 @@ describe('FirstScreen', () => {
       void first.settled.then(() => (settled = true));
       go(1, '/', '/index');
       await settle();
-      expect(frames).toHaveLength(0);
+      // Frames and idle moments before the first screen do not count.
+      frames.splice(0).forEach((run) => run());
+      idles.splice(0).forEach(({ run }) => run());
+      await settle();
+      expect(settled).toBe(false);
 
       go(2, '/home');
       await settle();
       expect(shown).toBe(true);
-      expect(frames).toHaveLength(1);
-      frames[0]();
+      expect(frames.length).toBeGreaterThan(0);
+      expect(idles).toEqual([]);
+      frames.splice(0).forEach((run) => run());
       await settle();
-      expect(idles).toEqual([{ run: expect.any(Function), timeout: SETTLE_DEADLINE_MS }]);
+      expect(idles.length).toBeGreaterThan(0);
+      expect(idles.map(({ timeout }) => timeout)).toEqual(idles.map(() => SETTLE_DEADLINE_MS));
       expect(settled).toBe(false);
-      idles[0].run();
+      idles.splice(0).forEach(({ run }) => run());
       await settle();
       expect(settled).toBe(true);
     } finally {

@@ -54,10 +54,13 @@ export class FirstScreen {
   /** Resolves once the first screen has been shown. */
   readonly shown: Promise<void> = new Promise((resolve) => (this.resolveShown = resolve));
 
+  private settledOnce?: Promise<void>;
+
   /** Resolves once the first screen has been drawn and the browser has had an idle moment after it. */
-  readonly settled: Promise<void> = this.shown.then(
-    () => new Promise<void>((resolve) => afterNextFrame(() => whenIdle(resolve))),
-  );
+  get settled(): Promise<void> {
+    this.settledOnce ??= this.shown.then(() => new Promise<void>((resolve) => afterNextFrame(() => whenIdle(resolve))));
+    return this.settledOnce;
+  }
 
   /** Starts watching the router; call before the first navigation. */
   watch(): void {

@@ -21,18 +21,12 @@ const isStartUpUrl = (url: string): boolean => START_UP_URLS.includes(url.split(
 /** Longest wait for an idle moment once the first screen has been shown. */
 export const SETTLE_DEADLINE_MS = 3_000;
 
-/** Runs `done` in the browser's next idle period, or after `deadline` ms at the latest. */
-export function whenIdle(done: () => void, deadline: number = SETTLE_DEADLINE_MS): void {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(done, { timeout: deadline });
-  else setTimeout(done, 0);
-}
-
-/** Runs `done` after the frame now being prepared has been drawn. */
-function afterNextFrame(done: () => void): void {
-  if (typeof requestAnimationFrame === 'undefined') setTimeout(done, 0);
-  else requestAnimationFrame(() => setTimeout(done, 0));
+/** Runs `done` once the frame now being prepared has been drawn and the browser has been idle after it. */
+function afterDrawnAndIdle(done: () => void): void {
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'undefined' ? done() : requestIdleCallback(done, { timeout: SETTLE_DEADLINE_MS });
+  if (typeof requestAnimationFrame === 'undefined') setTimeout(whenIdle, 0);
+  else requestAnimationFrame(() => setTimeout(whenIdle, 0));
 }
 
 /**
@@ -58,7 +52,7 @@ export class FirstScreen {
 
   /** Resolves once the first screen has been drawn and the browser has had an idle moment after it. */
   get settled(): Promise<void> {
-    this.settledOnce ??= this.shown.then(() => new Promise<void>((resolve) => afterNextFrame(() => whenIdle(resolve))));
+    this.settledOnce ??= this.shown.then(() => new Promise<void>((resolve) => afterDrawnAndIdle(resolve)));
     return this.settledOnce;
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator, Store } from '@ngrx/store';
-import { EMPTY, catchError, map, switchMap, take, tap } from 'rxjs';
+import { EMPTY, catchError, exhaustMap, map, switchMap, take, tap } from 'rxjs';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { BuyingPackService } from '../services/buying-pack.service';
 import {
@@ -52,10 +52,12 @@ export class BuyingPackEffects {
   readonly AddConfirmationSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(addConfirmationSuccess),
-      tap(() => void this.service.showBlockingLoader(SUBMITTING_MESSAGE)),
-      switchMap(() => this.store.select(selectBuyingPack).pipe(take(1))),
-      switchMap((record) =>
-        this.service.postForm({ ...record }).pipe(
+      // One submission at a time: a second tap while the questionnaire is being sent is dropped.
+      exhaustMap(() =>
+        this.store.select(selectBuyingPack).pipe(
+          take(1),
+          tap(() => void this.service.showBlockingLoader(SUBMITTING_MESSAGE)),
+          switchMap((record) => this.service.postForm({ ...record })),
           map(() => submitBuyingPackSuccess()),
           catchError(() => {
             void this.service

@@ -46,7 +46,7 @@ export class BuyingPackEffects {
   readonly AddMarketingSuccess$ = this.navigateOn(addMarketingSuccess, '/wrenfield/letter');
 
   /**
-   * The confirmation stored, the whole record is sent; the newest confirmation wins. A failure
+   * The confirmation stored, the whole record is sent, one submission at a time. A failure
    * leaves the client on the confirmation page with every answer kept.
    */
   readonly AddConfirmationSuccess$ = createEffect(() =>

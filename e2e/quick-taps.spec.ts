@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
-import { alertTitled, chooseIn, fillControl } from './support/records';
+import { alertTitled, chooseIn, fillControl, openReceiptList } from './support/records';
 
 // Two quick taps on what sends something, for a client of practice 101, while the back office
 // takes its time: one request goes out and one confirmation shows.
@@ -18,7 +18,7 @@ const EXPORT = '/updateService/prod/export';
  */
 async function slowBackoffice(page: Page, method: string, path: string): Promise<() => number> {
   let sent = 0;
-  await page.route(`**${path}`, async (route) => {
+  await page.route((url) => url.pathname === path, async (route) => {
     if (route.request().method() !== method) return route.fallback();
     sent++;
     await new Promise((done) => setTimeout(done, 1500));
@@ -29,15 +29,6 @@ async function slowBackoffice(page: Page, method: string, path: string): Promise
 
 /** Two taps as close together as a finger makes them. */
 const doubleTap = (target: Locator) => target.dblclick();
-
-async function openReceiptList(page: Page) {
-  await openAsInstalled(page, 101);
-  await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
-  const list = onScreen(page, 'receipt-list');
-  await expect(list.locator('.record-row').first()).toBeVisible();
-  return list;
-}
 
 test.describe('quick taps', () => {
   test('two taps on "Send message" send one message and show one toast', async ({ page, backoffice }) => {
@@ -55,10 +46,10 @@ test.describe('quick taps', () => {
     const button = form.getByRole('button', { name: 'Send message' });
     await doubleTap(button);
     // Disabled from the first tap until the reply.
-    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toBeDisabled();
     await expectAccessible(page);
     await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully sent your message!' })).toHaveCount(1);
-    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(button).toBeEnabled();
     expect(sent()).toBe(1);
     expect((await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === CONTACT_EMAIL)).toHaveLength(1);
   });
@@ -74,7 +65,7 @@ test.describe('quick taps', () => {
     const chooser = page.locator('ion-modal app-modalpage');
     await expect(chooser.locator('.export-office-title')).toHaveText(['Leeds', 'Harrogate', 'York']);
 
-    await doubleTap(chooser.locator('.export-office').filter({ hasText: 'York' }));
+    await doubleTap(chooser.locator('.export-office').filter({ has: page.locator('.export-office-title', { hasText: /^York$/ }) }));
     const done = alertTitled(page, 'Export In Progress...');
     await expect(done).toHaveCount(1);
     await expect(page.locator('ion-alert')).toHaveCount(1);

@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
 import { onScreen, pathOf, storedFiles } from './support/screens';
+import { signInToPortal } from './support/portal';
 
 // What the clear-all of the side menu (the sign-out of test builds) leaves behind, and what the
 // store inspection tool is shown, for a client of practice 303 with the document portal.
@@ -41,14 +42,7 @@ const inspected = (page: Page) => page.evaluate(() => (window as unknown as { __
 test.describe('sign-out', () => {
   test("clear-all removes the portal's downloaded copy and keeps the installed package", async ({ page }) => {
     await openAsInstalled(page, 303);
-    await onScreen(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
-    const popupOpened = page.waitForEvent('popup');
-    await onScreen(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
-    const popup = await popupOpened;
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('link', { name: 'Allow access' }).click();
-    await closed;
-    await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
+    await signInToPortal(page);
     await onScreen(page, 'virtual-cabinet-landing').getByRole('link', { name: 'Outstanding Documents' }).click();
     await onScreen(page, 'virtual-cabinet-documents-list').locator('.vc-row', { hasText: 'Engagement Letter' }).click();
     const opened = page.context().waitForEvent('page');

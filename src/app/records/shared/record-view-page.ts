@@ -23,7 +23,11 @@ import { RecordsHeaderComponent } from './records-header.component';
     <ion-grid>
       <ion-row>
         <ion-col size="6"><ion-button expand="block" class="record-export" (click)="export.emit()"><span>Export</span></ion-button></ion-col>
-        <ion-col size="6"><ion-button expand="block" color="danger" class="record-delete" [disabled]="deleteBusy()" (click)="delete.emit()"><span>Delete</span></ion-button></ion-col>
+        <ion-col size="6">
+          <ion-button expand="block" color="danger" class="record-delete" [disabled]="deleteBusy()" (click)="delete.emit()">
+            <span>Delete</span>
+          </ion-button>
+        </ion-col>
       </ion-row>
     </ion-grid>
   `,

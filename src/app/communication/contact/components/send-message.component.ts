@@ -58,7 +58,13 @@ type Field = keyof ContactMessage;
         </ion-item>
       </ion-list>
       <div class="send-message-actions">
-        <ion-button type="submit" shape="round" class="send-message-button" aria-label="Send message" [disabled]="!!newLoader">
+        <ion-button
+          type="submit"
+          shape="round"
+          class="send-message-button"
+          aria-label="Send message"
+          [disabled]="!!newLoader"
+        >
           @if (newLoader) {
             <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
           } @else {

@@ -57,6 +57,9 @@ export class MileageEditJourneyPage implements OnInit {
   }
 
   updateDetails(): void {
-    void this.saving.dispatch(submitFormData({ payload: { id: this.id, ...tripFromForm(this.form) } }), [submitFormDataSuccess, submitFormDataError]);
+    void this.saving.dispatch(
+      submitFormData({ payload: { id: this.id, ...tripFromForm(this.form) } }),
+      [submitFormDataSuccess, submitFormDataError],
+    );
   }
 }

@@ -46,7 +46,10 @@ export class BookMeetingPage extends FormPage {
   save(): void {
     if (!this.form) return;
     const value = this.form.formGroup.value as MeetingFormValue;
-    void this.sending.dispatch(SubmitBookMeetingForm({ payload: { ...value, dateTime: formatMeetingDateTime(value.dateTime) } }), [SubmitBookMeetingFormSuccess, SubmitBookMeetingFormError]);
+    void this.sending.dispatch(
+      SubmitBookMeetingForm({ payload: { ...value, dateTime: formatMeetingDateTime(value.dateTime) } }),
+      [SubmitBookMeetingFormSuccess, SubmitBookMeetingFormError],
+    );
   }
 }
 
@@ -65,7 +68,10 @@ export class ChangeClientDetailsPage extends FormPage {
 
   save(): void {
     if (!this.form) return;
-    void this.sending.dispatch(SubmitChangeDetailsForm({ payload: detailsValue(this.form.formGroup.value) }), [SubmitChangeDetailsFormSuccess, SubmitChangeDetailsFormError]);
+    void this.sending.dispatch(
+      SubmitChangeDetailsForm({ payload: detailsValue(this.form.formGroup.value) }),
+      [SubmitChangeDetailsFormSuccess, SubmitChangeDetailsFormError],
+    );
   }
 }
 
@@ -84,7 +90,10 @@ export class NewClientDetailsPage extends FormPage {
 
   save(): void {
     if (!this.form) return;
-    void this.sending.dispatch(SubmitNewDetailsForm({ payload: detailsValue(this.form.formGroup.value) }), [SubmitNewDetailsFormSuccess, SubmitNewDetailsFormError]);
+    void this.sending.dispatch(
+      SubmitNewDetailsForm({ payload: detailsValue(this.form.formGroup.value) }),
+      [SubmitNewDetailsFormSuccess, SubmitNewDetailsFormError],
+    );
   }
 }
 
@@ -103,7 +112,10 @@ export class FeedbackPage extends FormPage {
 
   save(): void {
     if (!this.form) return;
-    void this.sending.dispatch(SubmitFeedbackForm({ payload: { ...(this.form.formGroup.value as FeedbackFormValue) } }), [SubmitFeedbackFormSuccess, SubmitFeedbackFormError]);
+    void this.sending.dispatch(
+      SubmitFeedbackForm({ payload: { ...(this.form.formGroup.value as FeedbackFormValue) } }),
+      [SubmitFeedbackFormSuccess, SubmitFeedbackFormError],
+    );
   }
 }
 

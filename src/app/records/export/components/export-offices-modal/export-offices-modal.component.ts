@@ -71,7 +71,14 @@ export class ExportOfficesSkeletonComponent {
         } @else {
           <ion-list>
             @for (office of offices; track $index) {
-              <ion-item lines="full" button [detail]="false" class="export-office" [disabled]="sending.busy()" (click)="exportToLocation(office.title)">
+              <ion-item
+                lines="full"
+                button
+                [detail]="false"
+                class="export-office"
+                [disabled]="sending.busy()"
+                (click)="exportToLocation(office.title)"
+              >
                 <ion-label>
                   <h2 class="export-office-title">{{ office.title }}</h2>
                   @for (line of [office.line1, office.line2, office.city, office.county, office.postcode]; track $index) {

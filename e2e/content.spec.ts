@@ -72,8 +72,12 @@ test.describe('content', () => {
         }),
       }),
     );
-    await openLatestNews(page);
-    await expect(shown(page, 'content-index').locator('.content-list-item-title')).toHaveText(['Dividend allowance explained']);
+    await openAsInstalled(page, 303);
+    await shown(page, 'app-home').getByRole('button', { name: 'Latest News' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/content/section/12');
+    const screen = shown(page, 'content-index');
+    await expect(screen.locator('.content-list-item-title')).toHaveText(['Dividend allowance explained']);
+    await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
   });
 
   test('a lookup unanswered after 10 seconds shows the download toast and stays home', async ({ page }) => {

@@ -1,12 +1,11 @@
 import { formatDate } from '@angular/common';
 import { formatISO } from 'date-fns';
+import { parseDecimal } from '../../shared/validators/input-rules';
 import type { LatnLong } from './mileage.models';
 
-/** A reading as a number; an empty or unreadable reading counts as 0. */
+/** A reading as a decimal number ("8,5" is 8.5); an empty or unreadable reading counts as 0. */
 export function reading(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return parseDecimal(value) ?? 0;
 }
 
 /** Rounds to two decimals, an exact half upwards (10.125 gives 10.13), through the decimal text. */

@@ -17,6 +17,7 @@ import { CalculatorResult } from '../../models/calculator-state';
 import { setInput } from '../../store/calculators.actions';
 import { selectCalculatorInput } from '../../store/calculators.selectors';
 import { PROFIT_PERCENTAGES } from './increased-profit-percentages';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 interface PercentageCard {
   title: string;
@@ -47,7 +48,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
 @Component({
   selector: 'increased-profit-result',
   standalone: true,
-  imports: [SharedWidgetsModule, CalculatorConnectFormDirective, CalculatorTextValueDirective, AsyncPipe, ReactiveFormsModule, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList],
+  imports: [SharedWidgetsModule, ShownValuePipe, CalculatorConnectFormDirective, CalculatorTextValueDirective, AsyncPipe, ReactiveFormsModule, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList],
   template: `
     <form class="increased-profit-result" [formGroup]="form" [connectForm]="form$ | async">
       <ion-card class="profit-card">
@@ -56,11 +57,11 @@ const asText = (value: unknown): string => (value === null || value === undefine
           <ion-list>
             <ion-item lines="full">
               <ion-label class="ion-text-wrap"><span class="calculator-row-label">Gross Profit</span></ion-label>
-              <span slot="end" class="calculator-row-value" data-control="grossProfit">{{ form.controls['grossProfit'].value }}</span>
+              <span slot="end" class="calculator-row-value" data-control="grossProfit">{{ form.controls['grossProfit'].value | shownValue }}</span>
             </ion-item>
             <ion-item lines="full">
               <ion-label class="ion-text-wrap"><span class="calculator-row-label">Net Profit</span></ion-label>
-              <span slot="end" class="calculator-row-value" data-control="netProfit">{{ form.controls['netProfit'].value }}</span>
+              <span slot="end" class="calculator-row-value" data-control="netProfit">{{ form.controls['netProfit'].value | shownValue }}</span>
             </ion-item>
             <ion-item lines="none">
               <ion-label class="ion-text-wrap ion-text-center"><span class="profit-divider">Adjust the percentages below for ways to increase your profit</span></ion-label>
@@ -82,7 +83,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
               }
               <ion-item lines="full">
                 <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ card.resultLabel }}</span></ion-label>
-                <span slot="end" class="calculator-row-value" [attr.data-control]="card.result">{{ form.controls[card.result].value }}</span>
+                <span slot="end" class="calculator-row-value" [attr.data-control]="card.result">{{ form.controls[card.result].value | shownValue }}</span>
               </ion-item>
               <ion-item lines="none" button="true" detail="false" class="profit-recalculate" (click)="recalculate()">
                 <ion-label color="medium">Recalculate</ion-label>

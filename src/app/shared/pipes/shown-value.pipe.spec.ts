@@ -1,0 +1,29 @@
+import { shownValue } from './shown-value.pipe';
+
+describe('shownValue', () => {
+  it.each([
+    ['£1,234.50', '£1,234.50'],
+    ['Financial year', 'Financial year'],
+    ['0', '0'],
+    [12.5, '12.5'],
+    [0, '0'],
+    [3.96e21, '3960000000000000000000'],
+    [1e-7, '0.0000001'],
+    [true, 'true'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['£3.96e+21', '-'],
+    ['1E-7', '-'],
+    ['NaN', '-'],
+    ['£NaN', '-'],
+    ['Infinity', '-'],
+    ['[object Object]', '-'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
+    [{ price: 1 }, '-'],
+    [[1, 2], '-'],
+  ])('shows %j as %j', (value, shown) => {
+    expect(shownValue(value)).toBe(shown);
+  });
+});

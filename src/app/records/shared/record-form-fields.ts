@@ -18,14 +18,14 @@ import { LocaleService } from '../../shared/locale/locale.service';
 export const showsError = (control: AbstractControl | null | undefined): boolean =>
   !!control && control.invalid && (control.dirty || control.touched);
 
-/** A field's message, shown under it while the control is invalid and changed or touched. */
+/** A field's message, shown under it (in the form's list) while the control is invalid and changed or touched. */
 @Component({
   selector: 'record-field-error',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonText],
   template: `
     @if (shows) {
-      <ion-text color="danger"><p class="record-field-error" role="alert">{{ text }}</p></ion-text>
+      <div role="listitem"><ion-text color="danger"><p class="record-field-error" role="alert">{{ text }}</p></ion-text></div>
     }
   `,
   styles: `.record-field-error { margin: 4px 16px 8px; font-size: 14px; }`,

@@ -1,3 +1,4 @@
+import { twoDecimalsText } from '../../shared/pipes/shown-value.pipe';
 import { parseDecimal } from '../../shared/validators/input-rules';
 
 /**
@@ -10,5 +11,5 @@ export function taxSplit(gross: unknown, rate: string | number | null | undefine
   const amount = parseDecimal(gross) ?? 0;
   const r = Number(rate ?? 0);
   const tax = amount - amount / (1 + (Number.isFinite(r) ? r : 0));
-  return tax.toFixed(2);
+  return twoDecimalsText(tax);
 }

@@ -30,7 +30,7 @@ addIcons({ callOutline, createOutline, mailOutline, personOutline });
           <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
         </ion-item>
         @if (formGroup.controls.email.hasError('email') && formGroup.controls.email.touched) {
-          <p class="gateway-field-message" role="alert">Please enter a valid email address</p>
+          <div role="listitem"><p class="gateway-field-message" role="alert">Please enter a valid email address</p></div>
         }
         <ion-item>
           <ion-input label="Telephone" labelPlacement="stacked" type="tel" formControlName="telephone"></ion-input>

@@ -226,7 +226,8 @@ test.describe('mileage', () => {
     expect(requestsTo(await backoffice.requests(), 'POST', '/mileage/Prod/mileage')).toHaveLength(0);
 
     await form.locator('#trip-startLocation input').fill('Harbour & Co Accountants, Bath');
-    await pick('#trip-endDate', '11');
+    // The reopened picker shows the month before the picked one first: the start moves to the 8th of that month.
+    await pick('#trip-startDate', '8');
     await form.locator('#trip-odometerEnd input').fill('170,5');
     await expect(distance).toHaveValue('6.5');
     await expect(form.locator('.trip-form-message')).toHaveCount(0);

@@ -70,6 +70,8 @@ test.describe('software gateway', () => {
     await express.getByRole('textbox', { name: 'Email' }).fill('x');
     await express.getByRole('textbox', { name: 'Telephone' }).fill('0117 496 0182');
     await express.getByRole('textbox', { name: 'Notes' }).fill('We would like to move our books online this spring.');
+    // The reply's body is not read: a plain-text success is a success.
+    await backoffice.replyWithText(`POST ${INTEREST_PATH}`, 'OK');
     await express.getByRole('button', { name: 'Save' }).click();
     await expect(express.locator('.gateway-field-message')).toHaveText('Please enter a valid email address');
     await expectAccessible(page);

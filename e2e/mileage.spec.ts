@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
-import { chooseOption, onScreen, pathOf } from './support/screens';
+import { chooseOption, expectIdsRefused, onScreen, pathOf } from './support/screens';
 import type { RecordedRequest } from './support/backoffice';
 
 // The mileage road of a signed-in client of practice 101: the trip list from the home tile, a
@@ -243,15 +243,7 @@ test.describe('mileage', () => {
 
   test('an edit address whose id is no positive whole number goes back to the list with the error', async ({ page, backoffice }) => {
     await openTrips(page);
-    const go = (url: string) =>
-      page.evaluate((to) => (window as unknown as { __router: { navigateByUrl(u: string): void } }).__router.navigateByUrl(to), url);
-    for (const id of ['NaN', 'Infinity', '-1', '1e%2B22', '0x10']) {
-      await go('/home');
-      await expect.poll(() => pathOf(page)).toBe('/home');
-      await go(`/mileage/edit/${id}`);
-      await expect.poll(() => pathOf(page)).toBe('/mileage/index');
-    }
-    await expect(page.locator('ion-toast').filter({ hasText: 'An Error has occurred. Please try again' }).last()).toBeVisible();
+    await expectIdsRefused(page, '/mileage/edit/', ['NaN', 'Infinity', '-1', '1e%2B22', '0x10'], '/mileage/index');
     const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && /^\/mileage\/Prod\/mileage\/(?!users)/.test(r.path));
     expect(asked.map((r) => r.path)).toEqual([]);
   });

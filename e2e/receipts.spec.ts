@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { onScreen, pathOf } from './support/screens';
+import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
@@ -147,15 +147,7 @@ test.describe('receipts', () => {
 
   test('a receipt address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
     await openReceiptList(page);
-    const go = (url: string) =>
-      page.evaluate((to) => (window as unknown as { __router: { navigateByUrl(u: string): void } }).__router.navigateByUrl(to), url);
-    for (const id of ['1e%2B22', 'NaN', '-1', '123456789012345678901']) {
-      await go('/home');
-      await expect.poll(() => pathOf(page)).toBe('/home');
-      await go(`/receipt-manager/view/${id}`);
-      await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
-    }
-    await expect(page.locator('ion-toast').filter({ hasText: 'An Error has occurred. Please try again' }).last()).toBeVisible();
+    await expectIdsRefused(page, '/receipt-manager/view/', ['1e%2B22', 'NaN', '-1', '123456789012345678901'], '/receipt-manager/list');
     const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(`${RECEIPTS}/`) && !r.path.endsWith('/users'));
     expect(asked.map((r) => r.path)).toEqual([]);
   });

@@ -6,8 +6,11 @@ import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/fo
  */
 const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
 
-/** "1,000" or "12,345": a comma before exactly three digits reads as a thousands group, so it is refused. */
-const GROUPED = /^[+-]?\d{1,3},\d{3}$/;
+/**
+ * "1,000" or "12,345": a comma after a whole number and before exactly three digits reads as a
+ * thousands group just as well, so it is refused rather than read a thousand times too small.
+ */
+const GROUPED = /^[+-]?[1-9]\d{0,2},\d{3}$/;
 
 /** Nothing, or a text of blanks only. */
 export function isBlank(value: unknown): boolean {

@@ -3,7 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
 import { backofficeState } from './support/backoffice';
-import { signInPageLetsThrough } from './support/oauth';
+import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen as shown, pathOf } from './support/screens';
 
 const TOKENS = '/virtualCabinet/Prod/virtualCabinet/tokens';
@@ -224,27 +224,15 @@ test.describe('document portal', () => {
     expect(JSON.stringify(await backoffice.analyticsEvents())).not.toMatch(new RegExp(`${code}|vca_[0-9a-f]{24}|vcr_[0-9a-f]{24}|dac[0-9a-f]{24}`));
   });
 
-  for (const [failure, status, body] of [
-    ['a 500', 500, undefined],
-    ['a 200 without the tokens', 200, { token_type: 'Bearer', expires_in: 3600 }],
-  ] as const) {
+  for (const [failure, status, body] of FAILED_EXCHANGES) {
     test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
       await openAsInstalled(page, 303);
-      const signIn = await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'vcc42Allowed-again');
+      const { windows } = await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'vcc42Allowed-again');
       await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
       await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
       await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
 
-      const failed = page.locator('ion-toast').filter({ hasText: 'Could not Authenticate User, Please try again' });
-      await expect(failed).toBeVisible({ timeout: 20_000 });
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      // Give a loop the time to show itself: nothing more is asked for or opened.
-      await page.waitForTimeout(3_000);
-      const exchanges = (await backoffice.requests()).filter((r) => r.path === TOKENS);
-      expect(exchanges.length).toBeLessThanOrEqual(2);
-      expect(exchanges.map((r) => (r.body as { code: string }).code)).toEqual(exchanges.map(() => 'vcc42Allowed'));
-      expect(signIn.windows()).toBeLessThanOrEqual(2);
-      await expect(failed).toHaveCount(1);
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'Could not Authenticate User, Please try again', code: 'vcc42Allowed', windows });
       expect(pathOf(page)).toBe('/virtual-cabinet/initial');
       await expect(shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' })).toBeVisible();
       await expectAccessible(page);

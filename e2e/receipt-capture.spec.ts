@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
-import { signInPageLetsThrough } from './support/oauth';
+import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen, pathOf } from './support/screens';
 
 // The receipt-capture service as a new client of practice 303 meets it: the "Dext Receipts"
@@ -116,27 +116,15 @@ test.describe('receipt capture', () => {
     await expect(connect.getByRole('button', { name: 'Login to Dext' })).toBeVisible();
   });
 
-  for (const [failure, status, body] of [
-    ['a 500', 500, undefined],
-    ['a 200 without the tokens', 200, { token_type: 'bearer', expires_in: 7200 }],
-  ] as const) {
+  for (const [failure, status, body] of FAILED_EXCHANGES) {
     test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
       await openAsInstalled(page, 303);
-      const signIn = await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'rbc42Allowed.again');
+      const { windows } = await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'rbc42Allowed.again');
       await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
       const connect = await openConnectScreen(page);
       await connect.getByRole('button', { name: 'Login to Dext' }).click();
 
-      const failed = page.locator('ion-toast').filter({ hasText: 'An Error has occurred. Please try again' });
-      await expect(failed).toBeVisible({ timeout: 20_000 });
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      // Give a loop the time to show itself: nothing more is asked for or opened.
-      await page.waitForTimeout(3_000);
-      const exchanges = (await backoffice.requests()).filter((r) => r.path === TOKENS);
-      expect(exchanges.length).toBeLessThanOrEqual(2);
-      expect(exchanges.map((r) => (r.body as { code: string }).code)).toEqual(exchanges.map(() => 'rbc42Allowed'));
-      expect(signIn.windows()).toBeLessThanOrEqual(2);
-      await expect(failed).toHaveCount(1);
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'An Error has occurred. Please try again', code: 'rbc42Allowed', windows });
       await expect(onScreen(page, 'receipt-bank-initial').getByRole('button', { name: 'Login to Dext' })).toBeVisible();
       await expectAccessible(page);
     });

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
 import { NEVER, Subject, TimeoutError } from 'rxjs';
 import { ToastService } from '../toast/toast.service';
-import { BLOCKING_DEADLINE_MS, BLOCKING_TIMED_OUT, BlockingLoaderService, PLEASE_WAIT } from './blocking-loader.service';
+import { BLOCKING_DEADLINE_MS, BLOCKING_GRACE_MS, BLOCKING_TIMED_OUT, BlockingLoaderService, PLEASE_WAIT } from './blocking-loader.service';
 
 /** Overlays whose creation and presentation finish only when the test says so. */
 function setup() {
@@ -153,7 +153,7 @@ describe('BlockingLoaderService', () => {
       expect(t.toasts).toEqual([]);
     });
 
-    it('an overlay shown and never hidden goes by itself at the deadline with the error toast; one hidden in time says nothing', async () => {
+    it('an overlay shown and never hidden goes by itself just after the deadline with the error toast; one hidden in time says nothing', async () => {
       const t = setup();
       void t.loader.show();
       await instant(t, 0);
@@ -161,6 +161,8 @@ describe('BlockingLoaderService', () => {
       void t.loader.show(PLEASE_WAIT, 5_000);
       await instant(t, 1);
       await vi.advanceTimersByTimeAsync(5_000);
+      expect(t.made[1].dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(BLOCKING_GRACE_MS);
       expect(t.made[1].dismiss).toHaveBeenCalledTimes(1);
       expect(t.toasts).toEqual([BLOCKING_TIMED_OUT]);
       await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS);

@@ -11,6 +11,12 @@ export const PLEASE_WAIT = 'Please wait...';
 /** Longest time an overlay blocks the screen: a call still unanswered by then has failed. */
 export const BLOCKING_DEADLINE_MS = REQUEST_TIMEOUT_MS;
 
+/**
+ * How long an overlay shown with `show` may outlive its deadline: a caller whose call times out
+ * at the deadline itself removes it and says why, and only a forgotten one is removed here.
+ */
+export const BLOCKING_GRACE_MS = 1_000;
+
 /** Said when an overlay outlives its deadline without its call saying anything. */
 export const BLOCKING_TIMED_OUT = 'An Error has occurred. Please try again';
 
@@ -32,7 +38,7 @@ interface Overlay {
  *
  * No overlay outlives its deadline (20 s unless told): a call made with `block` fails with a
  * `TimeoutError` into its caller's error path; an overlay shown with `show` and never hidden
- * goes by itself with the error toast.
+ * goes by itself, just after its deadline, with the error toast.
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
@@ -64,7 +70,7 @@ export class BlockingLoaderService {
 
   /**
    * Shows the overlay with `message` in place of any shown before; resolves once it is on screen
-   * (or never will be). Unless hidden first, it goes after `deadline` with the error toast.
+   * (or never will be). Unless hidden first, it goes just after `deadline` with the error toast.
    */
   show(message = PLEASE_WAIT, deadline = BLOCKING_DEADLINE_MS): Promise<void> {
     return this.open(message, deadline, true).shown.then(() => undefined);
@@ -84,7 +90,7 @@ export class BlockingLoaderService {
         if (overlay.cancelled) return;
         void this.close(overlay);
         if (report) void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: BLOCKING_TIMED_OUT }).catch(() => undefined);
-      }, deadline),
+      }, report ? deadline + BLOCKING_GRACE_MS : deadline),
     };
     overlay.shown = this.loadings
       .create({ message, translucent: true, backdropDismiss: false })

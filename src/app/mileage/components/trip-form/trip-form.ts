@@ -19,6 +19,7 @@ import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/fo
 import { merge } from 'rxjs';
 import type { ManualTrip } from '../../models/mileage.models';
 import { epochMs, odometerDistance, reading, titleCase } from '../../models/trip-values';
+import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 
 export const NOTES_MAX_LENGTH = 255;
 
@@ -103,6 +104,7 @@ export interface TripFormTexts {
     IonModal,
     IonContent,
     IonDatetime,
+    AccessiblePickerDirective,
   ],
   templateUrl: './trip-form.html',
   styleUrl: './trip-form.scss',

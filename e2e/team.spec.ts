@@ -42,5 +42,6 @@ test.describe('team', () => {
     await expect(eleanor.locator('.team-profile-description a')).toHaveText('year-end checklist');
     await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __profileScriptRan?: boolean }).__profileScriptRan)).toBeUndefined();
+    await expectAccessible(page);
   });
 });

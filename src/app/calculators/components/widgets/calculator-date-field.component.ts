@@ -47,7 +47,7 @@ import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-pi
       </ion-modal>
     }
     @if (showError) {
-      <p class="calculator-error" role="alert">{{ errorMessage }}</p>
+      <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ errorMessage }}</p></div>
     }
   `,
   styleUrl: './calculator-widgets.scss',

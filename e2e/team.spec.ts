@@ -42,6 +42,7 @@ test.describe('team', () => {
     await expect(eleanor.locator('.team-profile-description a')).toHaveText('year-end checklist');
     await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __profileScriptRan?: boolean }).__profileScriptRan)).toBeUndefined();
+    await expectAccessible(page);
   });
 
   test('a team address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {

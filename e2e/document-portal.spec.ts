@@ -3,6 +3,7 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
 import { backofficeState } from './support/backoffice';
+import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen as shown, pathOf } from './support/screens';
 
 const TOKENS = '/virtualCabinet/Prod/virtualCabinet/tokens';
@@ -222,4 +223,19 @@ test.describe('document portal', () => {
       .toBe(true);
     expect(JSON.stringify(await backoffice.analyticsEvents())).not.toMatch(new RegExp(`${code}|vca_[0-9a-f]{24}|vcr_[0-9a-f]{24}|dac[0-9a-f]{24}`));
   });
+
+  for (const [failure, status, body] of FAILED_EXCHANGES) {
+    test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
+      await openAsInstalled(page, 303);
+      const { windows } = await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'vcc42Allowed-again');
+      await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
+      await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
+      await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
+
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'Could not Authenticate User, Please try again', code: 'vcc42Allowed', windows });
+      expect(pathOf(page)).toBe('/virtual-cabinet/initial');
+      await expect(shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });

@@ -48,6 +48,29 @@ test.describe('message inbox', () => {
     expect(patch?.body).toBe(42);
   });
 
+  test('opening a message marks it read on the back office, and the bell goes down', async ({ page, backoffice }) => {
+    await backoffice.patchState({
+      messages: [
+        { id: 42, title: 'Your payslip for March', date: '2025-03-28T09:30:00.000Z', thumb: '', read: 0 },
+        { id: 41, title: 'Quarterly VAT reminder', date: '2025-03-20T09:30:00.000Z', thumb: '', read: 0 },
+      ],
+    });
+    await openInbox(page);
+    const bell = inbox(page).locator('cvn-notifications-button .count');
+    await expect(bell).toHaveText('2');
+
+    await row(page, 'Your payslip for March').locator('.inbox-item-text').click();
+    await expect.poll(() => pathOf(page)).toBe('/push/message/42');
+    await expect(shown(page, 'push-message').locator('.cvn-page-title')).toHaveText('Your payslip for March');
+    // Loading the message asks for the unread count again, which the back office has lowered.
+    await expect
+      .poll(async () => (await backoffice.requests()).filter((r) => r.path === '/messages/Prod/messages/unread').length)
+      .toBeGreaterThanOrEqual(2);
+    await shown(page, 'push-message').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/push/inbox');
+    await expect(bell).toHaveText('1');
+  });
+
   test('a message shows its text and runs neither its script nor its image handler', async ({ page }) => {
     await openInbox(page);
     await row(page, 'Office closed for the bank holiday').locator('.inbox-item-text').click();

@@ -159,7 +159,7 @@ const withoutLosses = (reply: Record<string, unknown>, variables: Variables): Re
  * Sample replies that follow their main input, where that is simple: the payslips scale with the
  * gross pay given (the samples are for 39,000 and, in Ireland, 52,000).
  */
-const FOLLOWING: Record<string, (reply: Record<string, unknown>, variables: Variables) => Record<string, unknown>> = {
+const FOLLOWING: Partial<Record<string, (reply: Record<string, unknown>, variables: Variables) => Record<string, unknown>>> = {
   PayslipCalculator: scaledBy('gross_pay', 39_000),
   ScoPayslipCalculator: scaledBy('gross_pay', 39_000),
   ROIPayslipCalculator: scaledBy('income', 52_000),

@@ -6,9 +6,8 @@ import { portalState } from './document-portal';
 // app can follow a mail's link (the document portal's device authorisation). Open
 // http://localhost:<back-office port>/outbox/ in the browser that runs the app.
 
-/** The link of a device mail: the app's "/link" address that hands the code to the portal flow. */
-export const deviceLink = (appOrigin: string, code: string): string =>
-  `${appOrigin}/link?x=${encodeURIComponent(`Authenticate/${code}`)}`;
+/** The link of a device mail: the app's "/link" address that hands the code to the portal flow (the slash written "%2f"). */
+export const deviceLink = (appOrigin: string, code: string): string => `${appOrigin}/link?x=Authenticate%2f${encodeURIComponent(code)}`;
 
 export const routes: Route[] = [
   {

@@ -166,6 +166,18 @@ test.describe('demo practices', () => {
     });
   }
 
+  test('"Start over" in the side menu of a development build forgets the sign-in and starts again', async ({ page }) => {
+    await openAsInstalled(page, 101);
+    await shown(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
+    const startOver = page.locator('ion-menu').getByRole('button', { name: 'Start over' });
+    await expect(startOver).toBeVisible();
+    await expect(page.locator('ion-menu ion-button.menu-clear-all')).toHaveAttribute('title', 'Clear all stored data and start over');
+    await expectAccessible(page);
+    await startOver.click();
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/authentication/auth-index');
+    await expect(shown(page, 'app-auth-index').getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+  });
+
   // The (i) buttons open the support site's pages, served by the fake back office.
   const HELP: [tile: string, screen: string, button: string, heading: string][] = [
     ['Receipts', 'receipt-list', 'Receipt help', 'Receipts: frequently asked questions'],

@@ -172,6 +172,10 @@ test.describe('demo practices', () => {
     const startOver = page.locator('ion-menu').getByRole('button', { name: 'Start over' });
     await expect(startOver).toBeVisible();
     await expect(page.locator('ion-menu ion-button.menu-clear-all')).toHaveAttribute('title', 'Clear all stored data and start over');
+    // The button leaves the menu's title whole.
+    const title = page.locator('ion-menu ion-header ion-title');
+    await expect(title).toHaveText('Menu');
+    expect(await title.locator('.toolbar-title').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await expectAccessible(page);
     await startOver.click();
     await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/authentication/auth-index');

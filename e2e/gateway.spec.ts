@@ -69,6 +69,8 @@ test.describe('software gateway', () => {
     await express.getByRole('textbox', { name: 'Email' }).fill('amira@shahjoinery.example');
     await express.getByRole('textbox', { name: 'Telephone' }).fill('0117 496 0182');
     await express.getByRole('textbox', { name: 'Notes' }).fill('We would like to move our books online this spring.');
+    // The reply's body is not read: a plain-text success is a success.
+    await backoffice.replyWithText(`POST ${INTEREST_PATH}`, 'OK');
     await express.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.locator('ion-toast').last()).toContainText('You have successfully submitted your form!');

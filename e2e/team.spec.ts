@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { onScreen, pathOf } from './support/screens';
+import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 
@@ -40,7 +40,18 @@ test.describe('team', () => {
     await expect(eleanor.locator('.team-profile-name')).toHaveText('Eleanor Whitfield');
     await expect(eleanor.locator('.team-profile-description')).toContainText('looks after owner-managed businesses');
     await expect(eleanor.locator('.team-profile-description a')).toHaveText('year-end checklist');
-    await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onerror]')).toHaveCount(0);
+    await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onload]')).toHaveCount(0);
+    // The picture in the description loads (no broken image).
+    const picture = eleanor.locator('.team-profile-description img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __profileScriptRan?: boolean }).__profileScriptRan)).toBeUndefined();
+    await expectAccessible(page);
+  });
+
+  test('a team address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
+    await openTeam(page);
+    await expectIdsRefused(page, '/team/member/', ['NaN', '-1', '1e%2B22', '9007199254740993'], '/team/index');
+    const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/teams/Prod/teams/members/'));
+    expect(asked.map((r) => r.path)).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { FormsMeetingComponent } from '../../components/forms-meeting/forms-meet
 import { ClientDetailsFormValue, FeedbackFormValue, MeetingFormValue } from '../../models/client-forms';
 import { formatDateOfBirth, formatMeetingDateTime } from '../../models/form-rules';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { parseDecimal } from '../../../../shared/validators/input-rules';
 import {
   SubmitBookMeetingForm, SubmitBookMeetingFormError, SubmitBookMeetingFormSuccess, SubmitChangeDetailsForm,
   SubmitChangeDetailsFormError, SubmitChangeDetailsFormSuccess, SubmitFeedbackForm, SubmitFeedbackFormError,
@@ -112,8 +113,9 @@ export class FeedbackPage extends FormPage {
 
   save(): void {
     if (!this.form) return;
+    const value = this.form.formGroup.value as FeedbackFormValue;
     void this.sending.dispatch(
-      SubmitFeedbackForm({ payload: { ...(this.form.formGroup.value as FeedbackFormValue) } }),
+      SubmitFeedbackForm({ payload: { ...value, scale: parseDecimal(value.scale) } }),
       [SubmitFeedbackFormSuccess, SubmitFeedbackFormError],
     );
   }

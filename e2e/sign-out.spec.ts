@@ -54,7 +54,7 @@ test.describe('sign-out', () => {
 
     await page.goto('/home');
     await onScreen(page, 'app-home').getByRole('button', { name: 'Menu' }).click();
-    await page.locator('ion-menu').getByRole('button', { name: 'Clear all state' }).click();
+    await page.locator('ion-menu').getByRole('button', { name: 'Start over' }).click();
     await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/authentication/auth-index');
     await expectAccessible(page);
     await expect.poll(async () => (await storedFiles(page)).filter((path) => /\/vc(\/|$)/.test(path))).toEqual([]);

@@ -2,24 +2,15 @@ import { expect, test } from './support/fixtures';
 import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
-import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backoffice';
-import { alertTitled, attachPhoto, chooseIn, fillControl, photoFile, shownPicture, slideOpen, storedPhoto } from './support/records';
+import {
+  alertTitled, attachPhoto, chooseIn, fillControl, openReceiptList, photoFile, shownPicture, slideOpen, storedPhoto,
+} from './support/records';
 
 // The receipt manager of a signed-in client of practice 101 (en-GB, VAT at 20 %, export offer on).
 
 const RECEIPTS = '/receipts/Prod/receipts';
 const EXPORT = '/updateService/prod/export';
-
-/** From home, as a client goes: the "Receipts" tile. */
-async function openReceiptList(page: Page) {
-  await openAsInstalled(page, 101);
-  await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
-  const list = onScreen(page, 'receipt-list');
-  await expect(list.locator('.record-row').first()).toBeVisible();
-  return list;
-}
 
 const filtersOf = (request: RecordedRequest) => JSON.parse(request.headers['filters']) as Record<string, unknown>;
 const listRequests = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>

@@ -64,3 +64,17 @@ export const listRows = (page: Page, selector: string): Locator => onScreen(page
 /** The alert on display with the given header. */
 export const alertTitled = (page: Page, header: string): Locator =>
   page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: header }) });
+
+/** `count` receipts, an hour apart back from 1 March 2025, newest first by id: a long list. */
+export const manyReceipts = (count: number): Record<string, unknown>[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 5001 + i,
+    category: 'Travel Costs',
+    supplierName: `Supplier ${i + 1}`,
+    amount: 10 + (i % 90),
+    date: Date.UTC(2025, 2, 1) - i * 3_600_000,
+    paymentMethod: 'Bank Transfer',
+    notes: '',
+    guids: [null],
+    taxAmount: '1.67',
+  }));

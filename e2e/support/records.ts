@@ -75,3 +75,17 @@ export async function openReceiptList(page: Page): Promise<Locator> {
   await expect(list.locator('.record-row').first()).toBeVisible();
   return list;
 }
+
+/** `count` receipts, an hour apart back from 1 March 2025, newest first by id: a long list. */
+export const manyReceipts = (count: number): Record<string, unknown>[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 5001 + i,
+    category: 'Travel Costs',
+    supplierName: `Supplier ${i + 1}`,
+    amount: 10 + (i % 90),
+    date: Date.UTC(2025, 2, 1) - i * 3_600_000,
+    paymentMethod: 'Bank Transfer',
+    notes: '',
+    guids: [null],
+    taxAmount: '1.67',
+  }));

@@ -74,6 +74,25 @@ describe('BlockingLoaderService', () => {
     expect(made[1].remove).not.toHaveBeenCalled();
   });
 
+  it('presents a new overlay only once the one it follows has been dismissed', async () => {
+    const { loader, made, finishCreate, finishPresent } = setup();
+    void loader.show();
+    finishCreate(0);
+    await settle();
+    finishPresent(0);
+    await settle();
+    let dismissed!: () => void;
+    made[0].dismiss.mockImplementation(() => new Promise<boolean>((resolve) => (dismissed = () => resolve(true))));
+    void loader.show('Saving...');
+    finishCreate(1);
+    await settle();
+    expect(made[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(made[1].present).not.toHaveBeenCalled();
+    dismissed();
+    await settle();
+    expect(made[1].present).toHaveBeenCalledTimes(1);
+  });
+
   it('never shows an overlay hidden while being made, and shows and dismisses the next one', async () => {
     const { loader, made, finishCreate, finishPresent } = setup();
     void loader.show('Please wait...');

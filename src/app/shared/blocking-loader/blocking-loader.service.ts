@@ -45,6 +45,12 @@ export class BlockingLoaderService {
   private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastService);
   private current: Overlay | null = null;
+  /**
+   * The removal of the overlay last closed. A new overlay waits for it: Ionic gives the screen
+   * back to assistive technology only when the last presented overlay leaves, and two overlays
+   * leaving at once each see the other still there, which left the page hidden for good.
+   */
+  private removed: Promise<void> = Promise.resolve();
 
   constructor() {
     // The overlay must block at once when a request starts: its controller is fetched as soon as
@@ -92,9 +98,11 @@ export class BlockingLoaderService {
         if (report) void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: BLOCKING_TIMED_OUT }).catch(() => undefined);
       }, report ? deadline + BLOCKING_GRACE_MS : deadline),
     };
+    const previousRemoved = this.removed;
     overlay.shown = this.loadings
       .create({ message, translucent: true, backdropDismiss: false })
       .then(async (loading) => {
+        if (!overlay.cancelled) await previousRemoved;
         if (overlay.cancelled) {
           loading.remove();
           return null;
@@ -108,12 +116,15 @@ export class BlockingLoaderService {
   }
 
   /** Removes `overlay` (once), also while it is still being created. */
-  private async close(overlay: Overlay): Promise<void> {
+  private close(overlay: Overlay): Promise<void> {
     if (this.current === overlay) this.current = null;
-    if (overlay.cancelled) return;
+    if (overlay.cancelled) return this.removed;
     overlay.cancelled = true;
     clearTimeout(overlay.deadline);
-    const loading = await overlay.shown;
-    await loading?.dismiss().catch(() => undefined);
+    const removal = overlay.shown.then(async (loading) => {
+      await loading?.dismiss().catch(() => undefined);
+    });
+    this.removed = removal;
+    return removal;
   }
 }

@@ -44,3 +44,16 @@ export function expectReply<T, R extends T = T>(check: (reply: unknown) => boole
 export function checkedLoad<T>(check: (reply: unknown) => boolean, what?: string): MonoTypeOperatorFunction<T> {
   return pipe(timeout({ first: REQUEST_TIMEOUT_MS }), expectReply<T>(check, what));
 }
+
+/** A form's reply that counts as sent: an empty body or JSON (a page of HTML, say, does not). */
+export const isEmptyOrJsonText = (body: unknown): boolean => {
+  if (body === null || body === undefined) return true;
+  if (typeof body !== 'string') return false;
+  if (body.trim() === '') return true;
+  try {
+    JSON.parse(body);
+    return true;
+  } catch {
+    return false;
+  }
+};

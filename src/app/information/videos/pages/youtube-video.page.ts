@@ -17,7 +17,8 @@ import { SafeUrlPipe } from '../services/safe-url.pipe';
 import { watchAddressOf } from '../services/video-addresses';
 import { VIDEO_SETTINGS } from '../services/video-settings';
 import { getVideo } from '../store/videos.actions';
-import { selectFinalVideo } from '../store/videos.selectors';
+import { selectFinalVideo, selectVideoFailed } from '../store/videos.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 /** One video: the embedded player, "Watch In YouTube", the title, the date and the description. */
 @Component({
@@ -25,6 +26,7 @@ import { selectFinalVideo } from '../store/videos.selectors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe,
+    LoadFailedComponent,
     IonButton,
     IonCard,
     IonCardContent,
@@ -47,9 +49,12 @@ import { selectFinalVideo } from '../store/videos.selectors';
   `,
   template: `
     @let video = video$ | async;
+    @let failed = failed$ | async;
     <cvn-page-header title="Video"></cvn-page-header>
     <ion-content>
-      @if (!video?.id) {
+      @if (failed) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!video?.id) {
         <video-player-skeleton></video-player-skeleton>
       }
       <ion-card class="youtube-video-card">
@@ -83,11 +88,16 @@ export class YoutubeVideoPage {
   private readonly settings = inject(VIDEO_SETTINGS);
 
   readonly video$ = this.store.select(selectFinalVideo);
+  readonly failed$ = this.store.select(selectVideoFailed);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   constructor() {
-    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(
-      getVideo({ payload: { video_id: params.get('video_id') ?? '', playlist_id: params.get('playlist_id') ?? '' } }),
+      getVideo({ payload: { video_id: this.params.get('video_id') ?? '', playlist_id: this.params.get('playlist_id') ?? '' } }),
     );
   }
 

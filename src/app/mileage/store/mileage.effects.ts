@@ -3,12 +3,13 @@ import { Router } from '@angular/router';
 import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
 // From its own file: the list barrel also brings the list components, which start-up does not need.
 import { SearchClientService } from '../../shared/search/services/search-client.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { selectTrackerEnabled } from '../../settings/store/settings.selectors';
 import type { TripType } from '../models/mileage.models';
 import { InitMileageService } from '../services/init-mileage.service';
@@ -23,6 +24,7 @@ import {
   changeTripPersonal,
   changeTripPersonalSuccess,
   getFormData,
+  getFormDataError,
   getFormDataSuccess,
   mapJourney,
   startManualMileageTracking,
@@ -246,10 +248,12 @@ export class JourneyInfoEffects extends TripSaveEffects {
         this.mileage.getJourneyInfo(id).pipe(
           retry(1),
           take(1),
+          // Both tries together end within the time-out, so the screen never waits longer.
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map((trip) => getFormDataSuccess({ payload: trip })),
-          catchError(() => {
+          catchError((error: unknown) => {
             this.failed(MILEAGE_MESSAGES.error);
-            return EMPTY;
+            return of(getFormDataError({ payload: error }));
           }),
         ),
       ),

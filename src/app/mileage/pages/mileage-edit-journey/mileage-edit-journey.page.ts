@@ -10,7 +10,8 @@ import { MileageEditFormComponent } from '../../components/trip-form/mileage-edi
 import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
 import { registerMileageIcons } from '../../mileage-icons';
 import { getFormData, submitFormData } from '../../store/mileage.actions';
-import { selectJourneyInfo, selectJourneyInfoLoading } from '../../store/mileage.selectors';
+import { selectJourneyInfo, selectJourneyInfoFailed, selectJourneyInfoLoading } from '../../store/mileage.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { MileageJourneyHeaderComponent } from '../journey-header';
 
 registerMileageIcons();
@@ -19,21 +20,25 @@ registerMileageIcons();
 @Component({
   selector: 'mileage-edit-journey',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, MileageJourneyHeaderComponent, MileageEditFormComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, MileageJourneyHeaderComponent, MileageEditFormComponent, LoadFailedComponent],
   template: `
     <mileage-journey-header title="Edit Journey"></mileage-journey-header>
     <ion-content>
-      <mileage-edit-form
-        [form]="form"
-        [journeyData$]="journey$"
-        [selectJourneyLoading$]="loading$"
-        [distanceMeasurement]="unit$ | async"
-      ></mileage-edit-form>
-      <cvn-rounded-save-button
-        [loading]="(loading$ | async) === true"
-        [parentForm]="form"
-        (saveHandler)="updateDetails()"
-      ></cvn-rounded-save-button>
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else {
+        <mileage-edit-form
+          [form]="form"
+          [journeyData$]="journey$"
+          [selectJourneyLoading$]="loading$"
+          [distanceMeasurement]="unit$ | async"
+        ></mileage-edit-form>
+        <cvn-rounded-save-button
+          [loading]="(loading$ | async) === true"
+          [parentForm]="form"
+          (saveHandler)="updateDetails()"
+        ></cvn-rounded-save-button>
+      }
     </ion-content>
     <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
@@ -46,10 +51,15 @@ export class MileageEditJourneyPage implements OnInit {
   readonly journey$ = this.store.select(selectJourneyInfo);
   readonly loading$ = this.store.select(selectJourneyInfoLoading);
   readonly unit$ = this.store.select(selectDistanceUnit);
+  readonly failed$ = this.store.select(selectJourneyInfoFailed);
   private id = NaN;
 
   ngOnInit(): void {
     this.id = Number(this.route.snapshot.paramMap.get('id'));
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getFormData({ payload: this.id }));
   }
 

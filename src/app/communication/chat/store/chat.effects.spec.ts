@@ -91,8 +91,8 @@ describe('ChatEffects against the real store', () => {
     signIn('ann@example.com');
     store.dispatch(appReady());
     const [first] = tokenRequests();
-    first.flush({ token: 'tok-ann', generatedUserId: 'ann1', name: 'Ann' });
-    expect(chat()).toMatchObject({ token: 'tok-ann', currUserId: 'ann1', currUserName: 'Ann', loadingToken: false });
+    first.flush({ token: 'h.tok-ann.s', generatedUserId: 'ann1', name: 'Ann' });
+    expect(chat()).toMatchObject({ token: 'h.tok-ann.s', currUserId: 'ann1', currUserName: 'Ann', loadingToken: false });
 
     store.dispatch(appReady());
     expect(tokenRequests()).toHaveLength(0);
@@ -105,8 +105,8 @@ describe('ChatEffects against the real store', () => {
     let connection: unknown;
     store.select(selectChatConnection).subscribe((c) => (connection = c)).unsubscribe();
     expect(connection).toEqual({ user: '', token: '', loading: true, error: false });
-    tokenRequests()[0].flush({ token: 'tok-bob', generatedUserId: 'bob1', name: 'Bob' });
-    expect(chat()).toMatchObject({ token: 'tok-bob', currUserId: 'bob1' });
+    tokenRequests()[0].flush({ token: 'h.tok-bob.s', generatedUserId: 'bob1', name: 'Bob' });
+    expect(chat()).toMatchObject({ token: 'h.tok-bob.s', currUserId: 'bob1' });
   });
 
   it("keeps the service's unread count for the badges, 0 included", () => {

@@ -65,7 +65,9 @@ test.describe('bad replies and stored values', () => {
     }, STATE_KEY);
     await page.goto('/home');
     await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
-    await expect(shown(page, 'app-home').getByRole('button', { name: 'Receipts' })).toBeVisible();
+    // While Ionic moves between pages both count as shown: take the entering one.
+    await expect(shown(page, 'app-home').last().getByRole('button', { name: 'Receipts' })).toBeVisible();
+    await expectAccessible(page);
     await expect
       .poll(() => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').push?.notification, STATE_KEY))
       .toEqual({ pending: 0, feature: 'none' });

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { checkedLoad, isObjectReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, expectReply, isObjectReply } from '../../../shared/services/checked-reply';
 import type { PushMessage } from '../models/push-message';
 import type { MarkMultipleMessagesPayload } from '../store/push.actions';
 
@@ -59,7 +59,9 @@ export class PushService {
 
   /** The unread count: `{unread}`. */
   unreadCount(): Observable<{ unread?: number | string }> {
-    return this.http.get<{ unread?: number | string }>(this.api.route('push_message_unreadCount'));
+    return this.http
+      .get<{ unread?: number | string }>(this.api.route('push_message_unreadCount'))
+      .pipe(expectReply(isObjectReply, 'not an unread count'));
   }
 
   registerDevice(body: PushTokenRegistration): Observable<unknown> {

@@ -54,30 +54,32 @@ import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.com
     <ion-content>
       @if (failed) {
         <app-load-failed (retry)="load()"></app-load-failed>
-      } @else if (!video?.id) {
-        <video-player-skeleton></video-player-skeleton>
+      } @else {
+        @if (!video?.id) {
+          <video-player-skeleton></video-player-skeleton>
+        }
+        <ion-card class="youtube-video-card">
+          @if (video?.url | safeUrl; as frameUrl) {
+            <iframe
+              class="youtube-video-frame"
+              [src]="frameUrl"
+              title="Video player"
+              allowfullscreen
+              sandbox="allow-scripts allow-same-origin allow-popups"
+            ></iframe>
+          }
+          @if (video?.url) {
+            <ion-button expand="full" class="youtube-video-watch" (click)="manipulateURL(video!.url)">Watch In YouTube</ion-button>
+          }
+          <ion-card-header>
+            <ion-card-title><span class="youtube-video-title">{{ video?.title }}</span></ion-card-title>
+            <ion-card-subtitle><span class="youtube-video-date">{{ video?.publishedDate }}</span></ion-card-subtitle>
+          </ion-card-header>
+          @if (video?.description) {
+            <ion-card-content class="youtube-video-description" [innerHTML]="video!.description | keepHtml"></ion-card-content>
+          }
+        </ion-card>
       }
-      <ion-card class="youtube-video-card">
-        @if (video?.url | safeUrl; as frameUrl) {
-          <iframe
-            class="youtube-video-frame"
-            [src]="frameUrl"
-            title="Video player"
-            allowfullscreen
-            sandbox="allow-scripts allow-same-origin allow-popups"
-          ></iframe>
-        }
-        @if (video?.url) {
-          <ion-button expand="full" class="youtube-video-watch" (click)="manipulateURL(video!.url)">Watch In YouTube</ion-button>
-        }
-        <ion-card-header>
-          <ion-card-title><span class="youtube-video-title">{{ video?.title }}</span></ion-card-title>
-          <ion-card-subtitle><span class="youtube-video-date">{{ video?.publishedDate }}</span></ion-card-subtitle>
-        </ion-card-header>
-        @if (video?.description) {
-          <ion-card-content class="youtube-video-description" [innerHTML]="video!.description | keepHtml"></ion-card-content>
-        }
-      </ion-card>
     </ion-content>
     <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
   `,

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { checkedLoad, expectReply, isObjectReply } from '../../../shared/services/checked-reply';
+import { expectReply, isObjectReply } from '../../../shared/services/checked-reply';
 import type { PushMessage } from '../models/push-message';
 import type { MarkMultipleMessagesPayload } from '../store/push.actions';
 
@@ -54,7 +54,7 @@ export class PushService {
     // A message shows once it has a title: a reply without one is a failed load, not a skeleton for ever.
     return this.http
       .get<PushMessage>(this.api.route('push_message_getSelectedMessage', { id }))
-      .pipe(checkedLoad((reply) => isObjectReply(reply) && typeof reply['title'] === 'string' && reply['title'] !== '', 'not a message'));
+      .pipe(expectReply((reply) => isObjectReply(reply) && typeof reply['title'] === 'string' && reply['title'] !== '', 'not a message'));
   }
 
   /** The unread count: `{unread}`. */

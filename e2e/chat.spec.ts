@@ -85,6 +85,7 @@ test.describe('chat page', () => {
     await sheet.locator('.chat-channel-row').click();
     const list = chat.locator('stream-message-list').first();
     await expect(list).toContainText('All there. We have filed your VAT return for the quarter.');
+    await expectAccessible(page);
     const input = chat.locator('stream-message-input textarea').first();
     await input.fill('Thanks Emma, see you on Friday.');
     await input.press('Enter');
@@ -96,5 +97,15 @@ test.describe('chat page', () => {
           .map((r) => (r.body as { message?: { text?: string } })?.message?.text),
       )
       .toEqual(['Thanks Emma, see you on Friday.']);
+
+    // A new chat: the list of the practice's people, then the conversation with the one tapped.
+    await chat.getByRole('button', { name: 'Conversations' }).click();
+    await chat.getByRole('button', { name: 'New chat' }).click();
+    const users = chat.locator('.chat-user-sheet');
+    await expect(users.locator('.chat-user-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await users.locator('.chat-user-row').first().click();
+    await expect(users).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

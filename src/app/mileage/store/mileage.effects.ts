@@ -10,6 +10,7 @@ import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loa
 import { SearchClientService } from '../../shared/search/services/search-client.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
+import { positiveId } from '../../shared/validators/input-rules';
 import { selectTrackerEnabled } from '../../settings/store/settings.selectors';
 import type { TripType } from '../models/mileage.models';
 import { InitMileageService } from '../services/init-mileage.service';
@@ -244,8 +245,13 @@ export class JourneyInfoEffects extends TripSaveEffects {
   readonly getFormData$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getFormData),
-      switchMap(({ payload: id }) =>
-        this.mileage.getJourneyInfo(id).pipe(
+      switchMap(({ payload: id }) => {
+        if (positiveId(id) === null) {
+          this.failed(MILEAGE_MESSAGES.error);
+          void this.navigation.navigateByUrl('/mileage', { replaceUrl: true }).catch(() => false);
+          return EMPTY;
+        }
+        return this.mileage.getJourneyInfo(id).pipe(
           retry(1),
           take(1),
           // Both tries together end within the time-out, so the screen never waits longer.
@@ -255,8 +261,8 @@ export class JourneyInfoEffects extends TripSaveEffects {
             this.failed(MILEAGE_MESSAGES.error);
             return of(getFormDataError({ payload: error }));
           }),
-        ),
-      ),
+        );
+      }),
     ),
   );
 

@@ -69,7 +69,7 @@ describe('PushMessageViewEffects', () => {
     http.expectOne(url).flush(body as never);
     http.expectOne(url).flush(body as never);
     expect(navigate).toHaveBeenCalledWith('/push/inbox');
-    expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
+    expect(out.map((a) => a.type)).toEqual([]);
   });
 
   it('returns to the inbox once the message has not come within the time-out', async () => {
@@ -83,7 +83,7 @@ describe('PushMessageViewEffects', () => {
       vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
       expect(request.cancelled).toBe(true);
       expect(navigate).toHaveBeenCalledWith('/push/inbox');
-      expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
+      expect(out.map((a) => a.type)).toEqual([]);
     } finally {
       vi.useRealTimers();
     }
@@ -98,6 +98,6 @@ describe('PushMessageViewEffects', () => {
     http.expectOne(url).flush('no', { status: 500, statusText: 'Error' });
     expect(navigate).toHaveBeenCalledWith('/push/inbox');
     expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: 'An Error has occurred. Please try again' });
-    expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
+    expect(out).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -16,6 +16,8 @@ import { calendar, fileTrayFull, pencil } from 'ionicons/icons';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { ReminderRequest } from '../models/reminder.models';
 import { ReminderFormValue, reminderRequestOf } from '../models/reminder-request';
+import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
+import { requiredText } from '../../../shared/validators/input-rules';
 
 addIcons({ calendar, 'file-tray-full': fileTrayFull, pencil });
 
@@ -34,7 +36,7 @@ let nextPickerId = 0;
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
     ReactiveFormsModule, SharedWidgetsModule, IonItem, IonLabel, IonInput, IonTextarea, IonIcon, IonCheckbox,
-    IonButton, IonDatetime, IonModal, IonText, DatePipe,
+    IonButton, IonDatetime, AccessiblePickerDirective, IonModal, IonText, DatePipe,
   ],
   template: `
     <form [formGroup]="form" class="reminder-form">
@@ -139,7 +141,7 @@ export class ReminderFormComponent implements OnInit {
   }
 
   private build(value: EditableReminder) {
-    const text = (initial: string) => new FormControl(initial, { nonNullable: true, validators: [Validators.required] });
+    const text = (initial: string) => new FormControl(initial, { nonNullable: true, validators: [requiredText] });
     return new FormGroup({
       title: text(value.title),
       dateTime: text(value.dateTime),

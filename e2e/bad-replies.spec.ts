@@ -48,7 +48,7 @@ test.describe('bad replies and stored values', () => {
     test(`a list page of ${name} is "Oops!" with a working RETRY, not an empty list`, async ({ page, backoffice }) => {
       await backoffice.replyWithText(RECEIPT_LIST, text, 'application/json');
       const list = await openReceipts(page);
-      await expect(list.locator('.search-retry-heading')).toHaveText('Oops!');
+      await expect(list.locator('.load-failed-heading')).toHaveText('Oops!');
       await expectAccessible(page);
       await list.getByRole('button', { name: 'RETRY' }).click();
       await expect(list.locator('.record-row').first()).toBeVisible();

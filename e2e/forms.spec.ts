@@ -174,7 +174,7 @@ test.describe('client forms', () => {
     await save(screen).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to send your form!');
     expect(pathOf(page)).toBe('/forms/feedback');
-    await expect(field(screen, 'scale')).toHaveValue('7.5');
+    await expect(field(screen, 'scale')).toHaveValue('7,5');
 
     await save(screen).click();
     await expect.poll(() => pathOf(page)).toBe('/home');

@@ -186,6 +186,20 @@ test.describe('client forms', () => {
     });
   });
 
+  test('a feedback post with no answer fails after 20 s, keeps the entries and says so', async ({ page, backoffice }) => {
+    const screen = await openForm(page, 'Feedback', 'feedback');
+    await field(screen, 'scale').fill('8');
+    await screen.locator('[data-field="comments"] textarea').fill('Always on time.');
+    await backoffice.hangRoute(FORM_POST);
+    await save(screen).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to send your form!', { timeout: 30_000 });
+    expect(pathOf(page)).toBe('/forms/feedback');
+    await expect(field(screen, 'scale')).toHaveValue('8');
+    await expect(screen.locator('[data-field="comments"] textarea')).toHaveValue('Always on time.');
+    await expect(save(screen)).toBeEnabled();
+    await expectAccessible(page);
+  });
+
   test('Change Client Details refuses a capitalised e-mail with a message and sends nothing', async ({ page, backoffice }) => {
     const screen = await openForm(page, 'Change Client Details', 'changeClientDetails');
     await field(screen, 'email').fill('Ab@example.com');

@@ -52,7 +52,7 @@ test.describe('mileage', () => {
     expect(await manual.locator('.trip-thumb-end img').getAttribute('src')).toContain(
       'center=Client\'s%20office%2C%20Swindon&',
     );
-    await expect(row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start img')).toHaveJSProperty('naturalWidth', 16);
+    await expect(row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start img')).toHaveJSProperty('naturalWidth', 200);
     await expectAccessible(page);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
+import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen, pathOf } from './support/screens';
 
 // The receipt-capture service as a new client of practice 303 meets it: the "Dext Receipts"
@@ -118,4 +119,18 @@ test.describe('receipt capture', () => {
     connect = await openConnectScreen(page);
     await expect(connect.getByRole('button', { name: 'Login to Dext' })).toBeVisible();
   });
+
+  for (const [failure, status, body] of FAILED_EXCHANGES) {
+    test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
+      await openAsInstalled(page, 303);
+      const { windows } = await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'rbc42Allowed.again');
+      await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
+      const connect = await openConnectScreen(page);
+      await connect.getByRole('button', { name: 'Login to Dext' }).click();
+
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'An Error has occurred. Please try again', code: 'rbc42Allowed', windows });
+      await expect(onScreen(page, 'receipt-bank-initial').getByRole('button', { name: 'Login to Dext' })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });

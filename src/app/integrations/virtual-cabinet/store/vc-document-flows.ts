@@ -3,7 +3,12 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, filter, from, ignoreElements, map, merge, mergeMap, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY, Observable, catchError, filter, firstValueFrom, from, ignoreElements, map, merge, mergeMap, of, switchMap, take, tap, timeout,
+  withLatestFrom,
+} from 'rxjs';
+import { ONE_AT_A_TIME_TIMEOUT_MS } from '../../../shared/one-at-a-time/one-at-a-time';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { FileDownloadService, TransferStatus } from '../../../shared/file-transfer/file-download.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
@@ -64,8 +69,9 @@ const quiet = (stream: Observable<unknown>): Observable<never> => stream.pipe(ig
 export class VcDocumentFlows {
   private readonly actions$ = inject(FLOW_INPUT);
   private readonly store = inject(Store);
-  private readonly service = inject(VirtualCabinetService);
+  private readonly loader = inject(BlockingLoaderService);
   private readonly signing = inject(VirtualCabinetSigningService);
+  private readonly portal = inject(VirtualCabinetService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(AlertController);
@@ -115,29 +121,47 @@ export class VcDocumentFlows {
     this.actions$.pipe(ofType(vcDownloadDocError), tap(() => this.errorToast(VC_DOWNLOAD_FAILED))),
   );
 
-  /** Asks for a message; "Sign" goes on with or without one, "Cancel" signs nothing. */
+  /**
+   * Asks for a message; "Sign" goes on with or without one, "Cancel" signs nothing. One prompt at
+   * a time: a tap while the prompt is up or the document is being signed does nothing.
+   */
   readonly SignDocument$ = quiet(
     this.actions$.pipe(
       ofType(vcSignDocument),
-      mergeMap(() =>
-        this.alert({
-          header: 'Message',
-          message: 'Leave a message on your document',
-          inputs: [{ name: 'message', type: 'text', placeholder: 'Message', attributes: { 'aria-label': 'Message' } }],
-          buttons: [
-            {
-              text: 'Sign',
-              handler: (data: { message?: unknown } | undefined) => {
-                const message = typeof data?.message === 'string' ? data.message : '';
-                this.store.dispatch(message !== '' ? addMessage({ payload: message }) : vcCheckAuth());
-              },
-            },
-            { text: 'Cancel', role: 'cancel' },
-          ],
-        }),
-      ),
+      mergeMap(() => from(this.portal.signing.run(() => this.askAndSign()))),
     ),
   );
+
+  /** The message prompt; resolves once it was cancelled or the signing has its outcome. */
+  private async askAndSign(): Promise<void> {
+    let outcome: Promise<unknown> = Promise.resolve();
+    const prompt = await this.alerts.create({
+      header: 'Message',
+      message: 'Leave a message on your document',
+      inputs: [{ name: 'message', type: 'text', placeholder: 'Message', attributes: { 'aria-label': 'Message' } }],
+      buttons: [
+        {
+          text: 'Sign',
+          handler: (data: { message?: unknown } | undefined) => {
+            const message = typeof data?.message === 'string' ? data.message : '';
+            outcome = firstValueFrom(
+              this.actions$.pipe(
+                ofType(vcSignDocAuthSuccess, vcSignDocAuthError, vcFailedDevicePopup),
+                take(1),
+                timeout({ first: ONE_AT_A_TIME_TIMEOUT_MS }),
+                catchError(() => of(undefined)),
+              ),
+            );
+            this.store.dispatch(message !== '' ? addMessage({ payload: message }) : vcCheckAuth());
+          },
+        },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await prompt.present();
+    await prompt.onDidDismiss();
+    await outcome;
+  }
 
   readonly AddMessage$ = this.actions$.pipe(ofType(addMessage), map(() => vcCheckAuth()));
 
@@ -155,20 +179,19 @@ export class VcDocumentFlows {
       this.store.select(selectVcAuthCode),
       this.store.select(selectVcMessage),
     ),
-    switchMap(([, token, documentGUID, deviceCode, message]) => {
-      void this.service.showBlockingLoader('Signing your document, please wait...');
-      return this.signing.signDocument(token, documentGUID, deviceCode, message).pipe(
+    switchMap(([, token, documentGUID, deviceCode, message]) =>
+      this.signing.signDocument(token, documentGUID, deviceCode, message).pipe(
+        this.loader.block('Signing your document, please wait...'),
         map((reply) => vcSignDocAuthSuccess({ payload: reply ?? {} })),
         catchError((error: unknown) => of(vcSignDocAuthError({ payload: error }))),
-      );
-    }),
+      ),
+    ),
   );
 
   readonly SignDocumentAuthenticatedSuccess$ = quiet(
     this.actions$.pipe(
       ofType(vcSignDocAuthSuccess),
       tap(() => {
-        void this.service.hideBlockingLoader();
         void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: VC_SIGNED });
         void this.router.navigateByUrl(VC_DASHBOARD);
       }),
@@ -178,10 +201,7 @@ export class VcDocumentFlows {
   readonly SignDocumentAuthenticatedError$ = quiet(
     this.actions$.pipe(
       ofType(vcSignDocAuthError),
-      tap(() => {
-        void this.service.hideBlockingLoader();
-        this.errorToast(VC_SIGN_FAILED);
-      }),
+      tap(() => this.errorToast(VC_SIGN_FAILED)),
     ),
   );
 
@@ -201,19 +221,18 @@ export class VcDocumentFlows {
   readonly VerifyDeviceAuth$ = this.actions$.pipe(
     ofType(vcVerifyDeviceAuth),
     withLatestFrom(this.store.select(selectVcAccessToken)),
-    switchMap(([, token]) => {
-      void this.service.showBlockingLoader('Please wait...');
-      return this.signing.verifyDevice({ token }).pipe(
+    switchMap(([, token]) =>
+      this.signing.verifyDevice({ token }).pipe(
+        this.loader.block('Please wait...'),
         map((reply) => vcVerifyDeviceAuthSuccess({ payload: reply })),
         catchError((error: unknown) => of(vcVerifyDeviceAuthError({ payload: error }))),
-      );
-    }),
+      ),
+    ),
   );
 
   readonly VerifyDeviceAuthSuccess$ = quiet(
     this.actions$.pipe(
       ofType(vcVerifyDeviceAuthSuccess),
-      tap(() => void this.service.hideBlockingLoader()),
       mergeMap(() =>
         this.alert({
           header: 'Verify Your Device...',
@@ -227,27 +246,23 @@ export class VcDocumentFlows {
   readonly VerifyDeviceAuthError$ = quiet(
     this.actions$.pipe(
       ofType(vcVerifyDeviceAuthError),
-      tap(() => {
-        void this.service.hideBlockingLoader();
-        this.errorToast(VC_VERIFY_FAILED);
-      }),
+      tap(() => this.errorToast(VC_VERIFY_FAILED)),
     ),
   );
 
   /** The link's code travels on to the portal; nothing is kept until the portal confirms it. */
   readonly PrepareAuth$ = this.actions$.pipe(
     ofType(prepAuthCode),
-    map(({ payload }) => {
-      void this.service.showBlockingLoader('Please wait while we authenticate your device for Virtual Cabinet...');
-      return vcDeviceAuth({ payload });
-    }),
+    map(({ payload }) => vcDeviceAuth({ payload })),
   );
 
+  /** The authorisation request runs under the loader that the link's step announces. */
   readonly DeviceAuth$ = this.actions$.pipe(
     ofType(vcDeviceAuth),
     withLatestFrom(this.store.select(selectVcAccessToken)),
     switchMap(([{ payload }, token]) =>
       this.signing.deviceAuth(payload, token).pipe(
+        this.loader.block('Please wait while we authenticate your device for Virtual Cabinet...'),
         map((reply) => {
           // The reply is the device's code as a JSON text; anything else confirms nothing.
           if (typeof reply !== 'string' || reply === '') throw new Error('The device authorisation reply holds no code');
@@ -261,7 +276,6 @@ export class VcDocumentFlows {
   readonly DeviceAuthSuccess$ = quiet(
     this.actions$.pipe(
       ofType(vcDeviceAuthSuccess),
-      tap(() => void this.service.hideBlockingLoader()),
       mergeMap(() =>
         this.alert({
           header: 'Virtual Cabinet',
@@ -276,7 +290,6 @@ export class VcDocumentFlows {
     this.actions$.pipe(
       ofType(vcDeviceAuthError),
       tap(() => {
-        void this.service.hideBlockingLoader();
         void this.router.navigateByUrl(VC_DASHBOARD);
         this.errorToast(VC_DEVICE_AUTH_FAILED);
       }),

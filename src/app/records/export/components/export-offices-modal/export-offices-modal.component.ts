@@ -18,7 +18,8 @@ import { business, close } from 'ionicons/icons';
 import { getLocations, selectContactLocations, selectContactLocationsStatus } from '../../../../communication/contact';
 import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { ExportPayload } from '../../models/export.models';
-import { exportData } from '../../store/export.actions';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { exportData, exportDataError, exportDataSuccess } from '../../store/export.actions';
 
 addIcons({ business, close });
 
@@ -76,7 +77,14 @@ export class ExportOfficesSkeletonComponent {
         } @else {
           <ion-list>
             @for (office of offices; track $index) {
-              <ion-item lines="full" button [detail]="false" class="export-office" (click)="exportToLocation(office.title)">
+              <ion-item
+                lines="full"
+                button
+                [detail]="false"
+                class="export-office"
+                [disabled]="sending.busy()"
+                (click)="exportToLocation(office.title)"
+              >
                 <ion-label>
                   <h2 class="export-office-title">{{ office.title }}</h2>
                   @for (line of [office.line1, office.line2, office.city, office.county, office.postcode]; track $index) {
@@ -101,6 +109,8 @@ export class ExportOfficesModalComponent implements OnInit {
   @Input() selections: ExportPayload | null = null;
   readonly offices$ = this.store.select(selectContactLocations);
   readonly status$ = this.store.select(selectContactLocationsStatus);
+  /** One export at a time: the offices stay disabled until the reply. */
+  readonly sending = submitGuard();
 
   ngOnInit(): void {
     this.load();
@@ -112,8 +122,9 @@ export class ExportOfficesModalComponent implements OnInit {
 
   exportToLocation(title: string): void {
     if (!this.selections) return;
-    this.store.dispatch(
+    void this.sending.dispatch(
       exportData({ payload: { ...this.selections, customEmail: '', emailType: 'accountant', location: title } }),
+      [exportDataSuccess, exportDataError],
     );
   }
 

@@ -52,11 +52,16 @@ test.describe('budget pack', () => {
     ]);
   });
 
-  test('a failed section list shows the error toast and leaves the placeholder', async ({ page, backoffice }) => {
+  test('a failed section list shows the error toast and "Oops!"; RETRY lists the sections', async ({ page, backoffice }) => {
     await backoffice.failRoute('GET /budgetPack/Prod/budget/pack', 500);
     await openBudgetPacks(page);
+    const list = shown(page, 'budget-index');
     await expect(page.locator('ion-toast .toast-message')).toHaveText('An Error has occurred. Please try again');
-    await expect(shown(page, 'budget-index').locator('budget-skeleton')).toBeVisible();
+    await expect(list.locator('.load-failed-heading')).toHaveText('Oops!');
+    await expect(list.locator('budget-skeleton')).toHaveCount(0);
     await expectAccessible(page);
+
+    await list.getByRole('button', { name: 'RETRY' }).click();
+    await expect(list.locator('.budget-heading-text')).toHaveText(['Personal tax', 'Business tax']);
   });
 });

@@ -147,7 +147,7 @@ test.describe('client forms', () => {
     expect(sent.fields['dateTime']).toMatch(new RegExp(`^${month} 15th ${now.getFullYear()}, \\d{1,2}:\\d{2} (am|pm)$`));
   });
 
-  test('a refused post keeps the entries and says so; feedback then sends with its score as a number', async ({ page, backoffice }) => {
+  test('a refused post and an HTML 200 keep the entries and say so; feedback then sends with its score as a number', async ({ page, backoffice }) => {
     const screen = await openForm(page, 'Feedback', 'feedback');
     await expect(screen.getByText('On a scale of 0 to 10 with 0 being not at all likely and 10 being extremely likely.')).toBeVisible();
     await field(screen, 'scale').fill('10.5');
@@ -168,11 +168,19 @@ test.describe('client forms', () => {
     await expect(field(screen, 'scale')).toHaveValue('7,5');
     await expect(screen.locator('[data-field="comments"] textarea')).toHaveValue('Quick and friendly.');
 
+    // An error page served with 200 is no answer either.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 15_000 });
+    await backoffice.replyWithText(FORM_POST, '<!doctype html><html><body>Maintenance</body></html>', 'text/html');
+    await save(screen).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to send your form!');
+    expect(pathOf(page)).toBe('/forms/feedback');
+    await expect(field(screen, 'scale')).toHaveValue('7,5');
+
     await save(screen).click();
     await expect.poll(() => pathOf(page)).toBe('/home');
     const sent = await posted(backoffice.requests);
-    expect(sent).toHaveLength(2);
-    expect(sent[1]).toEqual({
+    expect(sent).toHaveLength(3);
+    expect(sent[2]).toEqual({
       name: 'Feedback',
       fields: { name: 'Oliver Bennett', email: 'client@fernhill.example', scale: 7.5, comments: 'Quick and friendly.' },
     });

@@ -80,7 +80,7 @@ test.describe('videos', () => {
     await expectAccessible(page);
   });
 
-  test('a failed video shows the error toast over the player placeholder', async ({ page, backoffice }) => {
+  test('a failed video shows the error toast and "Oops!"; RETRY shows the player', async ({ page, backoffice }) => {
     await backoffice.failRoute('GET /videos/Prod/videos/video/:playlistid/:videoid', 500);
     await openChannels(page);
     await rowTitles(page, 'youtube-channels').first().click();
@@ -88,9 +88,14 @@ test.describe('videos', () => {
     await rowTitles(page, 'youtube-videos').first().click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('An Error has occurred. Please try again');
     const video = shown(page, 'youtube-video');
-    await expect(video.locator('video-player-skeleton')).toBeVisible();
+    await expect(video.locator('.load-failed-heading')).toHaveText('Oops!');
+    await expect(video.locator('video-player-skeleton')).toHaveCount(0);
     await expect(video.locator('iframe')).toHaveCount(0);
     await expect(video.getByRole('button', { name: 'Watch In YouTube' })).toHaveCount(0);
     await expectAccessible(page);
+
+    await video.getByRole('button', { name: 'RETRY' }).click();
+    await expect(video.getByRole('button', { name: 'Watch In YouTube' })).toBeVisible();
+    await expect(video.locator('app-load-failed')).toHaveCount(0);
   });
 });

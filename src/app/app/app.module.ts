@@ -17,7 +17,12 @@ import { AppRoutingModule } from './app-routing.module';
 import { FirstScreen } from './first-screen/first-screen';
 import { provideIonic } from './provide-ionic';
 import { rootReducers } from './store/root-reducers';
-import { STATE_NOT_SAVED_MESSAGE, clearAllStateMetaReducer, createStorageSyncMetaReducer } from './store/meta-reducers';
+import {
+  STATE_NOT_SAVED_MESSAGE,
+  clearAllStateMetaReducer,
+  createReducerGuardMetaReducer,
+  createStorageSyncMetaReducer,
+} from './store/meta-reducers';
 import { HydrationEffects } from './effects/hydration.effects';
 import { RouterTrackingEffects } from './effects/router-tracking.effects';
 import { AppPausedEffects } from './effects/app-paused.effects';
@@ -78,7 +83,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },
     { provide: ErrorHandler, useClass: RollbarErrorHandler },
-    // Clear-all first (outermost), then storage sync.
+    // Clear-all first (outermost), then storage sync, then the guard that keeps the store alive
+    // when a reducer throws (innermost, so a throw leaves the state the sync writes unchanged).
     { provide: META_REDUCERS, useValue: clearAllStateMetaReducer, multi: true },
     {
       provide: META_REDUCERS,
@@ -87,6 +93,12 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
         createStorageSyncMetaReducer(storage, rollbar, () =>
           void toasts.generateToast(ToastType.ERROR_TOAST, { message: STATE_NOT_SAVED_MESSAGE }).catch(() => undefined),
         ),
+      multi: true,
+    },
+    {
+      provide: META_REDUCERS,
+      deps: [ROLLBAR],
+      useFactory: (rollbar: ErrorReportingClient) => createReducerGuardMetaReducer(rollbar),
       multi: true,
     },
     // Browser tests drive toasts and file transfers through window.__app; never in production builds.

@@ -1,6 +1,8 @@
 import { ActionReducer, INIT, UPDATE, combineReducers, createAction, createReducer, on } from '@ngrx/store';
 import { ROUTER_CANCEL, ROUTER_NAVIGATED } from '@ngrx/router-store';
-import { clearAllStateMetaReducer, createStorageSyncMetaReducer } from './meta-reducers';
+import { TestBed } from '@angular/core/testing';
+import { Store, provideStore } from '@ngrx/store';
+import { clearAllStateMetaReducer, createReducerGuardMetaReducer, createStorageSyncMetaReducer } from './meta-reducers';
 import { clearAllState, rezoAppHydrated, setUserState } from './app.actions';
 import { initialUserState, userReducer } from './user.reducer';
 import { PERSISTED_STATE_KEY } from './persisted-state';
@@ -210,5 +212,52 @@ describe('storage sync and clear-all', () => {
     if (reported) expect(t.reporter.error.mock.calls[0][0].message).toContain(reported);
     t.dispatch(bump());
     expect(t.storage.last().init).toEqual(expect.objectContaining({ permission: expect.any(Object) }));
+  });
+});
+
+describe('stored push record', () => {
+  const push = combineReducers({
+    notification: createReducer({ pending: 0, feature: 'none' }),
+    registration: createReducer({ token: '', badge: '0' }),
+  });
+  it.each<[string, unknown, boolean]>([
+    ['a feature that is a number', { pending: 3, feature: 7 }, false],
+    ['a pending id that is an object', { pending: { id: 1 }, feature: 'none' }, false],
+    ['a pending id that is missing', { feature: 'mileage' }, false],
+    ['a good record', { pending: '3', feature: 'mileage' }, true],
+  ])('%s', (_name, notification, kept) => {
+    const t = setup({ push });
+    t.dispatch(rezoAppHydrated({ payload: { push: { notification, registration: { token: 'dev', badge: '2' } } } as never }));
+    expect(t.state.push.notification).toEqual(kept ? notification : { pending: 0, feature: 'none' });
+    expect(t.state.push.registration).toEqual({ token: 'dev', badge: '2' });
+    expect(t.reporter.error).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+});
+
+describe('reducer guard', () => {
+  const explode = createAction('[Test] Explode');
+  // Reads a field of a missing reply, as a reducer given a null payload would.
+  const fragile = createReducer({ name: 'first' }, on(explode, () => ({ name: (null as unknown as { name: string }).name })));
+
+  it('keeps the previous state when a reducer throws, reports once, and the store answers the next action', () => {
+    const reporter = { error: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [provideStore({ counter, fragile }, { metaReducers: [createReducerGuardMetaReducer(reporter)] })],
+    });
+    const store = TestBed.inject(Store);
+    const seen: any[] = [];
+    const subscription = store.subscribe((state) => seen.push(state));
+    store.dispatch(bump());
+    const before = seen[seen.length - 1];
+
+    store.dispatch(explode());
+    expect(seen[seen.length - 1]).toBe(before);
+    expect(reporter.error).toHaveBeenCalledTimes(1);
+    expect(reporter.error.mock.calls[0][0]).toBeInstanceOf(TypeError);
+
+    store.dispatch(bump());
+    expect(seen[seen.length - 1]).toEqual({ counter: 2, fragile: { name: 'first' } });
+    expect(reporter.error).toHaveBeenCalledTimes(1);
+    subscription.unsubscribe();
   });
 });

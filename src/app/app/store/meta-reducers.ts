@@ -99,3 +99,25 @@ export function createStorageSyncMetaReducer(
       return next;
     };
 }
+
+/**
+ * Keeps the store alive when a reducer throws: the action changes nothing, the state stays as it
+ * was and the error goes to the error reporting once. Without it the thrown error ends the store's
+ * action stream and no later action changes the state until the app restarts. The store's first
+ * state has nothing to fall back to, so a throw there is left to surface.
+ */
+export function createReducerGuardMetaReducer(reporter: Pick<ErrorReportingClient, 'error'>): MetaReducer<any> {
+  return (reducer: ActionReducer<any>) => (state: RootState | undefined, action: Action) => {
+    if (state === undefined) return reducer(state, action);
+    try {
+      return reducer(state, action);
+    } catch (error) {
+      try {
+        reporter.error(error instanceof Error ? error : new Error(`Reducer failed on "${action.type}"`));
+      } catch {
+        // The report is best effort: the state is kept whatever the reporter does.
+      }
+      return state;
+    }
+  };
+}

@@ -25,6 +25,18 @@ export const persistedStateKeys: readonly string[] = [
   'chat',
 ];
 
+const isIdLike = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+/**
+ * Field checks of stored sub-slices whose fields start-up reads before any screen can mend them:
+ * a stored record that fails its check is left out (its slice keeps its initial value).
+ */
+export const storedFieldChecks: Readonly<Record<string, (value: Record<string, unknown>) => boolean>> = {
+  // The push that waits for App Ready: a message id (number or text) and a feature text.
+  'push.notification': (value) => isIdLike(value['pending']) && typeof value['feature'] === 'string',
+};
+
 /** The inspection tooling's recompute action (its constant is not exported by the tooling). */
 export const DEVTOOLS_RECOMPUTE = '@ngrx/store-devtools/recompute';
 

@@ -8,6 +8,7 @@ import { CALCULATOR_DEFINITIONS } from '../definitions/definition-registry';
 import { CalculatorInput } from '../models/calculator-state';
 import { HTTP_POST_ERROR, HTTP_POST_SUCCESS, SET_AMORTISATION_INPUT_DATA } from '../store/calculators.actions';
 import { CalculatorService, CURRENCY_SYMBOLS, NoCalculationCase } from './calculator.service';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 
 describe('CalculatorService', () => {
   let service: CalculatorService;
@@ -68,6 +69,21 @@ describe('CalculatorService', () => {
     const sent = post({ id: 'Vat', amount: '1', percentage: 20, vatSelect: 'true' });
     answer(backend.expectOne(buildEnvironment.calculationEndpointUrl));
     expect(sent.outcome()?.type).toBe(HTTP_POST_ERROR);
+  });
+
+  it('ends in the error action when the calculation has not answered within the time-out', () => {
+    vi.useFakeTimers();
+    try {
+      const sent = post({ id: 'Vat', amount: '1', percentage: 20, vatSelect: 'true' });
+      const request = backend.expectOne(buildEnvironment.calculationEndpointUrl);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(sent.outcome()).toBeUndefined();
+      vi.advanceTimersByTime(1);
+      expect(sent.outcome()?.type).toBe(HTTP_POST_ERROR);
+      expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

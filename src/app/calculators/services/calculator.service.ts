@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Action, Store } from '@ngrx/store';
-import { Observable, catchError, map, of, take } from 'rxjs';
+import { Observable, catchError, map, of, take, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { buildEnvironment } from '../../../environments/environment';
 import { CalculatorCatalogue } from '../catalogue/calculator-catalogue';
 import { calculatorServiceArrived } from './calculator-service.loader';
@@ -87,6 +88,8 @@ export class CalculatorService {
       return of(httpPostError({ payload: new NoCalculationCase(entry ? mappingKey(entry, 'input', input) : String(input?.id)) }));
     }
     return this.http.post<unknown>(this.url, body, this.getCalculatorRequestHeaders()).pipe(
+      // "Calculating your results..." waits at most this long, then the calculation's error shows.
+      timeout({ first: REQUEST_TIMEOUT_MS }),
       map((reply) => {
         if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
           throw new HttpErrorResponse({ status: 200, statusText: 'OK', url: this.url, error: 'The reply is no JSON object' });

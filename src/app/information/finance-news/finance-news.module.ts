@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { FINANCE_NEWS_ROUTES } from './finance-news.routes';
 import { FINANCE_NEWS_FEATURE_KEY, financeNewsReducers } from './store/finance-news.reducer';
 import { FinanceNewsEffects } from './store/finance-news.effects';
@@ -21,6 +22,7 @@ import { FinanceNewsIndexPage, FinanceSkeletonComponent } from './pages/finance-
     IonFooter,
     IonSkeletonText,
     SharedWidgetsModule,
+    LoadFailedComponent,
     RouterModule.forChild(FINANCE_NEWS_ROUTES),
     StoreModule.forFeature(FINANCE_NEWS_FEATURE_KEY, financeNewsReducers),
     EffectsModule.forFeature([FinanceNewsEffects]),

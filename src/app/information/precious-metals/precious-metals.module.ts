@@ -10,6 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PRECIOUS_METALS_ROUTES } from './precious-metals.routes';
 import { PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers } from './store/precious-metals.reducer';
 import { PreciousMetalsEffects } from './store/precious-metals.effects';
@@ -29,6 +30,7 @@ import { ShownValuePipe } from '../../shared/pipes/shown-value.pipe';
     IonList,
     IonSkeletonText,
     SharedWidgetsModule,
+    LoadFailedComponent,
     RouterModule.forChild(PRECIOUS_METALS_ROUTES),
     StoreModule.forFeature(PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers),
     EffectsModule.forFeature([PreciousMetalsEffects]),

@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { TAX_DATES_ROUTES } from './tax-dates.routes';
 import { TAX_DATES_FEATURE_KEY, taxDatesReducers } from './store/tax-dates.reducer';
 import { TaxDatesEffects } from './store/tax-dates.effects';
@@ -21,6 +22,7 @@ import { TaxDatesContentPage, TaxLoadingSkeletonComponent } from './pages/tax-da
     IonFooter,
     IonSkeletonText,
     SharedWidgetsModule,
+    LoadFailedComponent,
     RouterModule.forChild(TAX_DATES_ROUTES),
     StoreModule.forFeature(TAX_DATES_FEATURE_KEY, taxDatesReducers),
     EffectsModule.forFeature([TaxDatesEffects]),

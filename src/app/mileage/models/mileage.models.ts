@@ -89,6 +89,8 @@ export interface JourneyInfoState {
   semiAutomatic: boolean;
   manual: boolean;
   inaccuracyWarning: boolean;
+  /** The journey could not be loaded. */
+  loadFailed?: boolean;
 }
 
 export interface ManualTrackingState {

@@ -10,6 +10,7 @@ export enum ManualJourneyActionTypes {
 export enum JourneyInfoActionTypes {
   GET_FORM_DATA = '[Get Journey Form Data Effect API] Get journey info',
   GET_FORM_DATA_SUCCESS = '[Get Journey Form Data Effect API Success] Get journey info success',
+  GET_FORM_DATA_ERROR = '[Get Journey Form Data Effect API Error] Get journey info error',
   SUBMIT_FORM_DATA = '[Submit Form Data Effect API] Submit journey info',
   SUBMIT_FORM_DATA_SUCCESS = '[Submit Form Data Effect API Success] Submit journey info success',
   SUBMIT_FORM_DATA_ERROR = '[Submit Form Data Effect API Error] Submit journey info error',
@@ -43,6 +44,7 @@ export const SUBMIT_FORM_SUCCESS = ManualJourneyActionTypes.SUBMIT_FORM_SUCCESS;
 export const SUBMIT_FORM_ERROR = ManualJourneyActionTypes.SUBMIT_FORM_ERROR;
 export const GET_FORM_DATA = JourneyInfoActionTypes.GET_FORM_DATA;
 export const GET_FORM_DATA_SUCCESS = JourneyInfoActionTypes.GET_FORM_DATA_SUCCESS;
+export const GET_FORM_DATA_ERROR = JourneyInfoActionTypes.GET_FORM_DATA_ERROR;
 export const SUBMIT_FORM_DATA = JourneyInfoActionTypes.SUBMIT_FORM_DATA;
 export const SUBMIT_FORM_DATA_SUCCESS = JourneyInfoActionTypes.SUBMIT_FORM_DATA_SUCCESS;
 export const SUBMIT_FORM_DATA_ERROR = JourneyInfoActionTypes.SUBMIT_FORM_DATA_ERROR;
@@ -64,6 +66,8 @@ export const submitFormError = createAction(SUBMIT_FORM_ERROR, props<{ payload: 
 
 export const getFormData = createAction(GET_FORM_DATA, props<{ payload: number }>());
 export const getFormDataSuccess = createAction(GET_FORM_DATA_SUCCESS, props<{ payload: TripRecord }>());
+/** The journey could not be loaded (failed, timed out or answered with no journey). */
+export const getFormDataError = createAction(GET_FORM_DATA_ERROR, props<{ payload: unknown }>());
 export const submitFormData = createAction(SUBMIT_FORM_DATA, props<{ payload: EditedTrip }>());
 export const submitFormDataSuccess = createAction(SUBMIT_FORM_DATA_SUCCESS, props<{ payload: unknown }>());
 export const submitFormDataError = createAction(SUBMIT_FORM_DATA_ERROR, props<{ payload: unknown }>());

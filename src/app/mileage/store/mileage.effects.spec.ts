@@ -146,13 +146,13 @@ describe('mileage effects', () => {
     ]);
   });
 
-  it('fetches a trip twice before it shows the error and answers nothing', () => {
+  it('fetches a trip twice before it shows the error and answers the load\'s error', () => {
     const t = setUp();
     const fetch = request(2);
     t.mileage.getJourneyInfo.mockReturnValue(fetch.stream);
     t.actions$.next(A.getFormData({ payload: 4 }));
     expect(fetch.calls.count).toBe(2);
-    expect(t.out).toEqual([]);
+    expect(t.out.map((a) => a.type)).toEqual([A.GET_FORM_DATA_ERROR]);
     expect(t.log).toEqual(['Error Toast: An Error has occurred. Please try again']);
   });
 

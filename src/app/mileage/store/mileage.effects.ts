@@ -25,6 +25,7 @@ import {
   changeTripPersonal,
   changeTripPersonalSuccess,
   getFormData,
+  getFormDataError,
   getFormDataSuccess,
   mapJourney,
   startManualMileageTracking,
@@ -250,10 +251,12 @@ export class JourneyInfoEffects extends TripSaveEffects {
         return this.mileage.getJourneyInfo(id).pipe(
           retry(1),
           take(1),
+          // Both tries together end within the time-out, so the screen never waits longer.
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map((trip) => getFormDataSuccess({ payload: trip })),
-          catchError(() => {
+          catchError((error: unknown) => {
             this.failed(MILEAGE_MESSAGES.error);
-            return EMPTY;
+            return of(getFormDataError({ payload: error }));
           }),
         );
       }),

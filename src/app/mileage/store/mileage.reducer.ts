@@ -8,6 +8,7 @@ import type {
 } from '../models/mileage.models';
 import {
   getFormData,
+  getFormDataError,
   getFormDataSuccess,
   mapJourney,
   startManualMileageTracking,
@@ -84,6 +85,7 @@ const journeyInfoReducer = createReducer(
     inaccuracyWarning: t.inaccuracyWarning,
     loading: false,
   })),
+  on(getFormDataError, (state) => ({ ...state, loadFailed: true })),
   on(submitFormData, (state, { payload }) => ({ ...state, ...payload, loading: true })),
   on(submitFormDataSuccess, submitFormDataError, (state) => ({ ...state, loading: false })),
 );

@@ -40,6 +40,7 @@ import { MeasuredRowHeightDirective } from './components/search-list/measured-ro
 import { SearchCheckboxComponent } from './components/search-checkbox/search-checkbox.component';
 import { SearchSkeletonComponent } from './components/search-skeleton/search-skeleton.component';
 import { SearchRetryComponent } from './components/search-retry/search-retry.component';
+import { LoadFailedComponent } from '../load-failed/load-failed.component';
 import { SearchSelectionCountComponent } from './components/search-selection-count/search-selection-count.component';
 import { SearchSelectAllComponent } from './components/search-select-all/search-select-all.component';
 import { SearchBulkActionsButtonComponent } from './components/search-bulk-actions-button/search-bulk-actions-button.component';
@@ -93,7 +94,7 @@ function registerSearchIcons(): void {
  */
 @NgModule({
   declarations: [...SEARCH_COMPONENTS, MeasuredRowHeightDirective],
-  imports: [CommonModule, ReactiveFormsModule, ScrollingModule, ...IONIC_COMPONENTS],
+  imports: [CommonModule, ReactiveFormsModule, ScrollingModule, LoadFailedComponent, ...IONIC_COMPONENTS],
   exports: SEARCH_COMPONENTS,
 })
 export class SearchableModule {

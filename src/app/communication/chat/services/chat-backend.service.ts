@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
+import { checkedLoad, isObjectReply } from '../../../shared/services/checked-reply';
 import type { ChatChannelCreateRequest, ChatMember, ChatTokenResponse, ChatUser } from '../models/chat.models';
 
 /** Base address of the chat back-end, ending in "/". */
@@ -10,15 +11,26 @@ export const CHAT_BACKEND_URL = new InjectionToken<string>('CHAT_BACKEND_URL', {
   factory: () => buildEnvironment.ownServices.chatBackend,
 });
 
+/** A chat token reply: a JWT-shaped token (three dot-separated parts) and the user id it is for. */
+const isTokenReply = (reply: unknown): boolean =>
+  isObjectReply(reply) &&
+  typeof reply['token'] === 'string' &&
+  /^[\w-]+\.[\w-]+\.[\w-]*$/.test(reply['token']) &&
+  typeof reply['generatedUserId'] === 'string' &&
+  reply['generatedUserId'] !== '';
+
 /** The practice's chat back-end: the client's chat token, the staff search and pair channels. */
 @Injectable({ providedIn: 'root' })
 export class ChatBackendService {
   private readonly http = inject(HttpClient);
   private readonly base = inject(CHAT_BACKEND_URL);
 
-  /** The back-end knows the client by the identity headers alone. */
+  /**
+   * The back-end knows the client by the identity headers alone. The chat waits on this call, so it
+   * has a time-out, and a reply without a token and a user id is a failed call.
+   */
   getToken(): Observable<ChatTokenResponse> {
-    return this.http.get<ChatTokenResponse>(`${this.base}prod/token`);
+    return this.http.get<ChatTokenResponse>(`${this.base}prod/token`).pipe(checkedLoad(isTokenReply, 'not a chat token'));
   }
 
   /** Staff whose names match; an empty text asks for all of them. */

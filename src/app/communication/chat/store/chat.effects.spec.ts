@@ -18,6 +18,7 @@ import * as A from './chat.actions';
 import { ACTIVATE_CHANNEL_DELAY_MS, ChatEffects, USER_SEARCH_DEBOUNCE_MS } from './chat.effects';
 import { chatReducer } from './chat.reducer';
 import { selectChatConnection, selectChatState, selectChatUnreadCount } from './chat.selectors';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 
 const BASE = 'http://chat.test/';
 
@@ -91,8 +92,8 @@ describe('ChatEffects against the real store', () => {
     signIn('ann@example.com');
     store.dispatch(appReady());
     const [first] = tokenRequests();
-    first.flush({ token: 'tok-ann', generatedUserId: 'ann1', name: 'Ann' });
-    expect(chat()).toMatchObject({ token: 'tok-ann', currUserId: 'ann1', currUserName: 'Ann', loadingToken: false });
+    first.flush({ token: 'h.tok-ann.s', generatedUserId: 'ann1', name: 'Ann' });
+    expect(chat()).toMatchObject({ token: 'h.tok-ann.s', currUserId: 'ann1', currUserName: 'Ann', loadingToken: false });
 
     store.dispatch(appReady());
     expect(tokenRequests()).toHaveLength(0);
@@ -105,8 +106,33 @@ describe('ChatEffects against the real store', () => {
     let connection: unknown;
     store.select(selectChatConnection).subscribe((c) => (connection = c)).unsubscribe();
     expect(connection).toEqual({ user: '', token: '', loading: true, error: false });
-    tokenRequests()[0].flush({ token: 'tok-bob', generatedUserId: 'bob1', name: 'Bob' });
-    expect(chat()).toMatchObject({ token: 'tok-bob', currUserId: 'bob1' });
+    tokenRequests()[0].flush({ token: 'h.tok-bob.s', generatedUserId: 'bob1', name: 'Bob' });
+    expect(chat()).toMatchObject({ token: 'h.tok-bob.s', currUserId: 'bob1' });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Service unavailable'],
+    ['a token that is no token', { token: 'junk', generatedUserId: 'ann1', name: 'Ann' }],
+    ['a token without a user id', { token: 'h.tok-ann.s', generatedUserId: '', name: 'Ann' }],
+  ])('takes a token reply of %s as the token error, which Retry asks again', (_name, body) => {
+    signIn('ann@example.com');
+    store.dispatch(appReady());
+    tokenRequests()[0].flush(body as never);
+    expect(chat()).toMatchObject({ token: '', loadingToken: false, loadingTokenError: true });
+    store.dispatch(A.getToken());
+    tokenRequests()[0].flush({ token: 'h.tok-ann.s', generatedUserId: 'ann1', name: 'Ann' });
+    expect(chat()).toMatchObject({ token: 'h.tok-ann.s', loadingTokenError: false });
+  });
+
+  it('takes a token call that has not answered within the time-out as the token error', async () => {
+    vi.useFakeTimers();
+    signIn('ann@example.com');
+    store.dispatch(appReady());
+    const [pending] = tokenRequests();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(pending.cancelled).toBe(true);
+    expect(chat()).toMatchObject({ loadingToken: false, loadingTokenError: true });
   });
 
   it("keeps the service's unread count for the badges, 0 included, and a count below 0 as 0", () => {

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
 /** One office of the practice; requests name an office by its `title`. */
 export interface OfficeLocation {
   title: string;
@@ -46,6 +47,8 @@ export interface ContactState {
   socialChannel: SocialChannel[];
   /** A channels request or a message send is under way (one flag for both). */
   loading: boolean;
+  /** Where the office list's load stands. */
+  locationsStatus: LoadStatus;
 }
 
 /** The slice `contact` holds its record under the key `contact`. */

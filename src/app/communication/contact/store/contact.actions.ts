@@ -8,6 +8,9 @@ export const getLocations = createAction(GET_LOCATIONS);
 export const GET_LOCATIONS_SUCCESS = '[Contact] Success in getting the office locations';
 export const getLocationsSuccess = createAction(GET_LOCATIONS_SUCCESS, props<{ payload: LocationsReply }>());
 
+export const GET_LOCATIONS_ERROR = '[Contact] Error in getting the office locations';
+export const getLocationsError = createAction(GET_LOCATIONS_ERROR, props<{ payload: unknown }>());
+
 export const GET_SOCIAL_CHANNELS = '[Contact] Get the social media channels';
 export const getSocialChannels = createAction(GET_SOCIAL_CHANNELS);
 
@@ -39,6 +42,7 @@ export const sendLocationEmailTriggerSuccess = createAction(SEND_LOCATION_EMAIL_
 export const ContactActionTypes = {
   GET_LOCATIONS,
   GET_LOCATIONS_SUCCESS,
+  GET_LOCATIONS_ERROR,
   GET_SOCIAL_CHANNELS,
   GET_SOCIAL_CHANNELS_SUCCESS,
   GET_SOCIAL_CHANNELS_ERROR,

@@ -6,7 +6,7 @@ import { EmailService } from '../../../shared/email/email.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ContactService } from '../services/contact.service';
 import {
-  getLocations, getLocationsSuccess, getSocialChannels, getSocialChannelsError, getSocialChannelsSuccess,
+  getLocations, getLocationsError, getLocationsSuccess, getSocialChannels, getSocialChannelsError, getSocialChannelsSuccess,
   sendLocationEmail, sendLocationEmailTrigger, sendLocationEmailTriggerSuccess, sendMessage, sendMessageError,
   sendMessageSuccess,
 } from './contact.actions';
@@ -29,9 +29,9 @@ export class ContactEffects {
       switchMap(() =>
         this.service.getLocationsHTTP().pipe(
           map((reply) => getLocationsSuccess({ payload: reply })),
-          catchError(() => {
+          catchError((error: unknown) => {
             void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: CONTACT_ERROR_MESSAGE });
-            return EMPTY;
+            return of(getLocationsError({ payload: error }));
           }),
         ),
       ),

@@ -1,20 +1,25 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
 import { ContactSlice, ContactState } from '../models/contact.models';
 import {
-  getLocations, getLocationsSuccess, getSocialChannels, getSocialChannelsError, getSocialChannelsSuccess, sendMessage,
+  getLocations, getLocationsError, getLocationsSuccess, getSocialChannels, getSocialChannelsError, getSocialChannelsSuccess, sendMessage,
   sendMessageError, sendMessageSuccess,
 } from './contact.actions';
 
 export const CONTACT_FEATURE_KEY = 'contact';
 
-export const initialContactState: ContactState = { location: [], socialChannel: [], loading: false };
+export const initialContactState: ContactState = { location: [], socialChannel: [], loading: false, locationsStatus: 'idle' };
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const contactReducer = createReducer(
   initialContactState,
-  on(getLocations, (state): ContactState => ({ ...state, location: [] })),
-  on(getLocationsSuccess, (state, { payload }): ContactState => ({ ...state, location: listOf(payload?.location) })),
+  on(getLocations, (state): ContactState => ({ ...state, location: [], locationsStatus: 'loading' })),
+  on(getLocationsSuccess, (state, { payload }): ContactState => ({
+    ...state,
+    location: listOf(payload?.location),
+    locationsStatus: 'loaded',
+  })),
+  on(getLocationsError, (state): ContactState => ({ ...state, locationsStatus: 'failed' })),
   on(getSocialChannels, (state): ContactState => ({ ...state, socialChannel: [], loading: true })),
   on(getSocialChannelsSuccess, (state, { payload }): ContactState => ({
     ...state,

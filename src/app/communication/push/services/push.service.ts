@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { expectReply, isObjectReply } from '../../../shared/services/checked-reply';
 import type { PushMessage } from '../models/push-message';
 import type { MarkMultipleMessagesPayload } from '../store/push.actions';
 
@@ -50,12 +51,17 @@ export class PushService {
   }
 
   getSelectedMessage(id: number | string): Observable<PushMessage> {
-    return this.http.get<PushMessage>(this.api.route('push_message_getSelectedMessage', { id }));
+    // A message shows once it has a title: a reply without one is a failed load, not a skeleton for ever.
+    return this.http
+      .get<PushMessage>(this.api.route('push_message_getSelectedMessage', { id }))
+      .pipe(expectReply((reply) => isObjectReply(reply) && typeof reply['title'] === 'string' && reply['title'] !== '', 'not a message'));
   }
 
   /** The unread count: `{unread}`. */
   unreadCount(): Observable<{ unread?: number | string }> {
-    return this.http.get<{ unread?: number | string }>(this.api.route('push_message_unreadCount'));
+    return this.http
+      .get<{ unread?: number | string }>(this.api.route('push_message_unreadCount'))
+      .pipe(expectReply(isObjectReply, 'not an unread count'));
   }
 
   registerDevice(body: PushTokenRegistration): Observable<unknown> {

@@ -9,6 +9,7 @@ import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { LinkHandlerService } from '../../../shared/links/link-handler.service';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { ToastService } from '../../../shared/toast/toast.service';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import * as A from './push.actions';
 import { PushMessageViewEffects } from './push-message-view.effects';
 import { initialPushViewState, pushViewReducer } from './push.reducer';
@@ -54,6 +55,38 @@ describe('PushMessageViewEffects', () => {
     expect(pushViewReducer(initialPushViewState, out[0]).message).toBe('[prepared]<p>x</p>');
     // The next load empties the view first.
     expect(pushViewReducer(pushViewReducer(initialPushViewState, out[0]), A.getSelectedMessage({ payload: '43' }))).toEqual(initialPushViewState);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a message without a title', { id: 42, title: '', message: '<p>x</p>' }],
+    ['a list', []],
+  ])('reads a 200 of %s as a failed load: back to the inbox with the error toast', (_name, body) => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const out: Action[] = [];
+    effects.GetSelectedPushNotification.subscribe((a) => out.push(a));
+    actions$.next(A.getSelectedMessage({ payload: '42' }));
+    http.expectOne(url).flush(body as never);
+    http.expectOne(url).flush(body as never);
+    expect(navigate).toHaveBeenCalledWith('/push/inbox');
+    expect(out.map((a) => a.type)).toEqual([]);
+  });
+
+  it('returns to the inbox once the message has not come within the time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      const out: Action[] = [];
+      effects.GetSelectedPushNotification.subscribe((a) => out.push(a));
+      actions$.next(A.getSelectedMessage({ payload: '42' }));
+      const request = http.expectOne(url);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(request.cancelled).toBe(true);
+      expect(navigate).toHaveBeenCalledWith('/push/inbox');
+      expect(out.map((a) => a.type)).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('tries twice, then returns to the inbox with the error toast', () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, map, mergeMap, retry, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, map, mergeMap, retry, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { LinkHandlerService } from '../../../shared/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
@@ -30,6 +31,8 @@ export class PushMessageViewEffects {
       switchMap(({ payload: id }) =>
         this.push.getSelectedMessage(id).pipe(
           retry(1),
+          // Both tries together end within the time-out: the message never waits longer.
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           tap((reply) =>
             this.mixpanel.trackNamedEvent('Push Notification Open', {
               messageId: analyticsId(reply?.messageId),

@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { expectReply, isEmptyOrJsonText } from '../../../shared/services/checked-reply';
 import { ClientDetailsFormValue, FeedbackFormValue, FormSubmission, MeetingFormValue } from '../models/client-forms';
 
 /** Sends the client forms; every form goes to one endpoint under its own name. */
@@ -28,7 +29,10 @@ export class FormsService {
 
   private post<T extends object>(name: string, value: T): Observable<unknown> {
     const body: FormSubmission<T> = { name, fields: { ...value } };
-    // Only success or failure matters: the reply is taken as text so that any body will do.
-    return this.http.post(this.api.route('forms_post'), body, { responseType: 'text' });
+    // The reply is taken as text: a 2xx with an empty or JSON body is sent; any other body (an
+    // error page served with 200) is a failure.
+    return this.http
+      .post(this.api.route('forms_post'), body, { responseType: 'text' })
+      .pipe(expectReply(isEmptyOrJsonText, 'not an empty or JSON reply'));
   }
 }

@@ -86,6 +86,21 @@ describe('form effects', () => {
     expect(out.map((a) => a.type)).toEqual([family.success.type, family.error.type]);
   });
 
+  it.each([
+    ['an empty body', '', true],
+    ['a JSON body', '{"ok":true}', true],
+    ['an HTML page', '<!doctype html><html><body>Maintenance</body></html>', false],
+    ['a plain text', 'Service unavailable', false],
+  ])('reads a 200 with %s as sent: %s', (_name, body, sent) => {
+    const { actions$, effects, http, url } = setup();
+    const out: Action[] = [];
+    effects.feedback.SubmitForm$.subscribe((a) => out.push(a));
+    const [, family, , value] = FAMILIES.find(([key]) => key === 'feedback')!;
+    actions$.next(family.submit({ payload: value as never }));
+    http.expectOne(url).flush(body);
+    expect(out.map((a) => a.type)).toEqual([sent ? family.success.type : family.error.type]);
+  });
+
   it('goes home and then confirms on success; reports a failure with a toast and stays', async () => {
     const { actions$, effects, toasts, router } = setup();
     effects.feedback.SubmitFormSuccess$.subscribe();

@@ -10,19 +10,25 @@ import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.modu
 import { BudgetListComponent } from '../components/budget-list.component';
 import { BudgetSkeletonComponent } from '../components/budget-skeletons.component';
 import { getBudgetNews, getBudgetNewsArticle } from '../store/budget-news.actions';
-import { selectBudgetSections } from '../store/budget-news.selectors';
+import { selectBudgetListStatus, selectBudgetSections } from '../store/budget-news.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 /** The budget pack's sections, each a bordered group of its article titles under its heading. */
 @Component({
   selector: 'budget-index',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonContent, IonFooter, IonList, IonItem, IonLabel, SharedWidgetsModule, BudgetListComponent, BudgetSkeletonComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, IonList, IonItem, IonLabel, SharedWidgetsModule, BudgetListComponent, BudgetSkeletonComponent, LoadFailedComponent],
   styleUrl: '../components/budget-group.scss',
   template: `
     @let sections = (sections$ | async) ?? [];
+    @let status = status$ | async;
     <cvn-page-header title="Budget Packs"></cvn-page-header>
     <ion-content>
-      @if (!sections.length) {
+      @if (status === 'failed') {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!sections.length && status === 'loaded') {
+        <p class="budget-empty ion-padding ion-text-center">There are no budget packs to show yet.</p>
+      } @else if (!sections.length) {
         <budget-skeleton></budget-skeleton>
       } @else {
         @for (section of sections; track $index) {
@@ -41,8 +47,13 @@ import { selectBudgetSections } from '../store/budget-news.selectors';
 export class BudgetIndexPage {
   private readonly store = inject(Store);
   readonly sections$ = this.store.select(selectBudgetSections);
+  readonly status$ = this.store.select(selectBudgetListStatus);
 
   constructor() {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getBudgetNews());
   }
 

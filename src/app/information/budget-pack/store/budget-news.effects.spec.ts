@@ -62,7 +62,7 @@ describe('BudgetNewsEffects', () => {
 
     const state = [getBudgetNewsArticle({ payload: 'x' }), out[0]].reduce(
       (s, a) => budgetNewsReducers(s, a),
-      budgetNewsReducers({ budgetNews: { sections: [], content: '<p>old</p>' } }, { type: 'init' }),
+      budgetNewsReducers({ budgetNews: { sections: [], content: '<p>old</p>' }, status: 'idle' }, { type: 'init' }),
     );
     expect(state.budgetNews.content).toBe('');
   });

@@ -1,6 +1,13 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import { BudgetSection } from '../models/budget.models';
-import { getBudgetNewsArticle, getBudgetNewsArticleSuccess, getBudgetNewsSuccess } from './budget-news.actions';
+import { LoadStatus, loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
+import {
+  getBudgetNews,
+  getBudgetNewsArticle,
+  getBudgetNewsArticleSuccess,
+  getBudgetNewsError,
+  getBudgetNewsSuccess,
+} from './budget-news.actions';
 
 export const BUDGET_NEWS_FEATURE_KEY = 'budgetNews';
 
@@ -12,6 +19,8 @@ export interface BudgetNewsRecord {
 
 export interface BudgetNewsState {
   budgetNews: BudgetNewsRecord;
+  /** The section list's load. */
+  status: LoadStatus;
 }
 
 export const initialBudgetNews: BudgetNewsRecord = { sections: [], content: '' };
@@ -29,4 +38,7 @@ const budgetNewsReducer = createReducer(
   })),
 );
 
-export const budgetNewsReducers = combineReducers<BudgetNewsState>({ budgetNews: budgetNewsReducer });
+export const budgetNewsReducers = combineReducers<BudgetNewsState>({
+  budgetNews: budgetNewsReducer,
+  status: loadStatusReducer([getBudgetNews], [getBudgetNewsSuccess], [getBudgetNewsError]),
+});

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { expectReply, isObjectArrayReply, isObjectReply, isRecordReply } from '../../../shared/services/checked-reply';
 import { ContentArticle, ContentArticleRef } from '../models/content.models';
 import { CONTENT_SETTINGS } from './content-settings';
 
@@ -20,13 +21,15 @@ export class ContentService {
 
   /** The numeric id of the section a text reference ("news") names, as the reply's `id`. */
   getContentSectionIDByReference(reference: string | undefined): Observable<{ id: number | string }> {
-    return this.http.get<{ id: number | string }>(this.api.route('content_section_type', { type: reference ?? '' }));
+    return this.http
+      .get<{ id: number | string }>(this.api.route('content_section_type', { type: reference ?? '' }))
+      .pipe(expectReply(isRecordReply, 'not a section'));
   }
 
   getContentArticle(ref: ContentArticleRef): Observable<ContentArticle> {
     return this.http.get<ContentArticle>(
       this.api.route('content_article', { section_id: ref.section_id, article_id: ref.article_id }),
-    );
+    ).pipe(expectReply(isObjectReply, 'not an article'));
   }
 
   /** The article list of content section `id`, loaded page by page by a searchable list. */
@@ -36,6 +39,6 @@ export class ContentService {
 
   /** The experts the articles can be filtered by, in the service's order. */
   getExperts(): Observable<ContentExpert[]> {
-    return this.http.get<ContentExpert[]>(this.settings.expertsUrl);
+    return this.http.get<ContentExpert[]>(this.settings.expertsUrl).pipe(expectReply(isObjectArrayReply, 'not an expert list'));
   }
 }

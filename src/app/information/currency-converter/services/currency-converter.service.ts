@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { expectReply, isObjectReply } from '../../../shared/services/checked-reply';
 import { CurrencyRatesReply } from '../models/currency.models';
 
 @Injectable({ providedIn: 'root' })
@@ -10,6 +11,6 @@ export class CurrencyConverterService {
   private readonly http = inject(HttpClient);
 
   getCurrencyRatesHTTP(): Observable<CurrencyRatesReply> {
-    return this.http.get<CurrencyRatesReply>(this.api.route('currency_converter_rates'));
+    return this.http.get<CurrencyRatesReply>(this.api.route('currency_converter_rates')).pipe(expectReply(isObjectReply, 'not currency rates'));
   }
 }

@@ -1,3 +1,5 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
+
 export interface FinanceNewsHeadline {
   title: string;
   /** Address of the picture. */
@@ -27,4 +29,5 @@ export interface FinanceNewsState {
 
 export interface FinanceNewsFeature {
   financeNews: FinanceNewsState;
+  status: LoadStatus;
 }

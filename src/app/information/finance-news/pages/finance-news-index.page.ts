@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { webAddressOf } from '../../../shared/browser/outside-address';
 import { getFinanceNews } from '../store/finance-news.actions';
-import { selectFinanceNews } from '../store/finance-news.selectors';
+import { selectFinanceNews, selectFinanceNewsFailed } from '../store/finance-news.selectors';
 
 /** The region's finance news: headline, two featured stories and the further stories. */
 @Component({
@@ -18,8 +18,13 @@ export class FinanceNewsIndexPage implements OnInit {
   private readonly browser = inject(InAppBrowserService);
 
   readonly news$ = this.store.select(selectFinanceNews);
+  readonly failed$ = this.store.select(selectFinanceNewsFailed);
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getFinanceNews());
   }
 

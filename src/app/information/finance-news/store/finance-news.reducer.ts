@@ -1,6 +1,7 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import { FinanceNewsFeature, FinanceNewsState } from '../models/finance-news.models';
-import { getFinanceNewsSuccess } from './finance-news.actions';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
+import { getFinanceNews, getFinanceNewsError, getFinanceNewsSuccess } from './finance-news.actions';
 
 export const FINANCE_NEWS_FEATURE_KEY = 'financeNews';
 
@@ -19,4 +20,7 @@ const financeNewsReducer = createReducer(
   })),
 );
 
-export const financeNewsReducers = combineReducers<FinanceNewsFeature>({ financeNews: financeNewsReducer });
+export const financeNewsReducers = combineReducers<FinanceNewsFeature>({
+  financeNews: financeNewsReducer,
+  status: loadStatusReducer([getFinanceNews], [getFinanceNewsSuccess], [getFinanceNewsError]),
+});

@@ -4,3 +4,4 @@ import { FINANCE_NEWS_FEATURE_KEY } from './finance-news.reducer';
 
 export const selectFinanceNewsFeature = createFeatureSelector<FinanceNewsFeature>(FINANCE_NEWS_FEATURE_KEY);
 export const selectFinanceNews = createSelector(selectFinanceNewsFeature, (state) => state.financeNews);
+export const selectFinanceNewsFailed = createSelector(selectFinanceNewsFeature, (state) => state.status === 'failed');

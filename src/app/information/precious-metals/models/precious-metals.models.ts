@@ -1,3 +1,5 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
+
 /** The five figures of one metal, shown as received. */
 export interface MetalPrices {
   bid: string | number;
@@ -16,6 +18,7 @@ export interface PreciousMetalsState {
 
 export interface PreciousMetalsFeature {
   preciousMetals: PreciousMetalsState;
+  status: LoadStatus;
 }
 
 export type Metal = keyof PreciousMetalsState;

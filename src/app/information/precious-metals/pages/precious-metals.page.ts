@@ -7,6 +7,7 @@ import { getPrices } from '../store/precious-metals.actions';
 import {
   selectGoldPrices,
   selectPalladiumPrices,
+  selectPricesFailed,
   selectPlatinumPrices,
   selectSilverPrices,
 } from '../store/precious-metals.selectors';
@@ -18,6 +19,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrls: ['./precious-metals.page.scss'],
   template: `
+    @let failed = failed$ | async;
     <cvn-page-header title="Precious Metals"></cvn-page-header>
     <ion-content>
       <cvn-accordion>
@@ -28,9 +30,13 @@ import {
             (toggled)="opened[row.metal] = true"
             (openActionHandler)="getPrices()"
           >
-            <div class="metal-figures" [class.metal-marked]="opened[row.metal]" [ngClass]="'metal-figures-' + row.metal">
-              <precious-metals-prices [priceInfo]="row.prices | async"></precious-metals-prices>
-            </div>
+            @if (failed) {
+              <app-load-failed (retry)="getPrices()"></app-load-failed>
+            } @else {
+              <div class="metal-figures" [class.metal-marked]="opened[row.metal]" [ngClass]="'metal-figures-' + row.metal">
+                <precious-metals-prices [priceInfo]="row.prices | async"></precious-metals-prices>
+              </div>
+            }
           </cvn-accordion-item>
         }
       </cvn-accordion>
@@ -42,6 +48,8 @@ import {
 })
 export class PreciousMetalsPage {
   private readonly store = inject(Store);
+
+  readonly failed$ = this.store.select(selectPricesFailed);
 
   readonly rows = [
     { metal: 'gold' as Metal, title: 'Gold Prices', prices: this.store.select(selectGoldPrices) },

@@ -1,6 +1,7 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import { MetalPrices, PreciousMetalsFeature, PreciousMetalsState } from '../models/precious-metals.models';
-import { getPricesSuccess } from './precious-metals.actions';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
+import { getPrices, getPricesError, getPricesSuccess } from './precious-metals.actions';
 
 export const PRECIOUS_METALS_FEATURE_KEY = 'preciousMetals';
 
@@ -27,4 +28,7 @@ const preciousMetalsReducer = createReducer(
   })),
 );
 
-export const preciousMetalsReducers = combineReducers<PreciousMetalsFeature>({ preciousMetals: preciousMetalsReducer });
+export const preciousMetalsReducers = combineReducers<PreciousMetalsFeature>({
+  preciousMetals: preciousMetalsReducer,
+  status: loadStatusReducer([getPrices], [getPricesSuccess], [getPricesError]),
+});

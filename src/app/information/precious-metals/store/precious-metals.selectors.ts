@@ -4,6 +4,7 @@ import { PRECIOUS_METALS_FEATURE_KEY } from './precious-metals.reducer';
 
 export const selectPreciousMetalsFeature = createFeatureSelector<PreciousMetalsFeature>(PRECIOUS_METALS_FEATURE_KEY);
 export const selectPreciousMetals = createSelector(selectPreciousMetalsFeature, (state) => state.preciousMetals);
+export const selectPricesFailed = createSelector(selectPreciousMetalsFeature, (state) => state.status === 'failed');
 export const selectGoldPrices = createSelector(selectPreciousMetals, (state) => state.gold);
 export const selectSilverPrices = createSelector(selectPreciousMetals, (state) => state.silver);
 export const selectPlatinumPrices = createSelector(selectPreciousMetals, (state) => state.platinum);

@@ -1,6 +1,7 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import { TaxDatesContent, TaxDatesState } from '../models/tax-dates.models';
-import { getTaxDates, getTaxDatesSuccess } from './tax-dates.actions';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
+import { getTaxDates, getTaxDatesError, getTaxDatesSuccess } from './tax-dates.actions';
 
 export const TAX_DATES_FEATURE_KEY = 'taxDates';
 
@@ -12,4 +13,7 @@ const taxDatesReducer = createReducer(
   on(getTaxDatesSuccess, (_, { payload }) => ({ id: payload?.id, title: payload?.title, content: payload?.content })),
 );
 
-export const taxDatesReducers = combineReducers<TaxDatesState>({ taxDates: taxDatesReducer });
+export const taxDatesReducers = combineReducers<TaxDatesState>({
+  taxDates: taxDatesReducer,
+  status: loadStatusReducer([getTaxDates], [getTaxDatesSuccess], [getTaxDatesError]),
+});

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { LocaleService } from '../../../shared/locale/locale.service';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { expectReply, isObjectReply } from '../../../shared/services/checked-reply';
 import { TaxTableContent } from '../models/tax-tables.models';
 
 /** The tax-table service's requests. */
@@ -21,6 +22,6 @@ export class TaxTableService {
   getTaxTableContentHTTP(region: string, id: string | number): Observable<TaxTableContent> {
     return this.http.get<TaxTableContent>(
       this.api.route('tax_tables_get_individual', { region: this.locale.convertHistoricRegion(region), id }),
-    );
+    ).pipe(expectReply(isObjectReply, 'not a tax table'));
   }
 }

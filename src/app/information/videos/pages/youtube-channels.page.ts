@@ -7,16 +7,21 @@ import { Store } from '@ngrx/store';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { VideoRowsComponent } from '../components/video-rows.component';
 import { getChannels } from '../store/videos.actions';
-import { selectChannelsList, selectChannelsLoading } from '../store/videos.selectors';
+import { selectChannelsList, selectChannelsFailed, selectChannelsLoading } from '../store/videos.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 @Component({
   selector: 'youtube-channels',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent, LoadFailedComponent],
   template: `
     <cvn-page-header title="Channels"></cvn-page-header>
     <ion-content>
-      <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no channels available..." (tapped)="renderPlaylists($event)"></video-rows>
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else {
+        <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no channels available..." (tapped)="renderPlaylists($event)"></video-rows>
+      }
     </ion-content>
     <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
   `,
@@ -27,8 +32,13 @@ export class YoutubeChannelsPage {
 
   readonly list$ = this.store.select(selectChannelsList);
   readonly loading$ = this.store.select(selectChannelsLoading);
+  readonly failed$ = this.store.select(selectChannelsFailed);
 
   constructor() {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getChannels());
   }
 

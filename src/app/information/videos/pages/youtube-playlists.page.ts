@@ -7,16 +7,21 @@ import { Store } from '@ngrx/store';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { VideoRowsComponent } from '../components/video-rows.component';
 import { getPlaylists } from '../store/videos.actions';
-import { selectPlaylistsList, selectPlaylistsLoading } from '../store/videos.selectors';
+import { selectPlaylistsList, selectPlaylistsFailed, selectPlaylistsLoading } from '../store/videos.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 @Component({
   selector: 'youtube-playlists',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent, LoadFailedComponent],
   template: `
     <cvn-page-header title="Playlists"></cvn-page-header>
     <ion-content>
-      <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no playlists available..." (tapped)="renderVideos($event)"></video-rows>
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else {
+        <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no playlists available..." (tapped)="renderVideos($event)"></video-rows>
+      }
     </ion-content>
     <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
   `,
@@ -28,9 +33,14 @@ export class YoutubePlaylistsPage {
 
   readonly list$ = this.store.select(selectPlaylistsList);
   readonly loading$ = this.store.select(selectPlaylistsLoading);
+  readonly failed$ = this.store.select(selectPlaylistsFailed);
   private readonly channelId = this.params.get('channel_id') ?? '';
 
   constructor() {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getPlaylists({ payload: this.channelId }));
   }
 

@@ -17,7 +17,8 @@ import { SafeUrlPipe } from '../services/safe-url.pipe';
 import { watchAddressOf } from '../services/video-addresses';
 import { VIDEO_SETTINGS } from '../services/video-settings';
 import { getVideo } from '../store/videos.actions';
-import { selectFinalVideo } from '../store/videos.selectors';
+import { selectFinalVideo, selectVideoFailed } from '../store/videos.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 /** One video: the embedded player, "Watch In YouTube", the title, the date and the description. */
 @Component({
@@ -25,6 +26,7 @@ import { selectFinalVideo } from '../store/videos.selectors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe,
+    LoadFailedComponent,
     IonButton,
     IonCard,
     IonCardContent,
@@ -47,32 +49,37 @@ import { selectFinalVideo } from '../store/videos.selectors';
   `,
   template: `
     @let video = video$ | async;
+    @let failed = failed$ | async;
     <cvn-page-header title="Video"></cvn-page-header>
     <ion-content>
-      @if (!video?.id) {
-        <video-player-skeleton></video-player-skeleton>
+      @if (failed) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else {
+        @if (!video?.id) {
+          <video-player-skeleton></video-player-skeleton>
+        }
+        <ion-card class="youtube-video-card">
+          @if (video?.url | safeUrl; as frameUrl) {
+            <iframe
+              class="youtube-video-frame"
+              [src]="frameUrl"
+              title="Video player"
+              allowfullscreen
+              sandbox="allow-scripts allow-same-origin allow-popups"
+            ></iframe>
+          }
+          @if (video?.url) {
+            <ion-button expand="full" class="youtube-video-watch" (click)="manipulateURL(video!.url)">Watch In YouTube</ion-button>
+          }
+          <ion-card-header>
+            <ion-card-title><span class="youtube-video-title">{{ video?.title }}</span></ion-card-title>
+            <ion-card-subtitle><span class="youtube-video-date">{{ video?.publishedDate }}</span></ion-card-subtitle>
+          </ion-card-header>
+          @if (video?.description) {
+            <ion-card-content class="youtube-video-description" [innerHTML]="video!.description | keepHtml"></ion-card-content>
+          }
+        </ion-card>
       }
-      <ion-card class="youtube-video-card">
-        @if (video?.url | safeUrl; as frameUrl) {
-          <iframe
-            class="youtube-video-frame"
-            [src]="frameUrl"
-            title="Video player"
-            allowfullscreen
-            sandbox="allow-scripts allow-same-origin allow-popups"
-          ></iframe>
-        }
-        @if (video?.url) {
-          <ion-button expand="full" class="youtube-video-watch" (click)="manipulateURL(video!.url)">Watch In YouTube</ion-button>
-        }
-        <ion-card-header>
-          <ion-card-title><span class="youtube-video-title">{{ video?.title }}</span></ion-card-title>
-          <ion-card-subtitle><span class="youtube-video-date">{{ video?.publishedDate }}</span></ion-card-subtitle>
-        </ion-card-header>
-        @if (video?.description) {
-          <ion-card-content class="youtube-video-description" [innerHTML]="video!.description | keepHtml"></ion-card-content>
-        }
-      </ion-card>
     </ion-content>
     <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
   `,
@@ -83,11 +90,16 @@ export class YoutubeVideoPage {
   private readonly settings = inject(VIDEO_SETTINGS);
 
   readonly video$ = this.store.select(selectFinalVideo);
+  readonly failed$ = this.store.select(selectVideoFailed);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   constructor() {
-    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(
-      getVideo({ payload: { video_id: params.get('video_id') ?? '', playlist_id: params.get('playlist_id') ?? '' } }),
+      getVideo({ payload: { video_id: this.params.get('video_id') ?? '', playlist_id: this.params.get('playlist_id') ?? '' } }),
     );
   }
 

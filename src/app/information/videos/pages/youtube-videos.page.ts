@@ -7,16 +7,21 @@ import { Store } from '@ngrx/store';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { VideoRowsComponent } from '../components/video-rows.component';
 import { getVideos } from '../store/videos.actions';
-import { selectVideosList, selectVideosLoading } from '../store/videos.selectors';
+import { selectVideosList, selectVideosFailed, selectVideosLoading } from '../store/videos.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 @Component({
   selector: 'youtube-videos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, VideoRowsComponent, LoadFailedComponent],
   template: `
     <cvn-page-header title="Videos"></cvn-page-header>
     <ion-content>
-      <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no videos available..." (tapped)="renderVideo($event)"></video-rows>
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else {
+        <video-rows [items]="list$ | async" [loading]="loading$ | async" emptyLine="There are no videos available..." (tapped)="renderVideo($event)"></video-rows>
+      }
     </ion-content>
     <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
   `,
@@ -28,10 +33,15 @@ export class YoutubeVideosPage {
 
   readonly list$ = this.store.select(selectVideosList);
   readonly loading$ = this.store.select(selectVideosLoading);
+  readonly failed$ = this.store.select(selectVideosFailed);
   private readonly channelId = this.params.get('channel_id') ?? '';
   private readonly playlistId = this.params.get('playlist_id') ?? '';
 
   constructor() {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getVideos({ payload: this.playlistId }));
   }
 

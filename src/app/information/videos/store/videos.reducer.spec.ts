@@ -10,11 +10,11 @@ const run = (...actions: Action[]): VideosState =>
 describe('videos reducers', () => {
   it('the next playlist never shows the previous rows while it loads, nor after it fails', () => {
     const shown = run(A.getVideos({ payload: 'PL1' }), A.getVideosSuccess({ payload: [row('a'), row('b')] }));
-    expect(shown.videos).toEqual({ list: [row('a'), row('b')], loading: false });
+    expect(shown.videos).toEqual({ list: [row('a'), row('b')], loading: false, failed: false });
 
     const next = videosReducers(shown, A.getVideos({ payload: 'PL2' }));
-    expect(next.videos).toEqual({ list: [], loading: true });
-    expect(videosReducers(next, A.getVideosError({ payload: new Error('500') })).videos).toEqual({ list: [], loading: false });
+    expect(next.videos).toEqual({ list: [], loading: true, failed: false });
+    expect(videosReducers(next, A.getVideosError({ payload: new Error('500') })).videos).toEqual({ list: [], loading: false, failed: true });
   });
 
   it('a list reply that is not a list is an empty list; each kind keeps its own key', () => {
@@ -25,7 +25,7 @@ describe('videos reducers', () => {
       A.getPlaylistsSuccess({ payload: { message: 'none' } as unknown as VideoItem[] }),
     );
     expect(state.channels.list).toEqual([row('c')]);
-    expect(state.playlists).toEqual({ list: [], loading: false });
+    expect(state.playlists).toEqual({ list: [], loading: false, failed: false });
   });
 
   it('a video request empties the record; a reply without a body or a failure leaves it', () => {

@@ -5,8 +5,16 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
-import { READ_FEATURE_NOTIFICATION, READ_NOTIFICATION } from '../../../communication/push/store/push.actions';
-import { selectNotificationFeature, selectNotificationPending } from '../../../communication/push/store/push.selectors';
+import {
+  READ_FEATURE_NOTIFICATION,
+  READ_NOTIFICATION,
+  RESET_PENDING_NOTIFICATION,
+} from '../../../communication/push/store/push.actions';
+import {
+  selectNotificationFeature,
+  selectNotificationPending,
+  selectOpenablePendingNotification,
+} from '../../../communication/push/store/push.selectors';
 import { GET_SETTINGS_INITIAL } from '../../../settings/store/settings.actions';
 import * as A from '../init.actions';
 import { selectOpenedCold, selectOpenedWarm } from '../init.selectors';
@@ -42,7 +50,7 @@ describe('initial route', () => {
 });
 
 describe('InitFeatureEffects', () => {
-  function setup(state: { container: boolean; cold: boolean }) {
+  function setup(state: { container: boolean; cold: boolean; stored?: unknown; openable?: unknown }) {
     const actions$ = new Subject<Action>();
     const router = { url: '/index', navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true) };
     TestBed.configureTestingModule({
@@ -54,8 +62,9 @@ describe('InitFeatureEffects', () => {
             { selector: selectEnvironmentContainer, value: state.container },
             { selector: selectOpenedCold, value: state.cold },
             { selector: selectOpenedWarm, value: !state.cold },
-            { selector: selectNotificationPending, value: 0 },
+            { selector: selectNotificationPending, value: state.stored ?? 0 },
             { selector: selectNotificationFeature, value: 'none' },
+            { selector: selectOpenablePendingNotification, value: state.openable ?? null },
           ],
         }),
         { provide: Router, useValue: router },
@@ -107,6 +116,15 @@ describe('InitFeatureEffects', () => {
     t.run(outcome);
     expect(t.out.slice(0, 3)).toEqual([A.APP_READY, A.RENDER_HOME, GET_SETTINGS_INITIAL]);
     expect(t.router.navigateByUrl).toHaveBeenCalledWith(HOME_PAGE, { replaceUrl: true });
+  });
+
+  it.each([
+    { name: 'opens nothing: dropped, then home', stored: 3, openable: null, then: [RESET_PENDING_NOTIFICATION, A.RENDER_HOME] },
+    { name: 'opens a message: read', stored: 3, openable: { pending: 3, feature: 'none' }, then: [READ_NOTIFICATION] },
+  ])('a pending record that $name', ({ stored, openable, then }) => {
+    const t = setup({ container: true, cold: true, stored, openable });
+    t.run(A.skipRenderCustomForm());
+    expect(t.out.slice(0, then.length + 2)).toEqual([A.APP_READY, ...then, GET_SETTINGS_INITIAL]);
   });
 
   it('ignores the fetch-only outcomes', () => {

@@ -4,8 +4,15 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, map, tap, withLatestFrom } from 'rxjs';
 import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
-import { readFeatureNotification, readNotification } from '../../../communication/push/store/push.actions';
-import { selectNotificationFeature, selectNotificationPending } from '../../../communication/push/store/push.selectors';
+import {
+  readFeatureNotification,
+  readNotification,
+  resetPendingNotification,
+} from '../../../communication/push/store/push.actions';
+import {
+  selectNotificationPending,
+  selectOpenablePendingNotification,
+} from '../../../communication/push/store/push.selectors';
 import { getSettingsInitial } from '../../../settings/store/settings.actions';
 import * as A from '../init.actions';
 import { selectOpenedCold, selectOpenedWarm } from '../init.selectors';
@@ -102,13 +109,21 @@ export class InitFeatureEffects {
     this.actions$.pipe(
       ofType(A.appReady),
       withLatestFrom(
+        this.store.select(selectOpenablePendingNotification),
         this.store.select(selectNotificationPending),
-        this.store.select(selectNotificationFeature),
         this.store.select(selectOpenedWarm),
       ),
-      concatMap(([, pending, feature, warm]) =>
-        initialRouteActions({ pending, feature, warm, path: pathOf(this.router.url) }),
-      ),
+      // A pending record that opens nothing (an unknown feature, an id that is no id) is dropped,
+      // and the start goes on as if nothing waited.
+      concatMap(([, openable, stored, warm]) => [
+        ...(!openable && hasPending(stored) ? [resetPendingNotification()] : []),
+        ...initialRouteActions({
+          pending: openable?.pending ?? 0,
+          feature: openable?.feature ?? 'none',
+          warm,
+          path: pathOf(this.router.url),
+        }),
+      ]),
     ),
   );
 

@@ -15,13 +15,14 @@ import { getListDocuments, getListNoSignedDocuments, getListPackDocuments, viewD
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
 import { VcDocument } from '../vc-documents';
 import { VcSkeletonComponent } from './vc-skeleton.component';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 
 addIcons({ 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle, 'document-text-outline': documentTextOutline, 'warning-outline': warningOutline });
 
 /** All documents ("all") or the outstanding ones (any other type) of the portal. */
 @Component({
   selector: 'virtual-cabinet-documents-list',
-  imports: [AsyncPipe, DatePipe, IonFooter, ScrollingModule, IonContent, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
+  imports: [AsyncPipe, DatePipe, IonFooter, ScrollingModule, IonContent, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent, LoadFailedComponent],
   styleUrl: './vc-list.scss',
   template: `
     <cvn-page-header title="Documents"></cvn-page-header>
@@ -29,6 +30,8 @@ addIcons({ 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle, 'do
       @if (state$ | async; as state) {
         @if (state.loading) {
           <vc-skeleton></vc-skeleton>
+        } @else if (state.failed) {
+          <app-load-failed (retry)="load()"></app-load-failed>
         } @else if (!state.documents.length) {
           <div class="vc-empty">
             <ion-icon name="warning-outline" aria-hidden="true"></ion-icon>
@@ -66,6 +69,10 @@ export class VirtualCabinetDocumentsListPage implements OnInit {
   readonly state$ = this.store.select(selectVcDocumentsState);
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     const type = this.route.snapshot.paramMap.get('type');
     this.store.dispatch(type === 'all' ? getListDocuments() : getListNoSignedDocuments());
   }

@@ -1,10 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { OneAtATime } from '../../../shared/one-at-a-time/one-at-a-time';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { OAuthSignInService } from '../../shared/oauth-window.service';
 import { VcTokenReply } from '../store/virtual-cabinet.actions';
 
@@ -43,9 +44,9 @@ export class VirtualCabinetService {
     });
   }
 
-  /** The documents request with the given body ({ token }). */
+  /** The documents request with the given body ({ token }); a list the screen waits on, so it has a time-out. */
   getAllDocuments(body: { token: string }): Observable<unknown> {
-    return this.http.post<unknown>(this.api.route('virtual_cabinet_get_documents'), body);
+    return this.http.post<unknown>(this.api.route('virtual_cabinet_get_documents'), body).pipe(timeout({ first: REQUEST_TIMEOUT_MS }));
   }
 
   showBlockingLoader(message: string): Promise<void> {

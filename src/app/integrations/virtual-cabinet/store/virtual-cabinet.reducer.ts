@@ -68,9 +68,14 @@ export const virtualCabinetReducers: ActionReducerMap<VirtualCabinetState> = {
   ),
   VCdocuments: createReducer(
     initialVcDocuments,
-    on(getListDocuments, getListNoSignedDocuments, (state) => ({ ...state, documents: [], loading: true })),
-    on(getListDocumentsSuccess, getListNoSignedDocumentsSuccess, (state, { payload }) => ({ ...state, documents: payload, loading: false })),
-    on(getListDocumentsError, getListNoSignedDocumentsError, (state) => ({ ...state, loading: false })),
+    on(getListDocuments, getListNoSignedDocuments, (state) => ({ ...state, documents: [], loading: true, failed: false })),
+    on(getListDocumentsSuccess, getListNoSignedDocumentsSuccess, (state, { payload }) => ({
+      ...state,
+      documents: payload,
+      loading: false,
+      failed: false,
+    })),
+    on(getListDocumentsError, getListNoSignedDocumentsError, (state) => ({ ...state, loading: false, failed: true })),
     on(vcSignDocument, (state, { payload }) => ({ ...state, documentToBeSigned: payload, message: '' })),
     on(addMessage, (state, { payload }) => ({ ...state, message: payload })),
     on(vcVerifyDeviceAuthSuccess, vcVerifyDeviceAuthError, (state) => ({ ...state, message: '' })),

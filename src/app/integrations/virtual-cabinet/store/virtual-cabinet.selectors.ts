@@ -18,6 +18,8 @@ export interface VcDocumentsState {
   documentToBeSigned: string;
   newAuthCode: string;
   loading: boolean;
+  /** The last list load failed. */
+  failed?: boolean;
 }
 
 export interface VcUserState {

@@ -12,7 +12,8 @@ import { createTripForm, tripFromForm } from '../../components/trip-form/trip-fo
 import { registerMileageIcons } from '../../mileage-icons';
 import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';
 import { getFormData, submitFormData, submitFormDataError, submitFormDataSuccess } from '../../store/mileage.actions';
-import { selectJourneyInfo, selectJourneyInfoLoading } from '../../store/mileage.selectors';
+import { selectJourneyInfo, selectJourneyInfoFailed, selectJourneyInfoLoading } from '../../store/mileage.selectors';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { MileageJourneyHeaderComponent } from '../journey-header';
 
 registerMileageIcons();
@@ -21,21 +22,25 @@ registerMileageIcons();
 @Component({
   selector: 'mileage-edit-journey',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, MileageJourneyHeaderComponent, MileageEditFormComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, MileageJourneyHeaderComponent, MileageEditFormComponent, LoadFailedComponent],
   template: `
     <mileage-journey-header title="Edit Journey"></mileage-journey-header>
     <ion-content>
-      <mileage-edit-form
-        [form]="form"
-        [journeyData$]="journey$"
-        [selectJourneyLoading$]="loading$"
-        [distanceMeasurement]="unit$ | async"
-      ></mileage-edit-form>
-      <cvn-rounded-save-button
-        [loading]="(loading$ | async) === true || saving.busy()"
-        [parentForm]="form"
-        (saveHandler)="updateDetails()"
-      ></cvn-rounded-save-button>
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else {
+        <mileage-edit-form
+          [form]="form"
+          [journeyData$]="journey$"
+          [selectJourneyLoading$]="loading$"
+          [distanceMeasurement]="unit$ | async"
+        ></mileage-edit-form>
+        <cvn-rounded-save-button
+          [loading]="(loading$ | async) === true || saving.busy()"
+          [parentForm]="form"
+          (saveHandler)="updateDetails()"
+        ></cvn-rounded-save-button>
+      }
     </ion-content>
     <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
   `,
@@ -48,6 +53,7 @@ export class MileageEditJourneyPage implements OnInit {
   readonly journey$ = this.store.select(selectJourneyInfo);
   readonly loading$ = this.store.select(selectJourneyInfoLoading);
   readonly unit$ = this.store.select(selectDistanceUnit);
+  readonly failed$ = this.store.select(selectJourneyInfoFailed);
   private id = NaN;
   /** One update per save: the button stays disabled until the reply. */
   readonly saving = submitGuard();
@@ -55,6 +61,10 @@ export class MileageEditJourneyPage implements OnInit {
   ngOnInit(): void {
     // The effect refuses an id that is no positive whole number and goes back to the list.
     this.id = positiveId(this.route.snapshot.paramMap.get('id')) ?? NaN;
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getFormData({ payload: this.id }));
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
+import { expectReply, isRecordReply } from '../../../shared/services/checked-reply';
 import { SearchableResource } from '../../../shared/search';
 import { IncomeRecord, NewIncomeRecord } from '../models/income.models';
 
@@ -18,6 +19,6 @@ export class IncomeService {
   }
 
   getIncome(id: number): Observable<IncomeRecord> {
-    return this.http.get<IncomeRecord>(this.api.route('income_manager_getIncome', { id }));
+    return this.http.get<IncomeRecord>(this.api.route('income_manager_getIncome', { id })).pipe(expectReply(isRecordReply, 'not an income'));
   }
 }

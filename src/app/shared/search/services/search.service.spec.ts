@@ -107,6 +107,19 @@ describe('SearchService', () => {
     else expect(action).toEqual(expected);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'Service unavailable'],
+    ['a bare list', []],
+    ['a page without rows', { total: 3, returned: 3 }],
+    ['a page whose rows are no list', { total: 1, returned: 1, items: 'x' }],
+  ])('reads a 200 of %s as an error, not an empty page', async (_name, body) => {
+    const { service, http } = setup();
+    const { req, result } = send(service, http);
+    req.flush(body as never);
+    expect((await result).type).toBe(A.FETCH_RESULTS_ERROR);
+  });
+
   it('fails after 20 seconds without a reply and aborts the request', async () => {
     vi.useFakeTimers();
     const { service, http } = setup();

@@ -13,6 +13,7 @@ import {
 import { fetchResultsError, fetchResultsSuccess, initialFiltersReset } from '../store/search.actions';
 import { selectSearchRequestFilters } from '../store/search.selectors';
 import { FILTERS_HEADER, toHeaderJson, toWireFilters } from './filters-header';
+import { UnexpectedReplyError, isPageReply } from '../../services/checked-reply';
 
 /** How long a list request may take before it counts as failed. */
 export const LIST_REQUEST_TIMEOUT_MS = 20_000;
@@ -44,7 +45,8 @@ export class SearchService {
 
   /**
    * Sends the registered request with the current filters in the `Filters` header and yields
-   * one success or error action. A 404 is an empty page. Unsubscribing aborts the request.
+   * one success or error action. A 404 is an empty page; a 2xx that is not a page is an error.
+   * Unsubscribing aborts the request.
    */
   request(): Observable<Action> {
     return defer(() => {
@@ -64,7 +66,12 @@ export class SearchService {
           );
         }),
         timeout({ first: LIST_REQUEST_TIMEOUT_MS }),
-        map((response): Action => fetchResultsSuccess({ payload: response.body as SearchResponse })),
+        // A page is an object with its rows in `items`; anything else (null, a text, a bare list)
+        // is a failed load, as a 500 is, never an empty list.
+        map((response): Action => {
+          if (!isPageReply(response.body)) throw new UnexpectedReplyError('not a list page');
+          return fetchResultsSuccess({ payload: response.body as SearchResponse });
+        }),
         catchError((error: unknown) =>
           of(
             error instanceof HttpErrorResponse && error.status === 404

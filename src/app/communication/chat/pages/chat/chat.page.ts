@@ -23,7 +23,9 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chatbubbles, close, closeCircle, menu, person, personAdd, search } from 'ionicons/icons';
 import { StreamAutocompleteTextareaModule, StreamChatModule } from 'stream-chat-angular';
-import { BehaviorSubject, Subject, Subscription, combineLatest, debounceTime, distinctUntilChanged, filter, map, take } from 'rxjs';
+import {
+  BehaviorSubject, Subject, Subscription, combineLatest, concatMap, debounceTime, distinctUntilChanged, filter, map, takeWhile,
+} from 'rxjs';
 import { buildEnvironment } from '../../../../../environments/environment';
 import { MENU_ID } from '../../../../app/app.component';
 import { MixpanelService } from '../../../../shared/analytics/mixpanel.service';
@@ -31,7 +33,8 @@ import { InAppBrowserService } from '../../../../shared/browser/in-app-browser.s
 import { ChannelForRow, ChatChannelRow, channelRow, filterRows } from '../../models/chat-channel-row';
 import { ChatUser, PAIR_CHANNEL_TYPE, pairChannelId } from '../../models/chat.models';
 import { ChatChannelsService } from '../../services/chat-channels.service';
-import { getToken, getUsers, startChat } from '../../store/chat.actions';
+import { getToken, getTokenError, getUsers, startChat } from '../../store/chat.actions';
+import { REQUEST_TIMEOUT_MS } from '../../../../shared/services/request-timeout';
 import * as S from '../../store/chat.selectors';
 import { ChatKit } from './chat-kit';
 import { SEARCH_DEBOUNCE_MS } from '../../models/chat-search';
@@ -128,9 +131,11 @@ export class ChatPage {
   private readonly listEmpty = computed(() => this.rows().length === 0);
 
   readonly showWaiting = computed(() =>
-    this.fromPush()
-      ? this.loadingToken() || !this.hasLoadedAllChannels()
-      : this.loadingToken() || this.creatingChannel() || !this.hasLoadedAllChannels() || !this.hasPickedFirstChannel(),
+    this.tokenError()
+      ? false
+      : this.fromPush()
+        ? this.loadingToken() || !this.hasLoadedAllChannels()
+        : this.loadingToken() || this.creatingChannel() || !this.hasLoadedAllChannels() || !this.hasPickedFirstChannel(),
   );
   readonly showError = computed(() => this.tokenError());
   readonly showConversation = computed(
@@ -152,10 +157,12 @@ export class ChatPage {
       .select(S.selectChatConnection)
       .pipe(
         filter((c) => !!c.token && !!c.user && !c.loading && !c.error),
-        take(1),
+        // A token the chat service refuses shows the token error with Retry; the next token is tried in turn.
+        concatMap(({ user, token }) => this.startKit(user, token)),
+        takeWhile((started) => !started),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ user, token }) => void this.startKit(user, token));
+      .subscribe();
 
     this.channelSearch$
       .pipe(debounceTime(SEARCH_DEBOUNCE_MS), takeUntilDestroyed(this.destroyRef))
@@ -264,15 +271,24 @@ export class ChatPage {
   }
 
   /** Starts the views' kit, then loads every page of channels. */
-  private async startKit(user: string, token: string): Promise<void> {
+  /** Connects the chat kit; false, with the token error shown, when the service refuses or does not answer in time. */
+  private async startKit(user: string, token: string): Promise<boolean> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await this.kit.start(buildEnvironment.getStream, user, token);
-    } catch {
-      return;
+      await Promise.race([
+        this.kit.start(buildEnvironment.getStream, user, token),
+        new Promise((_, reject) => (timer = setTimeout(() => reject(new Error('The chat did not connect in time')), REQUEST_TIMEOUT_MS))),
+      ]);
+    } catch (error) {
+      this.store.dispatch(getTokenError({ payload: error }));
+      return false;
+    } finally {
+      clearTimeout(timer);
     }
     this.kit.channelService.hasMoreChannels$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((more) => {
       if (more) void this.kit.channelService.loadMoreChannels();
       else this.hasLoadedAllChannels.set(true);
     });
+    return true;
   }
 }

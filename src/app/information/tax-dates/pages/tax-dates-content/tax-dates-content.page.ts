@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { getTaxDates } from '../../store/tax-dates.actions';
-import { selectTaxDates } from '../../store/tax-dates.selectors';
+import { selectTaxDates, selectTaxDatesFailed } from '../../store/tax-dates.selectors';
 
 /** The key tax dates page of a region; fetched again each time the screen is created. */
 @Component({
@@ -12,9 +12,12 @@ import { selectTaxDates } from '../../store/tax-dates.selectors';
   styleUrls: ['./tax-dates-content.page.scss'],
   template: `
     @let page = page$ | async;
+    @let failed = failed$ | async;
     <cvn-page-header title="Key Tax Dates"></cvn-page-header>
     <ion-content>
-      @if (!page?.id) {
+      @if (failed) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!page?.id) {
         <tax-loading-skeleton></tax-loading-skeleton>
       } @else {
         <div class="tax-dates-body" [innerHTML]="page!.content | keepHtml"></div>
@@ -30,8 +33,13 @@ export class TaxDatesContentPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
 
   readonly page$ = this.store.select(selectTaxDates);
+  readonly failed$ = this.store.select(selectTaxDatesFailed);
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getTaxDates({ payload: this.route.snapshot.paramMap.get('region') ?? '' }));
   }
 }

@@ -15,7 +15,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { business, close } from 'ionicons/icons';
-import { getLocations, selectContactLocations } from '../../../../communication/contact';
+import { getLocations, selectContactLocations, selectContactLocationsStatus } from '../../../../communication/contact';
+import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { ExportPayload } from '../../models/export.models';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
 import { exportData, exportDataError, exportDataSuccess } from '../../store/export.actions';
@@ -53,7 +54,7 @@ export class ExportOfficesSkeletonComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AsyncPipe, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel,
-    ExportOfficesSkeletonComponent,
+    ExportOfficesSkeletonComponent, LoadFailedComponent,
   ],
   template: `
     <ion-header>
@@ -65,8 +66,13 @@ export class ExportOfficesSkeletonComponent {
       </ion-toolbar>
     </ion-header>
     <ion-content>
+      @let status = status$ | async;
       @if (offices$ | async; as offices) {
-        @if (offices.length === 0) {
+        @if (status === 'failed') {
+          <app-load-failed (retry)="load()"></app-load-failed>
+        } @else if (offices.length === 0 && status === 'loaded') {
+          <p class="export-offices-empty ion-padding ion-text-center">There are no offices to send your export to.</p>
+        } @else if (offices.length === 0) {
           <export-offices-skeleton></export-offices-skeleton>
         } @else {
           <ion-list>
@@ -102,10 +108,15 @@ export class ExportOfficesModalComponent implements OnInit {
 
   @Input() selections: ExportPayload | null = null;
   readonly offices$ = this.store.select(selectContactLocations);
+  readonly status$ = this.store.select(selectContactLocationsStatus);
   /** One export at a time: the offices stay disabled until the reply. */
   readonly sending = submitGuard();
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getLocations());
   }
 

@@ -7,16 +7,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (visible) {
-      <div class="search-retry ion-text-center ion-padding">
-        <ion-icon name="warning" color="warning" size="large" aria-hidden="true"></ion-icon>
-        <h2><span class="search-retry-heading">Oops!</span></h2>
-        <p>
-          <span class="search-retry-text"
-            >Something seems to have gone wrong, please check your internet connection and try again.</span
-          >
-        </p>
-        <ion-button class="search-retry-button" (click)="retry.emit()"><span>RETRY</span></ion-button>
-      </div>
+      <app-load-failed class="search-retry" (retry)="retry.emit()"></app-load-failed>
     }
   `,
 })

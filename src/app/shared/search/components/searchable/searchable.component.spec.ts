@@ -182,20 +182,20 @@ describe('searchable', () => {
   it('shows "Oops!" with "RETRY" instead of the welcome after a failed first page', async () => {
     setup();
     await reduce(A.refreshResults(), A.fetchResultsError({ payload: new Error('offline') }));
-    expect(text('.search-retry-heading')).toEqual(['Oops!']);
-    expect(text('.search-retry-text')).toEqual([
+    expect(text('.load-failed-heading')).toEqual(['Oops!']);
+    expect(text('.load-failed-text')).toEqual([
       'Something seems to have gone wrong, please check your internet connection and try again.',
     ]);
     expect(text('.search-empty-heading')).toEqual([]);
-    expect(text('.search-retry-button span')).toEqual(['RETRY']);
-    click('.search-retry-button');
+    expect(text('.load-failed-button span')).toEqual(['RETRY']);
+    click('.load-failed-button');
     expect(dispatched).toEqual([A.fetchResults()]);
   });
 
   it('keeps the rows and the load-more button under the error block when a later page fails', async () => {
     setup();
     await reduce(A.refreshResults(), page(1, 10, 15), A.fetchResults(), A.fetchResultsError({ payload: null }));
-    expect(text('.search-retry-heading')).toEqual(['Oops!']);
+    expect(text('.load-failed-heading')).toEqual(['Oops!']);
     expect(all('.row')).toHaveLength(10);
     expect(text('.search-load-more span')).toEqual(['Load 5 More']);
   });

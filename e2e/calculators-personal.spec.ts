@@ -90,6 +90,35 @@ test.describe('Personal-finance calculators', () => {
     expect(bodies.at(-2)).toBe('{"variables":{"loan_amount":"2400","loan_period":"2","loan_apr":"0","loan_start":"May 2024"},"type":"Loan","region":"gb","dataSet":""}');
   });
 
+  test('the loan reads its number fields as decimal numbers only and sends them as decimal text', async ({ page, backoffice }) => {
+    await openCalculators(page, 101);
+    await start(page, 'Loan');
+    const apr = field(page, 'Loan APR (%)');
+    const message = inputPage(page).getByText('Loan APR must be a value of 0 or above');
+    await field(page, 'Loan Amount (£)').fill('1200');
+    await field(page, 'Repayment Period (Years)').fill('2,5');
+    for (const [typed, refused] of [
+      ['1,5', false],
+      ['0x10', true],
+      ['1e-7', true],
+      ['1e309', true],
+      ['  7 ', false],
+      ['', true],
+    ] as const) {
+      await apr.fill(typed);
+      await expect(message).toHaveCount(refused ? 1 : 0);
+    }
+    await apr.fill('0x10');
+    await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeDisabled();
+    await expectAccessible(page);
+
+    await apr.fill('1,5');
+    await calculate(page);
+    await expect(resultPage(page).locator('loan-result')).toBeVisible();
+    const sent = JSON.parse((await calculationBodies(backoffice)).at(-1)!);
+    expect(sent.variables).toMatchObject({ loan_amount: '1200', loan_apr: '1.5', loan_period: '2.5' });
+  });
+
   test('an American client sees the loan in dollars and the schedule spelt their way', async ({ page, backoffice }) => {
     await openCalculators(page, 302);
     await dollarLoan(page);

@@ -3,6 +3,7 @@ import { openAsInstalled } from './support/installed';
 import { onScreen as shown, pathOf } from './support/screens';
 import { BACKOFFICE_URL } from './support/ports';
 import { expectAccessible } from './support/a11y';
+import { openCalculator, openCalculators } from './support/calculators';
 
 // The calculators' road as a client takes it from home, and the fake calculation service the
 // calculator screens talk to.
@@ -46,6 +47,24 @@ test.describe('calculators', () => {
     const entered = shown(page, 'calculators-onboarding-complete').last();
     await expect(entered.getByRole('heading', { name: "What you'll need" })).toBeVisible();
     await expect(entered.locator('.calculator-title')).toHaveText('VAT');
+  });
+
+  test('one tap on a link of the onboarding text opens its page once', async ({ page, context }) => {
+    const address = 'https://www.gov.uk/guidance/check-employment-status-for-tax';
+    await context.route(`${address}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Employment status</title><h1>Employment status</h1>' }),
+    );
+    const opened: string[] = [];
+    context.on('page', (outside) => opened.push(outside.url()));
+    await openCalculators(page, 101);
+    await openCalculator(page, 'Contractor');
+    const first = shown(page, 'calculators-onboarding-initial');
+    await first.getByRole('link', { name: 'check your employment status for tax' }).click();
+    await expect.poll(() => opened.length).toBe(1);
+    // Anything opened a moment later would be the same tap handled twice.
+    await page.waitForTimeout(1500);
+    expect(opened).toHaveLength(1);
+    await expect(first.getByRole('heading', { name: 'What is it?' })).toBeVisible();
   });
 });
 

@@ -53,8 +53,31 @@ test.describe('content', () => {
 
     const asked = await paths(backoffice.requests);
     expect(asked).toContain('GET /content/Prod/content/sectionsType/news');
-    expect(asked).toContain('GET /content/Prod/content/sections/12');
+    // One first-page request for the one showing.
+    expect(asked.filter((r) => r === 'GET /content/Prod/content/sections/12')).toHaveLength(1);
     await expectAccessible(page);
+  });
+
+  test('a row whose id is 0 stands for no article and is not shown', async ({ page }) => {
+    await page.route('**/content/Prod/content/sections/12', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          total: 2,
+          returned: 2,
+          items: [
+            { id: 0, title: 'Placeholder row', snippet: '', read_time: 1 },
+            { id: 41, title: 'Dividend allowance explained', snippet: 'What the allowance covers.', read_time: 2 },
+          ],
+        }),
+      }),
+    );
+    await openAsInstalled(page, 303);
+    await shown(page, 'app-home').getByRole('button', { name: 'Latest News' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/content/section/12');
+    const screen = shown(page, 'content-index');
+    await expect(screen.locator('.content-list-item-title')).toHaveText(['Dividend allowance explained']);
+    await expect(screen.locator('ion-item-sliding')).toHaveCount(1);
   });
 
   test('a lookup unanswered after 10 seconds shows the download toast and stays home', async ({ page }) => {

@@ -153,6 +153,8 @@ test.describe('document portal', () => {
     await alert.getByRole('button', { name: 'Sign' }).click();
     alert = alertTitled(page, 'You are not Authenticated');
     await expect(alert.locator('.alert-message')).toHaveText('Please authenticate your device...');
+    // The portal's reply is not read: a plain-text success is a success.
+    await backoffice.replyWithText(`POST ${SERVICE}/device/auth/verify`, 'OK');
     await alert.getByRole('button', { name: 'Authenticate' }).click();
     alert = alertTitled(page, 'Verify Your Device...');
     await expect(alert.locator('.alert-message')).toHaveText('Please check your emails, follow the instructions provided...');

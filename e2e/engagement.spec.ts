@@ -18,6 +18,14 @@ test.describe('refer a friend', () => {
     const details = shown(page, 'referafriend-index');
     await expect(details.locator('.cvn-page-title')).toHaveText('Refer A Friend');
     await expectAccessible(page);
+    // Blanks alone are no name, and the code goes to an address of the form name@domain.
+    await details.locator('[data-field="name"] input').fill('   ');
+    await details.locator('[data-field="email"] input').fill('not-an-email');
+    await details.getByRole('button', { name: 'Make Referral' }).click();
+    await expect(details.locator('.referral-message')).toHaveText(['Name is required', 'Please enter a valid email address']);
+    await expectAccessible(page);
+    expect((await backoffice.requests()).filter((r) => `${r.method} ${r.path}` === REFERRAL)).toHaveLength(0);
+
     await details.locator('[data-field="name"] input').fill('Anna & Co Smith');
     await details.locator('[data-field="email"] input').fill('anna+refer@example.com');
     await details.getByRole('button', { name: 'Make Referral' }).click();

@@ -54,6 +54,17 @@ test.describe('financial data', () => {
       'Based on an exchange rate of 1.13, <br> (GBP-&gt;EUR).',
     );
     await expectAccessible(page);
+
+    // The box reads a decimal number: "1e309" is none and shows the box's message; "1,5" is 1.5.
+    await screen.locator('.cc-amount input').fill('1e309');
+    await screen.getByRole('button', { name: 'Convert' }).click();
+    await expect(screen.locator('.cc-amount-message')).toHaveText('Please enter an amount as a number, such as 100 or 12.50');
+    await expect(card.locator('.cc-results-amount')).toHaveText('€112.50');
+    await expectAccessible(page);
+    await screen.locator('.cc-amount input').fill('1,5');
+    await screen.getByRole('button', { name: 'Convert' }).click();
+    await expect(card.locator('.cc-results-amount')).toHaveText('€1.69');
+    await expect(screen.locator('.cc-amount-message')).toHaveCount(0);
   });
 
   test('a failed rates request shows the rates notice and the overlay goes', async ({ page, backoffice }) => {
@@ -120,5 +131,20 @@ test.describe('financial data', () => {
     await expect(screen.locator('.metal-silver .metal-price-value').first()).toHaveText('55.62');
     await expect(gold).toHaveCount(0);
     await expect.poll(() => requested(backoffice, prices)).toBe(2);
+  });
+
+  test('"Precious Metals" shows a dash for a figure that cannot be shown', async ({ page }) => {
+    await openAsInstalled(page, 303);
+    const gold = { bid: 4912.4, ask: { value: 4918.1 }, change: 'NaN', high: 3.96e21, low: '£3.96e+21' };
+    await page.route('**/preciousMetals/Prod/preciousMetals/en-NZ', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { gold, silver: gold, platinum: gold, palladium: gold } });
+    });
+    await shown(page, 'app-home').getByRole('button', { name: 'Precious Metals' }).click();
+    const screen = shown(page, 'precious-metals-content');
+    await screen.getByRole('button', { name: 'Gold Prices' }).click();
+    await expect(screen.locator('.metal-gold .metal-price-value')).toHaveText(['4912.4', '-', '-', '3960000000000000000000', '-']);
+    await expectAccessible(page);
   });
 });

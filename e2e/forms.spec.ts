@@ -72,9 +72,11 @@ test.describe('client forms', () => {
     await expect(screen.locator('forms-skeleton')).toHaveCount(0);
     await expectAccessible(page);
 
+    await field(screen, 'email').fill('not-an-email');
     await save(screen).click();
-    await expect(messages(screen)).toHaveText(['Office is required', 'Date & Time is required']);
+    await expect(messages(screen)).toHaveText(['Office is required', 'Please enter a valid email address', 'Date & Time is required']);
     expect(await posted(backoffice.requests)).toEqual([]);
+    await field(screen, 'email').fill('client@fernhill.example');
 
     await chooseOption(page, screen.locator('[data-field="office"]'), 'Leeds');
     await screen.locator('[data-field="dateTime"] ion-button').click();
@@ -100,7 +102,11 @@ test.describe('client forms', () => {
     await field(screen, 'scale').fill('10.5');
     await field(screen, 'scale').blur();
     await expect(messages(screen)).toHaveText(['The max is 10']);
-    await field(screen, 'scale').fill('7.5');
+    await field(screen, 'scale').fill('10,5');
+    await expect(messages(screen)).toHaveText(['The max is 10']);
+    await field(screen, 'scale').fill('0x10');
+    await expect(messages(screen)).toHaveText(['scale must be a number']);
+    await field(screen, 'scale').fill('7,5');
     await screen.locator('[data-field="comments"] textarea').fill('Quick and friendly.');
     await expectAccessible(page);
 
@@ -108,7 +114,7 @@ test.describe('client forms', () => {
     await save(screen).click();
     await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to send your form!');
     expect(pathOf(page)).toBe('/forms/feedback');
-    await expect(field(screen, 'scale')).toHaveValue('7.5');
+    await expect(field(screen, 'scale')).toHaveValue('7,5');
     await expect(screen.locator('[data-field="comments"] textarea')).toHaveValue('Quick and friendly.');
 
     await save(screen).click();

@@ -66,9 +66,19 @@ test.describe('software gateway', () => {
     await page.waitForTimeout(300);
     expect((await backoffice.requests()).filter((r) => r.path === INTEREST_PATH)).toEqual([]);
 
-    await express.getByRole('textbox', { name: 'Email' }).fill('amira@shahjoinery.example');
+    // An address the back office can write to is name@domain.
+    await express.getByRole('textbox', { name: 'Email' }).fill('x');
     await express.getByRole('textbox', { name: 'Telephone' }).fill('0117 496 0182');
     await express.getByRole('textbox', { name: 'Notes' }).fill('We would like to move our books online this spring.');
+    // The reply's body is not read: a plain-text success is a success.
+    await backoffice.replyWithText(`POST ${INTEREST_PATH}`, 'OK');
+    await express.getByRole('button', { name: 'Save' }).click();
+    await expect(express.locator('.gateway-field-message')).toHaveText('Please enter a valid email address');
+    await expectAccessible(page);
+    expect((await backoffice.requests()).filter((r) => r.path === INTEREST_PATH)).toEqual([]);
+
+    await express.getByRole('textbox', { name: 'Email' }).fill('amira@shahjoinery.example');
+    await expect(express.locator('.gateway-field-message')).toHaveCount(0);
     await express.getByRole('button', { name: 'Save' }).click();
 
     await expect(page.locator('ion-toast').last()).toContainText('You have successfully submitted your form!');

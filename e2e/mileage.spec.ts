@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
-import { chooseOption, onScreen, pathOf } from './support/screens';
+import { chooseOption, expectIdsRefused, onScreen, pathOf } from './support/screens';
 import type { RecordedRequest } from './support/backoffice';
 
 // The mileage road of a signed-in client of practice 101: the trip list from the home tile, a
@@ -181,6 +181,71 @@ test.describe('mileage', () => {
       notes: '',
     });
     await expect(row(list, 'Harbour & Co Accountants, Bath').filter({ hasText: 'Riverside Business Park' })).toHaveCount(1);
+  });
+
+  test('a logged journey reads its distance as a decimal number and cannot end before it starts', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await list.getByRole('link', { name: 'Log a journey' }).click();
+    const form = onScreen(page, 'mileage-create-journey');
+    await expect(form.locator('.mileage-journey-title')).toHaveText('Log Journey');
+
+    const distance = form.locator('#trip-distance input');
+    const distanceMessage = form.locator('ion-item:has(#trip-distance) + .trip-form-message');
+    for (const [typed, message] of [
+      ['1,5', null],
+      ['0x10', 'Distance must be a number'],
+      ['1e-7', 'Distance must be a number'],
+      ['1e309', 'Distance must be a number'],
+      ['  7 ', null],
+      ['', 'Distance is required'],
+    ] as const) {
+      await distance.fill(typed);
+      if (message) await expect(distanceMessage).toHaveText(message);
+      else await expect(distanceMessage).toHaveCount(0);
+    }
+
+    // Blanks alone are no place; the end date before the start and the end odometer below it are refused.
+    await form.locator('#trip-startLocation input').fill('   ');
+    await form.locator('#trip-endLocation input').fill('Riverside Business Park, Chippenham');
+    const pick = async (field: string, day: string) => {
+      await form.locator(field).click();
+      const picker = page.locator('ion-modal.trip-date-modal ion-datetime');
+      await picker.locator(`.calendar-day:not([disabled])[data-day="${day}"]`).first().click();
+      await picker.getByRole('button', { name: 'Done' }).click();
+      await expect(picker).toHaveCount(0);
+    };
+    await pick('#trip-startDate', '10');
+    await pick('#trip-endDate', '9');
+    await form.locator('#trip-odometerStart input').fill('164');
+    await form.locator('#trip-odometerEnd input').fill('156');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form.getByText('Start location', { exact: true })).toBeVisible();
+    await expect(form.getByText('End date cannot be before the start date')).toBeVisible();
+    await expect(form.getByText('Odometer end cannot be below the odometer start')).toBeVisible();
+    await expectAccessible(page);
+    expect(requestsTo(await backoffice.requests(), 'POST', '/mileage/Prod/mileage')).toHaveLength(0);
+
+    await form.locator('#trip-startLocation input').fill('Harbour & Co Accountants, Bath');
+    // The reopened picker shows the month before the picked one first: the start moves to the 8th of that month.
+    await pick('#trip-startDate', '8');
+    await form.locator('#trip-odometerEnd input').fill('170,5');
+    await expect(distance).toHaveValue('6.5');
+    await expect(form.locator('.trip-form-message')).toHaveCount(0);
+    await distance.fill(' 6,25 ');
+    await form.getByRole('button', { name: 'Save' }).click();
+
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully submitted your form!' })).toBeVisible();
+    const [created] = requestsTo(await backoffice.requests(), 'POST', '/mileage/Prod/mileage');
+    expect(created.body).toMatchObject({ odometerStart: 164, odometerEnd: 170.5, distance: 6.25 });
+    const { startDate, endDate } = created.body as { startDate: number; endDate: number };
+    expect(endDate).toBeGreaterThan(startDate);
+  });
+
+  test('an edit address whose id is no positive whole number goes back to the list with the error', async ({ page, backoffice }) => {
+    await openTrips(page);
+    await expectIdsRefused(page, '/mileage/edit/', ['NaN', 'Infinity', '-1', '1e%2B22', '0x10'], '/mileage/index');
+    const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && /^\/mileage\/Prod\/mileage\/(?!users)/.test(r.path));
+    expect(asked.map((r) => r.path)).toEqual([]);
   });
 
   test('a position thumbnail opens the map with the route, both markers and the panel', async ({ page, backoffice }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { onScreen, pathOf } from './support/screens';
+import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
@@ -102,6 +102,54 @@ test.describe('receipts', () => {
     expect((await shownPicture(viewer.locator('img'))).equals(file.buffer)).toBe(true);
     const preview = (await backoffice.requests()).slice(created).find((r) => r.path.startsWith('/images/Prod/images/preview/'));
     expect(preview?.path).toBe(`/images/Prod/images/preview/${guid}/receipts`);
+  });
+
+  test('the amount reads a decimal number only and a supplier of blanks is missing', async ({ page, backoffice }) => {
+    const list = await openReceiptList(page);
+    await list.getByRole('button', { name: 'Add a receipt' }).click();
+    const screen = onScreen(page, 'receipt-create');
+    await expect(screen.locator('.records-title')).toHaveText('Create Your Receipt');
+
+    const amount = screen.locator('ion-input.record-amount-input input');
+    const message = screen.locator('record-amount-fields > record-field-error .record-field-error');
+    const tax = screen.locator('ion-input.record-tax-input input');
+    for (const [typed, shown, split] of [
+      ['1,5', null, '0.25'],
+      ['0x10', 'Amount must be a number', '0.00'],
+      ['1e-7', 'Amount must be a number', '0.00'],
+      ['1e309', 'Amount must be a number', '0.00'],
+      ['  7 ', null, '1.17'],
+      ['', 'Amount is required', '0.00'],
+    ] as const) {
+      await amount.fill(typed);
+      if (shown) await expect(message).toHaveText(shown);
+      else await expect(message).toHaveCount(0);
+      await expect(tax).toHaveValue(split);
+    }
+
+    await chooseIn(page, screen, 'category', 'Travel Costs');
+    await fillControl(screen, 'supplierName', '   ');
+    await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
+    await amount.fill('1e-7');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(screen.getByText('Supplier Name is required')).toBeVisible();
+    await expect(message).toHaveText('Amount must be a number');
+    await expectAccessible(page);
+    expect((await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS)).toHaveLength(0);
+
+    await fillControl(screen, 'supplierName', 'Ryman');
+    await amount.fill('12,5');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    const [posted] = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);
+    expect(posted.body).toMatchObject({ supplierName: 'Ryman', amount: 12.5, taxAmount: '2.08' });
+  });
+
+  test('a receipt address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
+    await openReceiptList(page);
+    await expectIdsRefused(page, '/receipt-manager/view/', ['1e%2B22', 'NaN', '-1', '123456789012345678901'], '/receipt-manager/list');
+    const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(`${RECEIPTS}/`) && !r.path.endsWith('/users'));
+    expect(asked.map((r) => r.path)).toEqual([]);
   });
 
   test('the list shows the receipts by date, pages on and filters by category in the Filters header', async ({ page, backoffice }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { onScreen, pathOf } from './support/screens';
+import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import { alertTitled, fillControl, slideOpen } from './support/records';
@@ -87,5 +87,12 @@ test.describe('reminders', () => {
     await expect(list.locator('reminder-list-item', { hasText: 'Corporation tax payment' })).toHaveCount(0);
     const deletes = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === `${REMINDERS}/delete`);
     expect((deletes[0].body as { action: unknown }).action).toEqual({ all: false, selections: [update['id']] });
+  });
+
+  test('a reminder address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
+    await openReminders(page);
+    await expectIdsRefused(page, '/reminders/edit/', ['NaN', '-1', '1e%2B22', '9007199254740993'], '/reminders/list');
+    const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path.startsWith(`${REMINDERS}/`) && !r.path.endsWith('/users'));
+    expect(asked.map((r) => r.path)).toEqual([]);
   });
 });

@@ -52,6 +52,12 @@ test.describe('tax tables and key tax dates', () => {
     // The second table's screen is pushed over the first.
     await expect(page.locator('tax-table-content').last().locator('.tax-table-heading')).toHaveText('South Africa Income Tax Rates 2025/26');
     expect(await requested(backoffice)).toContain('GET /taxTables/Prod/taxTables/en-ZA/9');
+
+    // Back to the first table by its link: the page in the stack shows its own table again.
+    await page.locator('tax-table-content').last().getByRole('link', { name: 'Compare with the UK income tax rates' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/tax-tables/tax-table-content/1');
+    await expect(shown(page, 'tax-table-content').last().locator('.tax-table-heading')).toHaveText('Income Tax Rates and Bands 2025/26');
+    await expect.poll(async () => (await requested(backoffice)).filter((r) => r === 'GET /taxTables/Prod/taxTables/en-GB/1').length).toBe(2);
   });
 
   test('a table that fails to load shows the error toast over its placeholder', async ({ page, backoffice }) => {

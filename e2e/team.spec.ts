@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { onScreen, pathOf } from './support/screens';
+import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 
@@ -42,5 +42,12 @@ test.describe('team', () => {
     await expect(eleanor.locator('.team-profile-description a')).toHaveText('year-end checklist');
     await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __profileScriptRan?: boolean }).__profileScriptRan)).toBeUndefined();
+  });
+
+  test('a team address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
+    await openTeam(page);
+    await expectIdsRefused(page, '/team/member/', ['NaN', '-1', '1e%2B22', '9007199254740993'], '/team/index');
+    const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('/teams/Prod/teams/members/'));
+    expect(asked.map((r) => r.path)).toEqual([]);
   });
 });

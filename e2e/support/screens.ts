@@ -61,3 +61,21 @@ export const storedFiles = (page: Page): Promise<string[]> =>
         };
       }),
   );
+
+/** Follows an address inside the app, as a link to it would (through the router the e2e build exposes). */
+export const goInApp = (page: Page, url: string): Promise<void> =>
+  page.evaluate((to) => void (window as unknown as { __router: { navigateByUrl(u: string): unknown } }).__router.navigateByUrl(to), url);
+
+/**
+ * Opens `screen` followed by each id, each time from home, and expects the app back on
+ * `listPath` with the error toast: ids that are no positive safe whole number go nowhere.
+ */
+export async function expectIdsRefused(page: Page, screen: string, ids: readonly string[], listPath: string): Promise<void> {
+  for (const id of ids) {
+    await goInApp(page, '/home');
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await goInApp(page, `${screen}${id}`);
+    await expect.poll(() => pathOf(page)).toBe(listPath);
+  }
+  await expect(page.locator('ion-toast').filter({ hasText: 'An Error has occurred. Please try again' }).last()).toBeVisible();
+}

@@ -49,7 +49,8 @@ const TABLES: Record<number, FakeTaxTable[]> = {
     {
       id: 9,
       title: 'South Africa Income Tax Rates 2025/26',
-      content: table(['Taxable income (R)', 'Rate'], [['1 to 237,100', '18%'], ['237,101 to 370,500', '26%'], ['370,501 to 512,800', '31%']], 'The primary rebate is R17,235.'),
+      content: table(['Taxable income (R)', 'Rate'], [['1 to 237,100', '18%'], ['237,101 to 370,500', '26%'], ['370,501 to 512,800', '31%']], 'The primary rebate is R17,235.') +
+        link('GB,1', 'Compare with the UK income tax rates'),
     },
   ],
   11: [

@@ -26,11 +26,16 @@ export abstract class CalculatorOnboardingPageBase implements OnInit {
     });
   }
 
-  /** A tap on a link inside a text opens its address in the in-app browser. */
+  /**
+   * A tap on a link inside a text opens its address in the in-app browser. The tap stops here,
+   * so that the app-wide link handling (which the cleaned text's links are marked for) does not
+   * open it a second time.
+   */
   openLink(event: Event): void {
     const anchor = (event.target as Element | null)?.closest?.('a[href]');
     if (!anchor) return;
     event.preventDefault();
+    event.stopPropagation();
     this.browser.windowOpen(anchor.getAttribute('href') ?? '', '_blank');
   }
 }

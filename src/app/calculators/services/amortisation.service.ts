@@ -8,6 +8,7 @@ import { LocaleService } from '../../shared/locale/locale.service';
 import { AmortisationRow } from '../models/calculator-state';
 import { setAmortisationResult } from '../store/calculators.actions';
 import { selectAmortisationInputData } from '../store/calculators.selectors';
+import { twoDecimalsText } from '../../shared/pipes/shown-value.pipe';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -25,7 +26,7 @@ export function monthLabel(start: Date, offset: number): string {
 }
 
 /** The sign followed by the amount with two decimals, "-" before a negative one. */
-export const amountText = (currency: string, value: number): string => `${currency}${value.toFixed(2)}`;
+export const amountText = (currency: string, value: number): string => `${currency}${twoDecimalsText(value)}`;
 
 const numberOf = (value: unknown): number => {
   const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));

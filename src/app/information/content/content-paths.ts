@@ -1,3 +1,5 @@
+import { positiveId } from '../../shared/validators/input-rules';
+
 /** The section route of section S: "/content/section/S". */
 export const sectionRoute = (section: string | number): string[] => ['/content', 'section', String(section)];
 
@@ -8,10 +10,12 @@ export const articleRoute = (section: string | number, article: string | number)
   String(article),
 ];
 
-/** The numeric section id to list: the one given, else the route's; null when neither is a number. */
+/**
+ * The numeric section id to list: the one given, else the route's; null when it is no positive
+ * safe whole number (digits only: "-1", "0x10" and "1e+22" are none).
+ */
 export function sectionIdOf(given: unknown, routeParam: string | null): number | null {
   const source = given !== null && given !== undefined && given !== '' ? given : routeParam;
   if (source === null || source === undefined || (typeof source === 'string' && source.trim() === '')) return null;
-  const id = Number(source);
-  return Number.isFinite(id) ? id : null;
+  return positiveId(typeof source === 'string' ? source.trim() : source);
 }

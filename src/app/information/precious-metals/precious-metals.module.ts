@@ -14,12 +14,14 @@ import { PRECIOUS_METALS_ROUTES } from './precious-metals.routes';
 import { PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers } from './store/precious-metals.reducer';
 import { PreciousMetalsEffects } from './store/precious-metals.effects';
 import { PreciousMetalsPage, PreciousMetalsPricesComponent, PreciousMetalsSkeletonComponent } from './pages/precious-metals.page';
+import { ShownValuePipe } from '../../shared/pipes/shown-value.pipe';
 
 /** The precious-metal prices, loaded on first use with its slice and effects. */
 @NgModule({
   declarations: [PreciousMetalsPage, PreciousMetalsPricesComponent, PreciousMetalsSkeletonComponent],
   imports: [
     CommonModule,
+    ShownValuePipe,
     IonContent,
     IonFooter,
     IonItem,

@@ -217,8 +217,16 @@ export class ShortsPageComponent implements OnInit, AfterViewInit, OnDestroy {
     this.swiper?.slideToLoop(1, 0, false);
   }
 
+  /**
+   * The video of the slide the control marks as active. The control's own index can lag behind
+   * that mark while it rebuilds its loop after the window moved (seen on a slow device), so the
+   * mark decides; the index is only the fallback before anything is marked.
+   */
   private activeVideo(): HTMLVideoElement | null {
-    const slide = this.swiper?.slides?.[this.swiper.activeIndex];
+    const swiper = this.swiper;
+    if (!swiper) return null;
+    const marked = swiper.wrapperEl?.querySelector(':scope > .swiper-slide-active');
+    const slide = marked ?? swiper.slides?.[swiper.activeIndex];
     return slide?.querySelector('video') ?? null;
   }
 

@@ -1,16 +1,20 @@
 import { formatDate } from '@angular/common';
 import { formatISO } from 'date-fns';
+import { plainNumber } from '../../shared/pipes/shown-value.pipe';
+import { parseDecimal } from '../../shared/validators/input-rules';
 import type { LatnLong } from './mileage.models';
 
-/** A reading as a number; an empty or unreadable reading counts as 0. */
+/** A reading as a decimal number ("8,5" is 8.5); an empty or unreadable reading counts as 0. */
 export function reading(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return parseDecimal(value) ?? 0;
 }
 
-/** Rounds to two decimals, an exact half upwards (10.125 gives 10.13), through the decimal text. */
+/**
+ * Rounds to two decimals, an exact half upwards (10.125 gives 10.13), through the decimal text.
+ * From 1e15 on a double holds no hundredths, and the value is kept as it is.
+ */
 export function round2(value: number): number {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return value;
   return Number(`${Math.round(Number(`${value}e2`))}e-2`);
 }
 
@@ -19,9 +23,9 @@ export function odometerDistance(start: unknown, end: unknown): number {
   return round2(Math.max(reading(end) - reading(start), 0));
 }
 
-/** A distance with at most two decimals. */
+/** A distance with at most two decimals, in plain digits. */
 export function distanceText(distance: unknown): string {
-  return String(round2(reading(distance)));
+  return plainNumber(round2(reading(distance)));
 }
 
 /** "miles" gives "Miles", "km" gives "Km". */

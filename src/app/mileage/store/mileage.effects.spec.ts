@@ -156,6 +156,13 @@ describe('mileage effects', () => {
     expect(t.log).toEqual(['Error Toast: An Error has occurred. Please try again']);
   });
 
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, -1, 0, 1.5, 1e22])('asks nothing for the trip id %s and goes back to the list with the error', (id) => {
+    const t = setUp();
+    t.actions$.next(A.getFormData({ payload: id }));
+    expect(t.mileage.getJourneyInfo).not.toHaveBeenCalled();
+    expect(t.log).toEqual(['Error Toast: An Error has occurred. Please try again', 'go /mileage']);
+  });
+
   it('starts the tracker on a manual start and stops it with the alert on a manual stop', async () => {
     const t = setUp({ trackerEnabled: true });
     t.actions$.next(A.startManualMileageTracking());

@@ -9,6 +9,7 @@ import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loa
 // From its own file: the list barrel also brings the list components, which start-up does not need.
 import { SearchClientService } from '../../shared/search/services/search-client.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
+import { positiveId } from '../../shared/validators/input-rules';
 import { selectTrackerEnabled } from '../../settings/store/settings.selectors';
 import type { TripType } from '../models/mileage.models';
 import { InitMileageService } from '../services/init-mileage.service';
@@ -242,8 +243,13 @@ export class JourneyInfoEffects extends TripSaveEffects {
   readonly getFormData$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getFormData),
-      switchMap(({ payload: id }) =>
-        this.mileage.getJourneyInfo(id).pipe(
+      switchMap(({ payload: id }) => {
+        if (positiveId(id) === null) {
+          this.failed(MILEAGE_MESSAGES.error);
+          void this.navigation.navigateByUrl('/mileage', { replaceUrl: true }).catch(() => false);
+          return EMPTY;
+        }
+        return this.mileage.getJourneyInfo(id).pipe(
           retry(1),
           take(1),
           map((trip) => getFormDataSuccess({ payload: trip })),
@@ -251,8 +257,8 @@ export class JourneyInfoEffects extends TripSaveEffects {
             this.failed(MILEAGE_MESSAGES.error);
             return EMPTY;
           }),
-        ),
-      ),
+        );
+      }),
     ),
   );
 

@@ -1,3 +1,4 @@
+import { positiveId } from '../../shared/validators/input-rules';
 import { formatISO } from 'date-fns';
 
 /**
@@ -31,5 +32,5 @@ export function toEpochMs(value: unknown): number {
 /** The current time as the date controls hold it. */
 export const nowAsDateValue = (): string => formatISO(new Date());
 
-/** True for the ids a record route may carry: whole numbers above 0. */
-export const isRecordId = (id: unknown): id is number => typeof id === 'number' && Number.isInteger(id) && id > 0;
+/** True for the ids a record route may carry: safe whole numbers above 0. */
+export const isRecordId = (id: unknown): id is number => typeof id === 'number' && positiveId(id) !== null;

@@ -18,14 +18,14 @@ import { LocaleService } from '../../shared/locale/locale.service';
 export const showsError = (control: AbstractControl | null | undefined): boolean =>
   !!control && control.invalid && (control.dirty || control.touched);
 
-/** A field's message, shown under it while the control is invalid and changed or touched. */
+/** A field's message, shown under it (in the form's list) while the control is invalid and changed or touched. */
 @Component({
   selector: 'record-field-error',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonText],
   template: `
     @if (shows) {
-      <ion-text color="danger"><p class="record-field-error" role="alert">{{ message }}</p></ion-text>
+      <div role="listitem"><ion-text color="danger"><p class="record-field-error" role="alert">{{ text }}</p></ion-text></div>
     }
   `,
   styles: `.record-field-error { margin: 4px 16px 8px; font-size: 14px; }`,
@@ -33,9 +33,15 @@ export const showsError = (control: AbstractControl | null | undefined): boolean
 export class RecordFieldErrorComponent {
   @Input() control: AbstractControl | null = null;
   @Input() message = '';
+  /** A number field's text that is no number shows this instead, when given. */
+  @Input() numberMessage = '';
 
   get shows(): boolean {
     return showsError(this.control);
+  }
+
+  get text(): string {
+    return this.numberMessage && this.control?.hasError('decimal') ? this.numberMessage : this.message;
   }
 }
 
@@ -136,7 +142,7 @@ export class RecordDateFieldComponent {
     <ion-item lines="full">
       <ion-input
         class="record-tax-input"
-        type="number"
+        type="text"
         inputmode="decimal"
         labelPlacement="stacked"
         [label]="('tax' | localeTranslate | async) + ' Amount'"
@@ -154,6 +160,7 @@ export class RecordDateFieldComponent {
     <record-field-error
       [control]="control"
       [message]="messagePrefix + ('tax' | localeTranslate | async) + ' Amount is required'"
+      [numberMessage]="('tax' | localeTranslate | async) + ' Amount must be a number'"
     ></record-field-error>
   `,
   styles: `
@@ -189,7 +196,7 @@ export interface TaxSplitOwner {
   template: `
     <ion-item lines="full">
       <ion-input
-        type="number"
+        type="text"
         inputmode="decimal"
         label="Total Amount (Gross)"
         labelPlacement="stacked"
@@ -198,7 +205,11 @@ export interface TaxSplitOwner {
         [formControl]="owner.control('amount')"
       ></ion-input>
     </ion-item>
-    <record-field-error [control]="owner.control('amount')" message="Amount is required"></record-field-error>
+    <record-field-error
+      [control]="owner.control('amount')"
+      message="Amount is required"
+      numberMessage="Amount must be a number"
+    ></record-field-error>
     @if (owner.taxControl; as tax) {
       <record-tax-field
         [control]="tax"

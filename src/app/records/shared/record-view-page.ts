@@ -9,6 +9,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { selectDisableTax } from '../../settings/store/settings.selectors';
 import { RecordId } from '../../shared/search';
+import { positiveId } from '../../shared/validators/input-rules';
 import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
 import { ExportRecordType } from '../export/models/export.models';
 import { RecordActionsService } from './record-actions.service';
@@ -75,7 +76,7 @@ export abstract class RecordViewPageBase {
   abstract readonly deleteKey: string;
   abstract readonly listPage: string;
 
-  readonly id = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
+  readonly id = positiveId(inject(ActivatedRoute).snapshot.paramMap.get('id')) ?? NaN;
   readonly disableTax$ = this.store.select(selectDisableTax);
 
   exportItem(id: RecordId): void {

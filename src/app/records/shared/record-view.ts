@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Directive, Input } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { FileSelectButtonComponent } from '../image-attachment';
+import { shownValue } from '../../shared/pipes/shown-value.pipe';
 
 /** The record's first GUID as a list of one when it is a non-empty text, else an empty list. */
 export const firstPhoto = (guids: readonly unknown[] | null | undefined): string[] => {
@@ -30,7 +31,10 @@ export abstract class RecordViewFormBase<T extends { id: number; guids?: readonl
     this.record = record ?? null;
     this.photo = firstPhoto(record?.guids);
     if (!record) return;
-    this.form.patchValue(record as never);
+    // Amounts show in plain digits: a number input would write a huge one as "1e+22".
+    const shown: Record<string, unknown> = { ...record };
+    for (const key of ['amount', 'taxAmount']) if (key in shown) shown[key] = shownValue(shown[key]);
+    this.form.patchValue(shown as never);
     this.form.markAsPristine();
   }
 }

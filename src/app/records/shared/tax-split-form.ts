@@ -1,8 +1,9 @@
 import { DestroyRef, Directive, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { take } from 'rxjs';
 import { LocaleService } from '../../shared/locale/locale.service';
+import { decimalValidator, parseDecimal, requiredText } from '../../shared/validators/input-rules';
 import { taxSplit } from './tax-split';
 import { toEpochMs } from './record-date';
 
@@ -23,7 +24,7 @@ export abstract class TaxSplitFormBase implements OnInit {
 
   ngOnInit(): void {
     if (!this.taxInputDisabled) {
-      this.form.addControl('taxAmount', new FormControl<string | number | null>('', Validators.required));
+      this.form.addControl('taxAmount', new FormControl<string | number | null>('', [requiredText, decimalValidator]));
     }
     this.control('amount')
       .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))
@@ -58,9 +59,14 @@ export abstract class TaxSplitFormBase implements OnInit {
     this.calculateTaxAmount(this.control('amount').value);
   }
 
-  /** The group's value in control order, `date` as epoch milliseconds. */
+  /**
+   * The group's value in control order, `date` as epoch milliseconds, the gross amount (and a
+   * typed tax amount) as the decimal number the text reads as.
+   */
   recordValue<T>(): T {
     const value = this.form.getRawValue() as Record<string, unknown>;
-    return { ...value, date: toEpochMs(value['date']) } as T;
+    const record: Record<string, unknown> = { ...value, amount: parseDecimal(value['amount']), date: toEpochMs(value['date']) };
+    if ('taxAmount' in value && this.manualTaxEntryMode) record['taxAmount'] = parseDecimal(value['taxAmount']);
+    return record as T;
   }
 }

@@ -128,10 +128,10 @@ export class CalculatorFormComponent implements OnInit {
       const rule = field.requiredWhen;
       if (!rule) continue;
       const control = this.form.controls[field.control];
-      const others = (field.validators ?? []).filter((v) => v !== Validators.required);
+      // Adding and removing keep the widget's own number check.
       this.form.controls[rule.control]?.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-        const required = ruleHolds(rule, this.form.getRawValue());
-        control.setValidators(required ? [Validators.required, ...others] : others);
+        if (ruleHolds(rule, this.form.getRawValue())) control.addValidators(Validators.required);
+        else control.removeValidators(Validators.required);
         control.updateValueAndValidity();
       });
     }

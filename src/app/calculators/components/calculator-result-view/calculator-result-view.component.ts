@@ -13,6 +13,7 @@ import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.modu
 import { CalculatorResultDefinition } from '../../models/calculator-definition';
 import { CalculatorResult } from '../../models/calculator-state';
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 /** The display controls of a result definition, each starting as the empty text. */
 export function buildResultForm(definition: CalculatorResultDefinition): FormGroup {
@@ -35,6 +36,7 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
   // The shell's widgets first: its connectForm patches the raw reply before ours maps it.
   imports: [
     SharedWidgetsModule,
+    ShownValuePipe,
     CalculatorConnectFormDirective,
     AsyncPipe,
     ReactiveFormsModule,
@@ -63,10 +65,10 @@ export function buildResultForm(definition: CalculatorResultDefinition): FormGro
                     @if (row.divider) {
                       <ion-label class="ion-text-wrap ion-text-center"><span class="calculator-row-divider">{{ row.label }}</span></ion-label>
                     } @else if (row.control && row.wide) {
-                      <ion-label class="ion-text-wrap"><span class="calculator-row-value calculator-row-wide" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span></ion-label>
+                      <ion-label class="ion-text-wrap"><span class="calculator-row-value calculator-row-wide" [attr.data-control]="row.control">{{ form.controls[row.control].value | shownValue }}</span></ion-label>
                     } @else if (row.control) {
                       <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
-                      <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>
+                      <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value | shownValue }}</span>
                     } @else {
                       <ion-label class="ion-text-wrap"><span class="calculator-row-note">{{ row.label }}</span></ion-label>
                     }

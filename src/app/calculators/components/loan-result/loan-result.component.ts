@@ -20,6 +20,7 @@ import { AmortisationService } from '../../services/amortisation.service';
 import { selectHasAmortisationRows } from '../../store/calculators.selectors';
 import { buildResultForm } from '../calculator-result-view/calculator-result-view.component';
 import { LOAN_RESULT_CARD } from '../../definitions/loan/loan.definitions';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 const LOAN_RESULT: CalculatorResultDefinition = { kind: 'result', name: 'LoanResult', cards: [LOAN_RESULT_CARD] };
 
@@ -59,7 +60,7 @@ const TEMPLATE = `
           @for (row of rows; track row.control) {
             <ion-item [lines]="australian ? 'none' : 'full'">
               <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row.label }}</span></ion-label>
-              <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value }}</span>
+              <span slot="end" class="calculator-row-value" [attr.data-control]="row.control">{{ form.controls[row.control].value | shownValue }}</span>
             </ion-item>
           }
         </ion-list>
@@ -78,6 +79,7 @@ const TEMPLATE = `
 `;
 const IMPORTS = [
   SharedWidgetsModule,
+  ShownValuePipe,
   CalculatorConnectFormDirective,
   AsyncPipe,
   ReactiveFormsModule,

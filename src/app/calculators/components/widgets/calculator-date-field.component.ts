@@ -46,7 +46,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
       </ion-modal>
     }
     @if (showError) {
-      <p class="calculator-error" role="alert">{{ errorMessage }}</p>
+      <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ errorMessage }}</p></div>
     }
   `,
   styleUrl: './calculator-widgets.scss',

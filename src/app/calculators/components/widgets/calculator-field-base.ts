@@ -1,4 +1,4 @@
-import { Directive, Input, inject } from '@angular/core';
+import { Directive, ElementRef, Input, inject } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -13,6 +13,7 @@ let nextId = 0;
 @Directive()
 export abstract class CalculatorFieldBase {
   private readonly store = inject(Store);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly fieldId = `calculator-field-${++nextId}`;
 
   @Input({ required: true }) formGroup!: FormGroup;
@@ -29,6 +30,11 @@ export abstract class CalculatorFieldBase {
   protected errorShown(countTouched: boolean): boolean {
     const control: AbstractControl | null = this.formGroup?.get(this.controlName);
     return !!control && control.invalid && (control.dirty || (countTouched && control.touched));
+  }
+
+  /** Inside a list the error line is one of its items. */
+  get inList(): boolean {
+    return this.host.closest('ion-list') !== null;
   }
 
   help(): void {

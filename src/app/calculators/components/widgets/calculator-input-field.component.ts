@@ -5,7 +5,7 @@ import { CalculatorTextValueDirective } from '../../directives/calculator-text-v
 import { CalculatorFieldBase } from './calculator-field-base';
 import { CalculatorHelpButtonComponent } from './calculator-help-button.component';
 
-/** A labelled number or text field; its control holds the text as typed. */
+/** A labelled number or text field; its control holds the text as typed (a number as decimal text). */
 @Component({
   selector: 'app-calculator-input',
   standalone: true,
@@ -19,9 +19,9 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
             calculatorText
             class="calculator-input"
             [id]="fieldId"
-            [type]="type || 'text'"
+            [calculatorDecimal]="type === 'number' ? 'text' : null"
+            [type]="type === 'number' || !type ? 'text' : type"
             [attr.inputmode]="type === 'number' ? 'decimal' : null"
-            [attr.step]="type === 'number' ? 'any' : null"
             [attr.aria-invalid]="showError"
             [placeholder]="holderText"
             [formControl]="control"
@@ -33,7 +33,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
       </ion-item>
     }
     @if (showError) {
-      <p class="calculator-error" role="alert">{{ errorMessage }}</p>
+      <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ errorMessage }}</p></div>
     }
   `,
   styleUrl: './calculator-widgets.scss',

@@ -31,7 +31,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
       }
     </ion-item>
     @if (showError) {
-      <p class="calculator-error" role="alert">{{ errorMessage }}</p>
+      <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ errorMessage }}</p></div>
     }
   `,
   styleUrl: './calculator-widgets.scss',

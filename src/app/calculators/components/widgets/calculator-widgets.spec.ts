@@ -73,6 +73,24 @@ describe('calculator form widgets', () => {
     expect(host.form.value.amount).toBe('35');
   });
 
+  it.each([
+    ['1,5', '1.5', true],
+    ['  7 ', '7', true],
+    ['', '', false],
+    ['0x10', '0x10', false],
+    ['1e-7', '1e-7', false],
+    ['1e309', '1e309', false],
+  ])('a number field hands %j over as %j (valid: %s); text that is no decimal number shows the field error', (typed, held, valid) => {
+    const input = amountInput();
+    input.value = typed;
+    input.dispatchEvent(new Event('input'));
+    render();
+    expect(input.type).toBe('text');
+    expect(host.form.value.amount).toBe(held);
+    expect(host.form.controls.amount.valid).toBe(valid);
+    expect(element.querySelector('.calculator-error')?.textContent ?? null).toBe(valid ? null : 'Amount must be a value of 0 or above');
+  });
+
   it('shows a number field\'s error once it is invalid and touched, even while the field is hidden', () => {
     expect(element.querySelectorAll('.calculator-error')).toHaveLength(0);
     expect(element.querySelectorAll('app-calculator-input input')).toHaveLength(1);

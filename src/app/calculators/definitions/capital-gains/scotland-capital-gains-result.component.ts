@@ -13,6 +13,7 @@ import { Observable } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
 import { CalculatorResult } from '../../models/calculator-state';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 const ROWS: readonly (readonly [label: string, control: string])[] = [
   ['Total Gains', 'totalGains'],
@@ -41,7 +42,7 @@ const REVISED: readonly (readonly [label: string, control: string])[] = [
 @Component({
   selector: 'capital-gains-tax-result',
   standalone: true,
-  imports: [SharedWidgetsModule, CalculatorConnectFormDirective, AsyncPipe, ReactiveFormsModule, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonItem, IonLabel, IonList],
+  imports: [SharedWidgetsModule, ShownValuePipe, CalculatorConnectFormDirective, AsyncPipe, ReactiveFormsModule, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonCheckbox, IonItem, IonLabel, IonList],
   template: `
     <form class="capital-gains-result" [formGroup]="form" [connectForm]="form$ | async">
       <ion-card class="calculator-result-card">
@@ -51,7 +52,7 @@ const REVISED: readonly (readonly [label: string, control: string])[] = [
             @for (row of rows; track row[1]) {
               <ion-item lines="full">
                 <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row[0] }}</span></ion-label>
-                <span slot="end" class="calculator-row-value" [attr.data-control]="row[1]">{{ form.controls[row[1]].value }}</span>
+                <span slot="end" class="calculator-row-value" [attr.data-control]="row[1]">{{ form.controls[row[1]].value | shownValue }}</span>
               </ion-item>
             }
             <ion-item lines="none">
@@ -63,7 +64,7 @@ const REVISED: readonly (readonly [label: string, control: string])[] = [
               @for (row of revised; track row[1] + $index) {
                 <ion-item lines="full" class="capital-gains-revised">
                   <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ row[0] }}</span></ion-label>
-                  <span slot="end" class="calculator-row-value">{{ form.controls[row[1]].value }}</span>
+                  <span slot="end" class="calculator-row-value">{{ form.controls[row[1]].value | shownValue }}</span>
                 </ion-item>
               }
             }

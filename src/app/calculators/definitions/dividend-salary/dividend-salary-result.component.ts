@@ -6,6 +6,7 @@ import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.modu
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
 import { CalculatorResult } from '../../models/calculator-state';
 import { DIVIDEND_SALARY_CONTROLS } from './dividend-salary-controls';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 
 /** A row of the table: its label and the control of each column, or null for the fixed "- ". */
@@ -33,7 +34,7 @@ const ROWS: readonly Row[] = [
   selector: 'dividend-salary-result',
   standalone: true,
   // The shell's connectForm first: it fills every control named like a reply field.
-  imports: [SharedWidgetsModule, CalculatorConnectFormDirective, AsyncPipe, ReactiveFormsModule],
+  imports: [SharedWidgetsModule, CalculatorConnectFormDirective, AsyncPipe, ReactiveFormsModule, ShownValuePipe],
   template: `
     <form class="dividend-salary-result ion-padding" [formGroup]="form" [connectForm]="form$ | async">
       <table class="dividend-salary-table">
@@ -46,7 +47,7 @@ const ROWS: readonly Row[] = [
             <tr>
               <th scope="row">{{ row[0] }}</th>
               @for (control of [row[1], row[2], row[3]]; track $index) {
-                <td [attr.data-control]="control">{{ control ? form.controls[control].value : '- ' }}</td>
+                <td [attr.data-control]="control">{{ control ? (form.controls[control].value | shownValue) : '- ' }}</td>
               }
             </tr>
           }

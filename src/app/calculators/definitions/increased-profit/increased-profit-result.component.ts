@@ -12,10 +12,12 @@ import { Store } from '@ngrx/store';
 import { Observable, take } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
+import { CalculatorTextValueDirective } from '../../directives/calculator-text-value.directive';
 import { CalculatorResult } from '../../models/calculator-state';
 import { setInput } from '../../store/calculators.actions';
 import { selectCalculatorInput } from '../../store/calculators.selectors';
 import { PROFIT_PERCENTAGES } from './increased-profit-percentages';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 interface PercentageCard {
   title: string;
@@ -46,7 +48,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
 @Component({
   selector: 'increased-profit-result',
   standalone: true,
-  imports: [SharedWidgetsModule, CalculatorConnectFormDirective, AsyncPipe, ReactiveFormsModule, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList],
+  imports: [SharedWidgetsModule, ShownValuePipe, CalculatorConnectFormDirective, CalculatorTextValueDirective, AsyncPipe, ReactiveFormsModule, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList],
   template: `
     <form class="increased-profit-result" [formGroup]="form" [connectForm]="form$ | async">
       <ion-card class="profit-card">
@@ -55,11 +57,11 @@ const asText = (value: unknown): string => (value === null || value === undefine
           <ion-list>
             <ion-item lines="full">
               <ion-label class="ion-text-wrap"><span class="calculator-row-label">Gross Profit</span></ion-label>
-              <span slot="end" class="calculator-row-value" data-control="grossProfit">{{ form.controls['grossProfit'].value }}</span>
+              <span slot="end" class="calculator-row-value" data-control="grossProfit">{{ form.controls['grossProfit'].value | shownValue }}</span>
             </ion-item>
             <ion-item lines="full">
               <ion-label class="ion-text-wrap"><span class="calculator-row-label">Net Profit</span></ion-label>
-              <span slot="end" class="calculator-row-value" data-control="netProfit">{{ form.controls['netProfit'].value }}</span>
+              <span slot="end" class="calculator-row-value" data-control="netProfit">{{ form.controls['netProfit'].value | shownValue }}</span>
             </ion-item>
             <ion-item lines="none">
               <ion-label class="ion-text-wrap ion-text-center"><span class="profit-divider">Adjust the percentages below for ways to increase your profit</span></ion-label>
@@ -74,11 +76,14 @@ const asText = (value: unknown): string => (value === null || value === undefine
             <ion-list>
               <ion-item lines="full">
                 <label class="calculator-row-label" [for]="'profit-' + card.input">{{ card.inputLabel }}</label>
-                <input slot="end" class="profit-percentage" type="number" step="any" inputmode="decimal" [id]="'profit-' + card.input" [formControlName]="card.input" />
+                <input slot="end" calculatorText calculatorDecimal="text" class="profit-percentage" type="text" inputmode="decimal" [id]="'profit-' + card.input" [formControlName]="card.input" [attr.aria-invalid]="form.controls[card.input].invalid" />
               </ion-item>
+              @if (form.controls[card.input].invalid) {
+                <div role="listitem"><p class="calculator-error" role="alert">{{ card.inputLabel }} must be a number</p></div>
+              }
               <ion-item lines="full">
                 <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ card.resultLabel }}</span></ion-label>
-                <span slot="end" class="calculator-row-value" [attr.data-control]="card.result">{{ form.controls[card.result].value }}</span>
+                <span slot="end" class="calculator-row-value" [attr.data-control]="card.result">{{ form.controls[card.result].value | shownValue }}</span>
               </ion-item>
               <ion-item lines="none" button="true" detail="false" class="profit-recalculate" (click)="recalculate()">
                 <ion-label color="medium">Recalculate</ion-label>
@@ -93,6 +98,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
     .calculator-card-title { font-size: 1.2rem; margin: 0; }
     .calculator-row-value { text-align: right; }
     .profit-divider { font-size: 0.9rem; }
+    .calculator-error { color: #c5000f; font-size: 0.85rem; margin: 4px 16px 8px; }
     .profit-percentage { text-align: right; max-width: 8rem; font: inherit; color: inherit; background: transparent; border: 1px solid var(--ion-color-medium, #636469); border-radius: 4px; padding: 4px 6px; }
   `,
 })
@@ -113,7 +119,7 @@ export class IncreasedProfitResultComponent {
       .select(selectCalculatorInput)
       .pipe(take(1))
       .subscribe((stored) => {
-        if (!stored) return;
+        if (!stored || this.form.invalid) return;
         const percentages = Object.fromEntries(PROFIT_PERCENTAGES.map(([control, field]) => [field, asText(this.form.controls[control].value)]));
         this.store.dispatch(setInput({ payload: { ...stored, ...percentages } }));
       });

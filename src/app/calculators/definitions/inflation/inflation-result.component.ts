@@ -13,6 +13,7 @@ import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.modu
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
 import { CalculatorResult } from '../../models/calculator-state';
 import { CalculatorService } from '../../services/calculator.service';
+import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';
 
 /** The card title of each type, and whether its figure is an amount (else a percentage). */
 const RESULT_CARDS: Readonly<Record<string, { name: string; amount: boolean }>> = {
@@ -30,7 +31,7 @@ const RESULT_CARDS: Readonly<Record<string, { name: string; amount: boolean }>> 
 @Component({
   selector: 'inflation-form-body-result',
   standalone: true,
-  imports: [IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList],
+  imports: [ShownValuePipe, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonItem, IonLabel, IonList],
   template: `
     <ion-card class="calculator-result-card">
       <ion-card-header>
@@ -40,7 +41,7 @@ const RESULT_CARDS: Readonly<Record<string, { name: string; amount: boolean }>> 
         <ion-list>
           <ion-item lines="none">
             <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ resultLabel }}</span></ion-label>
-            <span slot="end" class="calculator-row-value" data-control="result">{{ result }}</span>
+            <span slot="end" class="calculator-row-value" data-control="result">{{ result | shownValue }}</span>
           </ion-item>
         </ion-list>
       </ion-card-content>

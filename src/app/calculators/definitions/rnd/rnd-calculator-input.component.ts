@@ -9,6 +9,7 @@ import { CalculatorInputStateDirective } from '../../directives/calculator-input
 import { FormsButtonsBasicComponent } from '../../components/widgets/forms-buttons-basic.component';
 import { CalculatorPlainSelectComponent } from '../../components/widgets/calculator-plain-select.component';
 import { options } from '../options';
+import { CalculatorTextValueDirective } from '../../directives/calculator-text-value.directive';
 
 addIcons({ 'help-circle-outline': helpCircleOutline });
 
@@ -24,14 +25,14 @@ const AMOUNT_ROWS: readonly { control: string; id: string; label?: string }[] = 
 const amount = () => new FormControl<number | null>(null, [Validators.required, Validators.min(0)]);
 
 /**
- * The R&D calculator's input: plain number fields (a number once typed, null when emptied)
+ * The R&D calculator's input: plain number fields (a decimal number once typed, null when emptied or unreadable)
  * and the profit-or-loss choice that names the third field. It shows no error texts: an
  * invalid entry only keeps CALCULATE disabled. The help marks at the rows' ends are pictures only.
  */
 @Component({
   selector: 'rnd-calculator-input',
   standalone: true,
-  imports: [ReactiveFormsModule, IonIcon, IonItem, IonList, CalculatorInputStateDirective, CalculatorPlainSelectComponent, FormsButtonsBasicComponent],
+  imports: [ReactiveFormsModule, IonIcon, IonItem, IonList, CalculatorInputStateDirective, CalculatorTextValueDirective, CalculatorPlainSelectComponent, FormsButtonsBasicComponent],
   template: `
     <form class="rnd-input" [formGroup]="form" [getCalculatorInputState]="form$" [calculatorSelectKeys]="selectKeys" (ngSubmit)="onSubmit()">
       <ion-list>
@@ -44,7 +45,7 @@ const amount = () => new FormControl<number | null>(null, [Validators.required, 
           <ion-item lines="full" class="calculator-row">
             <div class="calculator-field">
               <label class="calculator-label" [for]="row.id">{{ row.label ?? numberLabel }}</label>
-              <input class="calculator-input" type="number" inputmode="decimal" step="any" placeholder="0" [id]="row.id" [formControlName]="row.control" />
+              <input calculatorText calculatorDecimal="number" class="calculator-input" type="text" inputmode="decimal" placeholder="0" [id]="row.id" [formControlName]="row.control" />
             </div>
             <ion-icon slot="end" class="rnd-help" name="help-circle-outline" aria-hidden="true"></ion-icon>
           </ion-item>

@@ -1,3 +1,5 @@
+import { positiveId } from '../../../shared/validators/input-rules';
+
 /** The feature text of a plain push message. */
 export const PLAIN_FEATURE = 'none';
 
@@ -22,10 +24,12 @@ export function featureText(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : PLAIN_FEATURE;
 }
 
-/** A message id that may become a route: digits only, not 0. */
+/** A message id that may become a route: digits only, a safe whole number above 0 (leading zeros dropped). */
 export function messageIdOf(value: unknown): string | null {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return DECIMAL_ID.test(text) && Number(text) > 0 ? String(Number(text)) : null;
+  if (!DECIMAL_ID.test(text)) return null;
+  const id = positiveId(Number(text));
+  return id === null ? null : String(id);
 }
 
 /**

@@ -79,9 +79,8 @@ describe('PushMarkAsReadEffects', () => {
       expect(req.request.method).toBe('PATCH');
       expect(req.request.body).toEqual(payload);
       req.flush('no', { status: 500, statusText: 'Server Error' });
-      actions$.next(out[0]);
 
-      expect(out.map((a) => a.type)).toEqual([A.MARK_MULTIPLE_MESSAGES_ERROR]);
+      expect(out).toEqual([]);
       expect(loader.hide).toHaveBeenCalled();
       expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
       expect(searchClient.refreshResults).not.toHaveBeenCalled();

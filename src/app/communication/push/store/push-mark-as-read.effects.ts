@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, from, map, of, switchMap, tap, timeout } from 'rxjs';
+import { EMPTY, Observable, catchError, from, map, switchMap, tap, timeout } from 'rxjs';
 // From its own file: the list barrel also brings the list components, which start-up does not need.
 import { SearchClientService } from '../../../shared/search/services/search-client.service';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
@@ -9,10 +9,8 @@ import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { PushService } from '../services/push.service';
 import {
   markMultipleMessages,
-  markMultipleMessagesError,
   markMultipleMessagesSuccess,
   markSingleMessage,
-  markSingleMessageError,
   markSingleMessageSuccess,
   updateBadgeCountRemote,
 } from './push.actions';
@@ -40,9 +38,10 @@ export class PushMarkAsReadEffects {
       switchMap(({ payload: id }) =>
         this.behindLoader(this.push.markAsReadSingle(id)).pipe(
           map(() => markSingleMessageSuccess()),
-          catchError((error: unknown) => {
+          // The failure ends here: the overlay goes and the error toast shows; no action is sent.
+          catchError(() => {
             this.failed();
-            return of(markSingleMessageError({ payload: error }));
+            return EMPTY;
           }),
         ),
       ),
@@ -63,9 +62,9 @@ export class PushMarkAsReadEffects {
       switchMap(({ payload }) =>
         this.behindLoader(this.push.markAsReadBulk(payload)).pipe(
           map(() => markMultipleMessagesSuccess()),
-          catchError((error: unknown) => {
+          catchError(() => {
             this.failed();
-            return of(markMultipleMessagesError({ payload: error }));
+            return EMPTY;
           }),
         ),
       ),

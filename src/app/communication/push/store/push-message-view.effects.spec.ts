@@ -65,6 +65,6 @@ describe('PushMessageViewEffects', () => {
     http.expectOne(url).flush('no', { status: 500, statusText: 'Error' });
     expect(navigate).toHaveBeenCalledWith('/push/inbox');
     expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: 'An Error has occurred. Please try again' });
-    expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
+    expect(out).toEqual([]);
   });
 });

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, mergeMap, of, retry, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, map, mergeMap, retry, switchMap, tap } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { LinkHandlerService } from '../../../shared/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import type { PushMessage } from '../models/push-message';
 import { PushService } from '../services/push.service';
-import { getSelectedMessage, getSelectedMessageError, getSelectedMessageSuccess, updateBadgeCountRemote } from './push.actions';
+import { getSelectedMessage, getSelectedMessageSuccess, updateBadgeCountRemote } from './push.actions';
 import { INBOX_PAGE, MARK_READ_ERROR_MESSAGE } from './push-mark-as-read.effects';
 
 /** The analytics id of a message: the number the reply carries, else 0. */
@@ -42,10 +42,11 @@ export class PushMessageViewEffects {
             message: this.links.prepareLinksWithinContent(typeof reply?.message === 'string' ? reply.message : ''),
           })),
           mergeMap((message) => [getSelectedMessageSuccess({ payload: message }), updateBadgeCountRemote()]),
-          catchError((error: unknown) => {
+          // A final failure leaves the message page for the inbox with the error toast; no action is sent.
+          catchError(() => {
             void this.router.navigateByUrl(INBOX_PAGE).catch(() => false);
             void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
-            return of(getSelectedMessageError({ payload: error }));
+            return EMPTY;
           }),
         ),
       ),

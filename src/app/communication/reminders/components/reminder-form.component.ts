@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { DatePipe } from '@angular/common';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -16,6 +16,7 @@ import { calendar, fileTrayFull, pencil } from 'ionicons/icons';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { ReminderRequest } from '../models/reminder.models';
 import { ReminderFormValue, reminderRequestOf } from '../models/reminder-request';
+import { requiredText } from '../../../shared/validators/input-rules';
 
 addIcons({ calendar, 'file-tray-full': fileTrayFull, pencil });
 
@@ -139,7 +140,7 @@ export class ReminderFormComponent implements OnInit {
   }
 
   private build(value: EditableReminder) {
-    const text = (initial: string) => new FormControl(initial, { nonNullable: true, validators: [Validators.required] });
+    const text = (initial: string) => new FormControl(initial, { nonNullable: true, validators: [requiredText] });
     return new FormGroup({
       title: text(value.title),
       dateTime: text(value.dateTime),

@@ -1,6 +1,6 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, EventEmitter, Output, inject } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,10 +15,14 @@ import { addIcons } from 'ionicons';
 import { mail, person } from 'ionicons/icons';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { ReferralDetails, selectReferralCode, shareCode, submitReferralDetails } from '../store/referral.store';
+import { emailAddress, requiredText } from '../../../shared/validators/input-rules';
 
 addIcons({ mail, person });
 
-/** Name and e-mail. "Make Referral" sends whatever they hold; the rules only drive the messages. */
+/**
+ * Name and e-mail. "Make Referral" sends them once both are filled in (blanks alone count as
+ * empty) and the address reads as `name@domain`; otherwise it shows the messages.
+ */
 @Component({
   selector: 'referral-details-form',
   changeDetection: ChangeDetectionStrategy.Default,
@@ -40,7 +44,9 @@ addIcons({ mail, person });
           <ion-icon slot="end" name="mail" aria-hidden="true"></ion-icon>
         </ion-item>
         @if (shows('email')) {
-          <ion-text color="danger"><p class="referral-message">Email is required</p></ion-text>
+          <ion-text color="danger">
+            <p class="referral-message">{{ form.controls.email.hasError('email') ? 'Please enter a valid email address' : 'Email is required' }}</p>
+          </ion-text>
         }
       </ion-list>
       <ion-button expand="full" type="button" (click)="makeReferral()">Make Referral</ion-button>
@@ -52,8 +58,8 @@ export class ReferralDetailsFormComponent {
   @Output() readonly details = new EventEmitter<ReferralDetails>();
 
   readonly form = new FormGroup({
-    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    name: new FormControl('', { nonNullable: true, validators: requiredText }),
+    email: new FormControl('', { nonNullable: true, validators: [requiredText, emailAddress] }),
   });
 
   shows(name: 'name' | 'email'): boolean {
@@ -62,7 +68,10 @@ export class ReferralDetailsFormComponent {
   }
 
   makeReferral(): void {
-    this.details.emit(this.form.getRawValue());
+    this.form.markAllAsTouched();
+    if (this.form.invalid) return;
+    const { name, email } = this.form.getRawValue();
+    this.details.emit({ name: name.trim(), email: email.trim() });
   }
 }
 

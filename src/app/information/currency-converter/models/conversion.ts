@@ -1,3 +1,4 @@
+import { twoDecimalsText } from '../../../shared/pipes/shown-value.pipe';
 import { ConversionRecord, ConversionResult } from './currency.models';
 import { currencyOf } from './currency-list';
 
@@ -6,7 +7,7 @@ import { currencyOf } from './currency-list';
  * zero, judged on the exact double; always two decimals ("1.50", "0.00"). `toFixed` rounds the
  * exact binary value this way (1.115 is stored below 1.115 and gives "1.11").
  */
-export const twoDecimals = (value: number): string => value.toFixed(2);
+export const twoDecimals = (value: number): string => twoDecimalsText(value);
 
 /** A conversion that the rates cannot make: a rate it needs is missing. */
 export const NO_RATE = 'no rate' as const;

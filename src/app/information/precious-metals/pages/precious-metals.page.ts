@@ -72,7 +72,7 @@ export class PreciousMetalsPage {
         @for (line of lines; track line.label) {
           <ion-item>
             <ion-label><span class="metal-price-label">{{ line.label }}</span></ion-label>
-            <span slot="end" class="metal-price-value">{{ priceInfo![line.key] }}</span>
+            <span slot="end" class="metal-price-value">{{ priceInfo![line.key] | shownValue }}</span>
           </ion-item>
         }
       </ion-list>

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { GatewayInterestFields } from '../store/gateway.actions';
 
@@ -10,8 +10,11 @@ export class GatewayService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRouterService);
 
-  submitGatewayInterest(fields: GatewayInterestFields): Observable<unknown> {
+  /** Posts the form; the reply's body is not read, so any success status is a success. */
+  submitGatewayInterest(fields: GatewayInterestFields): Observable<void> {
     const { formName, name, email, telephone, notes } = fields;
-    return this.http.post(this.api.route('gateways_submit_interest'), { fields: { formName, name, email, telephone, notes } });
+    return this.http
+      .post(this.api.route('gateways_submit_interest'), { fields: { formName, name, email, telephone, notes } }, { responseType: 'text' })
+      .pipe(map(() => undefined));
   }
 }

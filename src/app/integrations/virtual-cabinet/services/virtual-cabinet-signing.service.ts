@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Observable, combineLatest, switchMap, take, throwError } from 'rxjs';
+import { Observable, combineLatest, map, switchMap, take, throwError } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { VcSignReply } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState, selectVcNewAuthCode } from '../store/virtual-cabinet.selectors';
@@ -34,9 +34,9 @@ export class VirtualCabinetSigningService {
     );
   }
 
-  /** Asks the portal to e-mail the client the link that authorises this device. */
-  verifyDevice(body: { token: string }): Observable<unknown> {
-    return this.http.post<unknown>(this.api.route('virtual_cabinet_device_verify'), body);
+  /** Asks the portal to e-mail the client the link that authorises this device; any success status will do, the body is not read. */
+  verifyDevice(body: { token: string }): Observable<void> {
+    return this.http.post(this.api.route('virtual_cabinet_device_verify'), body, { responseType: 'text' }).pipe(map(() => undefined));
   }
 
   /** Presents the code of an authentication link; the reply is the device's authorisation code. */

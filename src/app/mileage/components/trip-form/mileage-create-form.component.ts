@@ -32,6 +32,15 @@ export const CREATE_FORM_TEXTS: TripFormTexts = {
     distance: 'Distance is required',
     notes: 'Notes has reached a limit',
   },
+  notANumber: {
+    odometerStart: 'Odometer start must be a number',
+    odometerEnd: 'Odometer end must be a number',
+    distance: 'Distance must be a number',
+  },
+  order: {
+    endBeforeStart: 'End date cannot be before the start date',
+    odometerBelowStart: 'Odometer end cannot be below the odometer start',
+  },
 };
 
 /** The manual journey form: both odometers always set the distance. */

@@ -35,6 +35,15 @@ export const EDIT_FORM_TEXTS: TripFormTexts = {
     endDate: 'End Date is required',
     distance: 'Distance is required',
   },
+  notANumber: {
+    odometerStart: 'Odometer Start must be a number',
+    odometerEnd: 'Odometer End must be a number',
+    distance: 'Distance must be a number',
+  },
+  order: {
+    endBeforeStart: 'End Date cannot be before Start Date',
+    odometerBelowStart: 'Odometer End cannot be below Odometer Start',
+  },
 };
 
 export const TRACKED_TRIP_WARNING =

@@ -15,8 +15,9 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { merge } from 'rxjs';
+import { decimalValidator, isBlank, requiredText } from '../../../shared/validators/input-rules';
 import type { ManualTrip } from '../../models/mileage.models';
 import { epochMs, odometerDistance, reading, titleCase } from '../../models/trip-values';
 
@@ -35,22 +36,44 @@ export type TripForm = FormGroup<{
   notes: FormControl<string>;
 }>;
 
-/** The trip form with its start values: empty places and dates, odometers 0, no distance. */
+/**
+ * The trip form with its start values: empty places and dates, odometers 0, no distance. Number
+ * fields read decimal numbers only, and a journey cannot end before it starts.
+ */
 export function createTripForm(type = 'business'): TripForm {
   const text = (value: string, ...validators: ((c: AbstractControl) => unknown)[]) =>
     new FormControl<string>(value, { nonNullable: true, validators: validators as never });
-  return new FormGroup({
-    startLocation: text('', Validators.required),
-    endLocation: text('', Validators.required),
-    startDate: text('', Validators.required),
-    endDate: text('', Validators.required),
-    odometerStart: new FormControl<number | string | null>(0),
-    odometerEnd: new FormControl<number | string | null>(0),
-    distance: new FormControl<number | string | null>(null, Validators.required),
-    publicTransport: new FormControl<boolean>(false, { nonNullable: true }),
-    type: text(type),
-    notes: text('', Validators.maxLength(NOTES_MAX_LENGTH)),
-  });
+  return new FormGroup(
+    {
+      startLocation: text('', requiredText),
+      endLocation: text('', requiredText),
+      startDate: text('', Validators.required),
+      endDate: text('', Validators.required),
+      odometerStart: new FormControl<number | string | null>(0, decimalValidator),
+      odometerEnd: new FormControl<number | string | null>(0, decimalValidator),
+      distance: new FormControl<number | string | null>(null, [requiredText, decimalValidator]),
+      publicTransport: new FormControl<boolean>(false, { nonNullable: true }),
+      type: text(type),
+      notes: text('', Validators.maxLength(NOTES_MAX_LENGTH)),
+    },
+    { validators: tripOrder },
+  );
+}
+
+/**
+ * The journey runs forwards: its end date is not before its start date (`endBeforeStart`), and
+ * when both odometers are filled in, the end reading is not below the start (`odometerBelowStart`).
+ */
+export function tripOrder(group: AbstractControl): ValidationErrors | null {
+  const v = (group as TripForm).getRawValue();
+  const errors: ValidationErrors = {};
+  const start = epochMs(v.startDate);
+  const end = epochMs(v.endDate);
+  if (end < start) errors['endBeforeStart'] = true;
+  if (!isBlank(v.odometerStart) && !isBlank(v.odometerEnd) && reading(v.odometerEnd) < reading(v.odometerStart)) {
+    errors['odometerBelowStart'] = true;
+  }
+  return Object.keys(errors).length ? errors : null;
 }
 
 /** The form's values as they are sent: dates as epoch milliseconds, readings as numbers. */
@@ -77,8 +100,14 @@ export interface TripFormTexts {
   distanceSuffix: string;
   typeOk: string;
   /** Messages by control; a control without one shows nothing. */
-  messages: Partial<Record<'startLocation' | 'endLocation' | 'startDate' | 'endDate' | 'distance' | 'notes', string>>;
+  messages: Partial<Record<TripMessageControl, string>>;
+  /** A number field holding text that is no number. */
+  notANumber: Record<'odometerStart' | 'odometerEnd' | 'distance', string>;
+  /** The journey's end before its start: under the end date, and under the end odometer. */
+  order: { endBeforeStart: string; odometerBelowStart: string };
 }
+
+type TripMessageControl = 'startLocation' | 'endLocation' | 'startDate' | 'endDate' | 'odometerStart' | 'odometerEnd' | 'distance' | 'notes';
 
 /**
  * The fields the create and edit forms share: the controls with their labels and messages, the
@@ -140,11 +169,21 @@ export class TripFieldsComponent implements OnInit {
     return `Distance (${titleCase(this.distanceMeasurement)})${this.texts.distanceSuffix}`;
   }
 
-  /** The message of a control once it is invalid and touched or changed. */
-  message(name: keyof TripFormTexts['messages']): string | null {
+  /**
+   * The message of a control once it is touched or changed: its own when it is invalid (a number
+   * field's text that is no number has one of its own), else the journey's order under the end
+   * date and the end odometer.
+   */
+  message(name: TripMessageControl): string | null {
     const control = this.form.controls[name];
-    const text = this.texts.messages[name];
-    return text && control.invalid && (control.touched || control.dirty) ? text : null;
+    if (!control.touched && !control.dirty) return null;
+    if (control.hasError('decimal') && name in this.texts.notANumber) {
+      return this.texts.notANumber[name as keyof TripFormTexts['notANumber']];
+    }
+    if (control.invalid) return this.texts.messages[name] ?? null;
+    if (name === 'endDate' && this.form.hasError('endBeforeStart')) return this.texts.order.endBeforeStart;
+    if (name === 'odometerEnd' && this.form.hasError('odometerBelowStart')) return this.texts.order.odometerBelowStart;
+    return null;
   }
 
   openPicker(name: 'startDate' | 'endDate'): void {

@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
+import { positiveId } from '../../../shared/validators/input-rules';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { MileageEditFormComponent } from '../../components/trip-form/mileage-edit-form.component';
 import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
@@ -49,7 +50,8 @@ export class MileageEditJourneyPage implements OnInit {
   private id = NaN;
 
   ngOnInit(): void {
-    this.id = Number(this.route.snapshot.paramMap.get('id'));
+    // The effect refuses an id that is no positive whole number and goes back to the list.
+    this.id = positiveId(this.route.snapshot.paramMap.get('id')) ?? NaN;
     this.store.dispatch(getFormData({ payload: this.id }));
   }
 

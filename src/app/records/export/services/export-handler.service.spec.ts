@@ -60,7 +60,9 @@ describe('records export', () => {
 
   it.each([
     ['  books@smith.example  ', 'books@smith.example'],
-    ['anything typed', 'anything typed'],
+    ['anything typed', null],
+    ['x', null],
+    ['not-an-email', null],
     ['', null],
     ['   ', null],
     ['a@x.example,b@y.example', null],

@@ -8,16 +8,17 @@ import { GuidService } from '../../../shared/guid/guid.service';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { ExportPayload, ExportRequest } from '../models/export.models';
 import { exportCustom, exportData } from '../store/export.actions';
+import { isEmailAddress } from '../../../shared/validators/input-rules';
 
 export const CUSTOM_EMAIL_REFUSED = 'Please enter one e-mail address to send your records to.';
 
 /**
- * The custom address as it is sent: trimmed, and refused (null) when it is empty or could name
- * a second recipient or header (a line break, a comma or a semicolon).
+ * The custom address as it is sent: trimmed, and refused (null) unless it is one address
+ * `name@domain` (so no second recipient or header either: no line break, comma or semicolon).
  */
 export function customExportAddress(typed: unknown): string | null {
   const address = String(typed ?? '').trim();
-  return address === '' || /[\r\n,;]/.test(address) ? null : address;
+  return isEmailAddress(address) ? address : null;
 }
 
 /** Id of one export message: GUID, "'-'", whole Unix seconds, "'-'", the user's app id. */

@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
+import { positiveId } from '../../../../shared/validators/input-rules';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { EditableReminder, ReminderFormComponent } from '../../components/reminder-form.component';
 import { ReminderSkeletonComponent } from '../../components/reminder-skeleton.component';
@@ -40,6 +41,7 @@ import { selectReminder, selectReminderLoading } from '../../store/reminder.sele
 export class ReminderEditPage implements OnInit {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly deletes = inject(ReminderDeleteService);
   private readonly toasts = inject(ToastService);
 
@@ -51,12 +53,14 @@ export class ReminderEditPage implements OnInit {
 
   ngOnInit(): void {
     const text = this.route.snapshot.paramMap.get('id') ?? '';
-    // Only a positive whole number names a reminder; anything else keeps the placeholder.
-    if (!/^[1-9]\d{0,15}$/.test(text)) {
+    // Only a positive safe whole number names a reminder; anything else goes back to the list.
+    const id = positiveId(text);
+    if (id === null) {
+      void this.router.navigateByUrl('/reminders/list', { replaceUrl: true }).catch(() => false);
       void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: REMINDER_ERROR_MESSAGE });
       return;
     }
-    this.id = Number(text);
+    this.id = id;
     this.store.dispatch(getReminder({ payload: this.id }));
   }
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -10,6 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
+import { positiveId } from '../../../../shared/validators/input-rules';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { TeamProfileSkeletonComponent } from '../../components/team-profile-skeleton.component';
 import { getTeamMember } from '../../store/team.actions';
@@ -49,17 +50,20 @@ import { selectTeamProfile } from '../../store/team.selectors';
 export class TeamMemberPage implements OnInit {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
 
   readonly profile$ = this.store.select(selectTeamProfile);
 
   ngOnInit(): void {
     const text = this.route.snapshot.paramMap.get('id') ?? '';
-    // Only a positive whole number names a member; anything else keeps the placeholder.
-    if (!/^[1-9]\d{0,15}$/.test(text)) {
+    // Only a positive safe whole number names a member; anything else goes back to the list.
+    const id = positiveId(text);
+    if (id === null) {
+      void this.router.navigateByUrl('/team/index', { replaceUrl: true }).catch(() => false);
       void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: TEAM_ERROR_MESSAGE });
       return;
     }
-    this.store.dispatch(getTeamMember({ payload: Number(text) }));
+    this.store.dispatch(getTeamMember({ payload: id }));
   }
 }

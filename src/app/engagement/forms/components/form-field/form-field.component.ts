@@ -59,7 +59,7 @@ let nextFieldId = 0;
           <ion-textarea [formControl]="formControl" [autoGrow]="true" [placeholder]="placeholder" [attr.aria-labelledby]="labelId"></ion-textarea>
         }
         @case ('number') {
-          <ion-input type="number" inputmode="decimal" [formControl]="formControl" [placeholder]="placeholder" [attr.aria-labelledby]="labelId"></ion-input>
+          <ion-input type="text" inputmode="decimal" [formControl]="formControl" [placeholder]="placeholder" [attr.aria-labelledby]="labelId"></ion-input>
         }
         @default {
           <ion-input type="text" [formControl]="formControl" [placeholder]="placeholder" [attr.aria-labelledby]="labelId"></ion-input>

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonList } from '@ionic/angular/ion-list';
+import { decimalRange, decimalValidator, requiredText } from '../../../../shared/validators/input-rules';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';
 import { FormFieldComponent } from '../form-field/form-field.component';
 import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.component';
@@ -20,7 +21,7 @@ import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.compone
             [messages]="{ required: 'Email is required' }"></forms-field>
           <forms-field name="scale" label="How likely are you to recommend us to a friend or colleague?" placeholder="0"
             icon="star-half" kind="number" [control]="scale"
-            [messages]="{ required: 'scale is required', min: 'The minimum is 0', max: 'The max is 10' }">
+            [messages]="{ required: 'scale is required', decimal: 'scale must be a number', min: 'The minimum is 0', max: 'The max is 10' }">
             <p class="forms-scale-note">On a scale of 0 to 10 with 0 being not at all likely and 10 being extremely likely.</p>
           </forms-field>
           <forms-field name="comments" label="Additional comments" icon="file-tray" kind="textarea" [control]="comments"></forms-field>
@@ -35,9 +36,9 @@ import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.compone
 export class FormsFeedbackComponent extends AccountPrefilledForm {
   protected buildGroup(account: AccountPrefill): FormGroup {
     return new FormGroup({
-      name: new FormControl(account.name, Validators.required),
+      name: new FormControl(account.name, requiredText),
       email: new FormControl(account.email, Validators.required),
-      scale: new FormControl<number | null>(null, [Validators.required, Validators.min(0), Validators.max(10)]),
+      scale: new FormControl<number | string | null>(null, [requiredText, decimalValidator, decimalRange(0, 10)]),
       comments: new FormControl(''),
     });
   }

@@ -11,6 +11,7 @@ import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form'
 import { FormDateFieldComponent } from '../form-date-field/form-date-field.component';
 import { FormFieldComponent, FormFieldMessagesComponent } from '../form-field/form-field.component';
 import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.component';
+import { emailAddress, requiredText } from '../../../../shared/validators/input-rules';
 
 /** The meeting request: office, name, e-mail, telephone, date and time, message. */
 @Component({
@@ -41,7 +42,7 @@ import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.compone
           <forms-field name="name" label="Your Name" placeholder="Enter your name here..." icon="person" [control]="name"
             [messages]="{ required: 'Name is required' }"></forms-field>
           <forms-field name="email" label="Email Address" placeholder="Enter your email here..." icon="mail" [control]="email"
-            [messages]="{ required: 'Email is required' }"></forms-field>
+            [messages]="{ required: 'Email is required', email: 'Please enter a valid email address' }"></forms-field>
           <forms-field name="telephone" label="Telephone" placeholder="Enter your telephone here..." icon="call" [control]="telephone"
             [messages]="{ required: 'Telephone is required' }"></forms-field>
           <forms-date-field name="dateTime" label="When would you like to meet?" placeholder="Select date and time..."
@@ -63,9 +64,9 @@ export class FormsMeetingComponent extends AccountPrefilledForm {
   protected buildGroup(account: AccountPrefill): FormGroup {
     return new FormGroup({
       office: new FormControl('', Validators.required),
-      name: new FormControl(account.name, Validators.required),
-      email: new FormControl(account.email, Validators.required),
-      telephone: new FormControl(account.telephone, Validators.required),
+      name: new FormControl(account.name, requiredText),
+      email: new FormControl(account.email, [requiredText, emailAddress]),
+      telephone: new FormControl(account.telephone, requiredText),
       dateTime: new FormControl('', Validators.required),
       message: new FormControl(''),
     });

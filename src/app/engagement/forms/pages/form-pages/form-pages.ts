@@ -8,6 +8,7 @@ import { FormsFeedbackComponent } from '../../components/forms-feedback/forms-fe
 import { FormsMeetingComponent } from '../../components/forms-meeting/forms-meeting.component';
 import { ClientDetailsFormValue, FeedbackFormValue, MeetingFormValue } from '../../models/client-forms';
 import { formatDateOfBirth, formatMeetingDateTime } from '../../models/form-rules';
+import { parseDecimal } from '../../../../shared/validators/input-rules';
 import {
   SubmitBookMeetingForm, SubmitChangeDetailsForm, SubmitFeedbackForm, SubmitNewDetailsForm,
 } from '../../store/forms.actions';
@@ -104,7 +105,8 @@ export class FeedbackPage extends FormPage {
 
   save(): void {
     if (!this.form) return;
-    this.store.dispatch(SubmitFeedbackForm({ payload: { ...(this.form.formGroup.value as FeedbackFormValue) } }));
+    const value = this.form.formGroup.value as FeedbackFormValue;
+    this.store.dispatch(SubmitFeedbackForm({ payload: { ...value, scale: parseDecimal(value.scale) } }));
   }
 }
 

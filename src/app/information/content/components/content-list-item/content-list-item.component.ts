@@ -12,6 +12,9 @@ addIcons({ 'newspaper-outline': newspaperOutline, 'open-outline': openOutline, '
 
 const isGiven = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
 
+/** A row without an id (or with the id 0) stands for no article and is not shown. */
+const hasId = (id: unknown): boolean => isGiven(id) && Number(id) !== 0;
+
 /**
  * One article row of a content section: reading time and date, title, snippet and thumbnail.
  * A tap opens the article (or the web page or PDF that stands for it); swiping reveals "Share".
@@ -55,7 +58,7 @@ const isGiven = (value: unknown): boolean => value !== null && value !== undefin
     }
   `,
   template: `
-    @if (item && isGiven(item.id)) {
+    @if (item && hasId(item.id)) {
       <ion-item-sliding class="content-list-item">
         <ion-item class="content-list-item-row" lines="full" button detail="false" (click)="viewArticle(item)">
           @if (checkbox) {
@@ -103,6 +106,7 @@ export class ContentListItemComponent {
   @Input() optionalSectionId: number | string | null | undefined;
 
   readonly isGiven = isGiven;
+  readonly hasId = hasId;
 
   get thumb(): string | null {
     return webAddressOf(this.item?.thumbUrl);

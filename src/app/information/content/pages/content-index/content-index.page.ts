@@ -37,8 +37,11 @@ export class ContentIndexPage implements OnInit {
     this.sectionId = sectionIdOf(this.optionalSectionId, this.route.snapshot.paramMap.get('section_id'));
   }
 
-  /** Each time the screen is about to show, the list starts again from its first page. */
+  /** The list starts itself when it is first built; each later showing starts it again from its first page. */
+  private entered = false;
+
   ionViewWillEnter(): void {
-    this.list?.reload();
+    if (this.entered) this.list?.reload();
+    this.entered = true;
   }
 }

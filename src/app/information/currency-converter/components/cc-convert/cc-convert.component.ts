@@ -50,13 +50,18 @@ import { CurrencyListEntry } from '../../models/currency-list';
         <ion-input
           #amount
           class="cc-amount"
-          type="number"
+          type="text"
+          inputmode="decimal"
           value="100"
           aria-labelledby="cc-amount-label"
+          [attr.aria-describedby]="amountRefused ? 'cc-amount-message' : null"
           (keyup)="currencyAmount.emit(textOf(amount.value))"
         ></ion-input>
         <span class="cc-amount-symbol">{{ setCurrencySymbol }}</span>
       </div>
+      @if (amountRefused) {
+        <p class="cc-amount-message" id="cc-amount-message" role="alert">Please enter an amount as a number, such as 100 or 12.50</p>
+      }
 
       <ion-button class="cc-convert-button" expand="full" (click)="convert(start.value, end.value, amount.value)">Convert</ion-button>
       <hr />
@@ -70,6 +75,8 @@ export class CcConvertComponent {
   @Input() setCurrencySymbol = '';
   @Input() setCurrencySelect = '';
   @Input() setEndCurrency = '';
+  /** Convert was tapped while the box held text that is no number. */
+  @Input() amountRefused = false;
 
   @Output() readonly selectedOption = new EventEmitter<string>();
   @Output() readonly selectedEndOption = new EventEmitter<string>();

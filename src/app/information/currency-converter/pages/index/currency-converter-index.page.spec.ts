@@ -50,6 +50,30 @@ describe('the currency converter screen', () => {
     expect(t.dispatched.at(-1)).toEqual(addResults({ payload: [{ symbol: '€', amount: '112.50', currency: 'EUR', oldCode: 'GBP', amountOld: 100, rate: 1.125 }] }));
   });
 
+  it.each([
+    ['', 100],
+    ['0', 100],
+    ['  7 ', 7],
+    ['1,5', 1.5],
+    ['1e309', null],
+    ['0x10', null],
+    ['1e-7', null],
+  ])('reads the box %j as the amount %s (null: the box message, nothing converted)', (typed, amountOld) => {
+    const t = setUp();
+    t.page.getSelectedEndCurrency('GBP - Great British Pounds');
+    t.page.readAmount(typed);
+    t.page.convertData();
+    if (amountOld === null) {
+      expect(t.page.amountRefused).toBe(true);
+      expect(t.dispatched).toHaveLength(2);
+      t.page.readAmount('5');
+      expect(t.page.amountRefused).toBe(false);
+    } else {
+      expect(t.page.amountRefused).toBe(false);
+      expect(t.dispatched.at(-1)).toEqual(addResults({ payload: [expect.objectContaining({ amountOld })] as never }));
+    }
+  });
+
   it('shows the rates notice for a missing rate, with no card and no event; with no target read it does nothing', () => {
     const t = setUp();
     t.page.convertData();

@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { selectConfigRegion } from '../../../../init/store/config.selectors';
 import { MixpanelService } from '../../../../shared/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
+import { isBlank, parseDecimal } from '../../../../shared/validators/input-rules';
 import { NO_RATE, convert } from '../../models/conversion';
 import { CurrencyList, codeOfEntry, currencyOf, currencyOfRegion } from '../../models/currency-list';
 import { CurrencyRatesState } from '../../models/currency.models';
@@ -26,6 +27,7 @@ import { selectCurrencyRates } from '../../store/currency-converter.selectors';
         [setCurrencySymbol]="setCurrencySymbol"
         [setCurrencySelect]="setCurrencySelect"
         [setEndCurrency]="setEndCurrency"
+        [amountRefused]="amountRefused"
         (selectedOption)="getSelectedCurrency($event)"
         (selectedEndOption)="getSelectedEndCurrency($event)"
         (currencyAmount)="readAmount($event)"
@@ -55,6 +57,10 @@ export class CurrencyConverterIndexPage implements OnInit {
   endSelection = '';
   setEndCurrency = '';
   amount = 0;
+  /** The box holds text that is no number (hex, exponents...): Convert shows the box's message instead. */
+  amountUnreadable = false;
+  /** The box's message shows after a refused Convert, until the box reads as a number again. */
+  amountRefused = false;
 
   ngOnInit(): void {
     this.store.dispatch(getRates());
@@ -93,12 +99,23 @@ export class CurrencyConverterIndexPage implements OnInit {
     this.setEndCurrency = currencyOf(code)?.abbreviation ?? '';
   }
 
+  /** The box's text as a decimal number; an empty box reads as 0 (and so converts 100). */
   readAmount(text: string): void {
-    this.amount = text === '' ? 0 : Number(text);
+    const amount = parseDecimal(text);
+    this.amountUnreadable = amount === null && !isBlank(text);
+    this.amount = amount ?? 0;
+    if (!this.amountUnreadable) this.amountRefused = false;
   }
 
-  /** One conversion; a rate missing from the reply shows the rates notice instead of a number. */
+  /**
+   * One conversion; a rate missing from the reply shows the rates notice instead of a number,
+   * and an amount that is no number shows the box's message.
+   */
   convertData(): void {
+    if (this.amountUnreadable) {
+      this.amountRefused = true;
+      return;
+    }
     const record = convert(this.rates?.rates, this.baseRegionImage, this.endSelection, this.amount);
     if (record === null) return;
     if (record === NO_RATE) {

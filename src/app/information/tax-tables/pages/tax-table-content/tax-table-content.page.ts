@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
 import { getTaxTableContent } from '../../store/tax-tables.actions';
 import { selectTaxTable } from '../../store/tax-tables.selectors';
 
@@ -29,10 +31,29 @@ import { selectTaxTable } from '../../store/tax-tables.selectors';
 export class TaxTableContentPage implements OnInit {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private entered = false;
 
   readonly table$ = this.store.select(selectTaxTable);
 
   ngOnInit(): void {
-    this.store.dispatch(getTaxTableContent({ payload: this.route.snapshot.paramMap.get('id') ?? '' }));
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.store.dispatch(getTaxTableContent({ payload: params.get('id') ?? '' })));
+  }
+
+  /**
+   * A page that comes back from the navigation stack may show another table than its address
+   * names (the slice holds one table, that of the last table page): fetch its own again then.
+   */
+  ionViewWillEnter(): void {
+    if (!this.entered) {
+      this.entered = true;
+      return;
+    }
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.table$.pipe(take(1)).subscribe((table) => {
+      if (String(table?.id ?? '') !== id) this.store.dispatch(getTaxTableContent({ payload: id }));
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { callOutline, createOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { emailAddress, requiredText } from '../../../../shared/validators/input-rules';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { GatewayConfig } from '../../models/gateway-config';
 import { GatewayInterestFields } from '../../store/gateway.actions';
@@ -28,6 +29,9 @@ addIcons({ callOutline, createOutline, mailOutline, personOutline });
           <ion-input label="Email" labelPlacement="stacked" type="email" formControlName="email"></ion-input>
           <ion-icon slot="end" name="mail-outline" aria-hidden="true"></ion-icon>
         </ion-item>
+        @if (formGroup.controls.email.hasError('email') && formGroup.controls.email.touched) {
+          <div role="listitem"><p class="gateway-field-message" role="alert">Please enter a valid email address</p></div>
+        }
         <ion-item>
           <ion-input label="Telephone" labelPlacement="stacked" type="tel" formControlName="telephone"></ion-input>
           <ion-icon slot="end" name="call-outline" aria-hidden="true"></ion-icon>
@@ -40,6 +44,7 @@ addIcons({ callOutline, createOutline, mailOutline, personOutline });
     </form>
     <cvn-rounded-save-button [loading]="loading" [parentForm]="formGroup" (saveHandler)="sendPortalForm()"></cvn-rounded-save-button>
   `,
+  styles: `.gateway-field-message { margin: 4px 16px; font-size: 14px; color: var(--ion-color-danger-shade, #b0202d); }`,
 })
 export class GatewayInterestFormComponent implements OnInit {
   @Input() loading = false;
@@ -48,10 +53,10 @@ export class GatewayInterestFormComponent implements OnInit {
 
   readonly formGroup = new FormGroup({
     formName: new FormControl('', { nonNullable: true }),
-    name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    telephone: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    notes: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    name: new FormControl('', { nonNullable: true, validators: requiredText }),
+    email: new FormControl('', { nonNullable: true, validators: [requiredText, emailAddress] }),
+    telephone: new FormControl('', { nonNullable: true, validators: requiredText }),
+    notes: new FormControl('', { nonNullable: true, validators: requiredText }),
   });
 
   ngOnInit(): void {

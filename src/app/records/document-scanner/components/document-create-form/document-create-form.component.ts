@@ -13,6 +13,7 @@ import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
 import { toEpochMs } from '../../../shared/record-date';
 import { DOCUMENT_SLOTS, NewDocumentRecord } from '../../models/document.models';
+import { requiredText } from '../../../../shared/validators/input-rules';
 
 addIcons({ calendar, document: documentIcon });
 
@@ -55,7 +56,7 @@ addIcons({ calendar, document: documentIcon });
 })
 export class DocumentCreateFormComponent {
   readonly form = new FormGroup({
-    name: new FormControl('', Validators.required),
+    name: new FormControl('', requiredText),
     date: new FormControl('', Validators.required),
     guids: new FormArray(Array.from({ length: DOCUMENT_SLOTS }, () => new FormControl<string | null>(null))),
   });

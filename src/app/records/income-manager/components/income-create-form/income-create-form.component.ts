@@ -8,6 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
+import { decimalValidator, requiredText } from '../../../../shared/validators/input-rules';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 
@@ -56,9 +57,9 @@ import { nowAsDateValue } from '../../../shared/record-date';
 })
 export class IncomeCreateFormComponent extends TaxSplitFormBase {
   readonly form = new FormGroup({
-    incomeSource: new FormControl('', Validators.required),
+    incomeSource: new FormControl('', requiredText),
     date: new FormControl(nowAsDateValue(), Validators.required),
-    amount: new FormControl<number | null>(null, Validators.required),
+    amount: new FormControl<number | string | null>(null, [requiredText, decimalValidator]),
     invoiceCash: new FormControl('', Validators.required),
     notes: new FormControl(''),
     guids: new FormArray([new FormControl<string | null>(null)]),

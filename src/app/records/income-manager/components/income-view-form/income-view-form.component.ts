@@ -35,11 +35,11 @@ const shown = readOnlyControl;
           </ion-item>
           <record-date-field [control]="dateControl" label="Date From:" [disabled]="true"></record-date-field>
           <ion-item lines="full">
-            <ion-input formControlName="amount" type="number" label="Total Amount (Gross):" labelPlacement="stacked" placeholder="Total Amount"></ion-input>
+            <ion-input formControlName="amount" type="text" label="Total Amount (Gross):" labelPlacement="stacked" placeholder="Total Amount"></ion-input>
           </ion-item>
           @if (!taxInputDisabled) {
             <ion-item lines="full">
-              <ion-input formControlName="taxAmount" type="number" [label]="('tax' | localeTranslate | async) + ' Amount:'" labelPlacement="stacked" placeholder="Tax Amount"></ion-input>
+              <ion-input formControlName="taxAmount" type="text" [label]="('tax' | localeTranslate | async) + ' Amount:'" labelPlacement="stacked" placeholder="Tax Amount"></ion-input>
             </ion-item>
           }
           <ion-item lines="full">

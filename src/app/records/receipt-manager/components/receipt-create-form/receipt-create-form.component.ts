@@ -10,6 +10,7 @@ import { FileSelectButtonComponent } from '../../../image-attachment';
 import {
   RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordSelectFieldComponent,
 } from '../../../shared/record-form-fields';
+import { decimalValidator, requiredText } from '../../../../shared/validators/input-rules';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
@@ -80,8 +81,8 @@ export class ReceiptCreateFormComponent extends TaxSplitFormBase {
 
   readonly form = new FormGroup({
     category: new FormControl('', Validators.required),
-    supplierName: new FormControl('', Validators.required),
-    amount: new FormControl<number | null>(null, Validators.required),
+    supplierName: new FormControl('', requiredText),
+    amount: new FormControl<number | string | null>(null, [requiredText, decimalValidator]),
     date: new FormControl(nowAsDateValue(), Validators.required),
     paymentMethod: new FormControl('', Validators.required),
     notes: new FormControl(''),

@@ -41,13 +41,13 @@ const shown = readOnlyControl;
             </ion-select>
           </ion-item>
           <ion-item lines="full">
-            <ion-input formControlName="amount" type="number" inputmode="decimal" label="Total Amount (Gross):" labelPlacement="stacked" placeholder="Amount"></ion-input>
+            <ion-input formControlName="amount" type="text" inputmode="decimal" label="Total Amount (Gross):" labelPlacement="stacked" placeholder="Amount"></ion-input>
           </ion-item>
           @if (!taxInputDisabled) {
             <ion-item lines="full">
               <ion-input
                 formControlName="taxAmount"
-                type="number"
+                type="text"
                 inputmode="decimal"
                 [label]="('tax' | localeTranslate | async) + ' Amount:'"
                 labelPlacement="stacked"

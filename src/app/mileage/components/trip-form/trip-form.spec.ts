@@ -1,0 +1,33 @@
+import { createTripForm, tripFromForm } from './trip-form';
+
+const at = (hour: number) => new Date(2025, 5, 10, hour).toISOString();
+
+describe('the trip form', () => {
+  function filled(values: Record<string, unknown>) {
+    const form = createTripForm();
+    form.patchValue({ startLocation: 'Bath', endLocation: 'Chippenham', startDate: at(9), endDate: at(10), distance: 8, ...values });
+    return form;
+  }
+
+  it.each([
+    [{}, null],
+    [{ endDate: at(9) }, null],
+    [{ endDate: at(8) }, { endBeforeStart: true }],
+    [{ odometerStart: '164', odometerEnd: '156' }, { odometerBelowStart: true }],
+    [{ odometerStart: '156', odometerEnd: '156,0' }, null],
+    [{ odometerStart: '156', odometerEnd: '' }, null],
+    [{ odometerStart: 164, odometerEnd: 156, endDate: at(8) }, { endBeforeStart: true, odometerBelowStart: true }],
+  ])('with %j the journey order gives %j', (values, errors) => {
+    expect(filled(values).errors).toEqual(errors);
+  });
+
+  it('sends decimal readings as numbers and refuses text that is no number', () => {
+    const form = filled({ odometerStart: ' 156,5 ', odometerEnd: '164.75', distance: '8,25' });
+    expect(form.valid).toBe(true);
+    expect(tripFromForm(form)).toMatchObject({ odometerStart: 156.5, odometerEnd: 164.75, distance: 8.25 });
+
+    form.patchValue({ distance: '0x10', startLocation: '   ' });
+    expect(form.controls.distance.errors).toEqual({ decimal: true });
+    expect(form.controls.startLocation.errors).toEqual({ required: true });
+  });
+});

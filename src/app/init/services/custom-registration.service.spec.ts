@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { firstValueFrom } from 'rxjs';
+import { Router, NavigationEnd, type Event } from '@angular/router';
+import { signal } from '@angular/core';
+import { Subject, firstValueFrom } from 'rxjs';
 import { ENDPOINT_TABLE } from '../../shared/endpoints/endpoint-table';
 import { fieldControl, fieldPlaceholder } from '../models/custom-form';
 import { selectUserToken } from '../../app/store/app.selectors';
@@ -41,9 +43,10 @@ describe('CustomRegistrationService', () => {
     store = undefined;
   });
 
-  function setup(fields: CustomFormField[]) {
+  function setup(fields: CustomFormField[], extra: unknown[] = []) {
     TestBed.configureTestingModule({
       providers: [
+        ...(extra as never[]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore({ selectors: [{ selector: selectCustomRegistrationFields, value: fields }] }),
@@ -125,6 +128,22 @@ describe('CustomRegistrationService', () => {
     store!.overrideSelector(selectUserToken, '');
     store!.refreshState();
     service.fetchEarly();
+    http.verify();
+  });
+
+  it('hands an early reply over once a navigation under way has ended, as a later reply would come', () => {
+    const events = new Subject<Event>();
+    const navigation = signal<object | null>({});
+    const { service, http } = setup([], [{ provide: Router, useValue: { currentNavigation: navigation, events } }]);
+    store!.overrideSelector(selectUserToken, 'tok-a');
+    const replies: unknown[] = [];
+    service.fetchEarly();
+    http.expectOne('https://api.test/forms').flush([{ version: 1 }]);
+    service.getCustomRegistrationForm().subscribe((reply) => replies.push(reply));
+    expect(replies).toEqual([]);
+    navigation.set(null);
+    events.next(new NavigationEnd(1, '/init/splash', '/init/splash'));
+    expect(replies).toEqual([[{ version: 1 }]]);
     http.verify();
   });
 });

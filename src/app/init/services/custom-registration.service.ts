@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
-import { Observable, defer, map, shareReplay, take } from 'rxjs';
+import { Observable, defer, filter, map, of, shareReplay, switchMap, take } from 'rxjs';
 import { selectUserToken } from '../../app/store/app.selectors';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { fieldControlName, parseFieldRules } from '../models/custom-form';
@@ -26,19 +27,22 @@ export class CustomRegistrationService {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiRouterService);
   private readonly store = inject(Store);
+  private readonly router = inject(Router);
 
   /** A fetch sent ahead of its turn, with the sign-in it was sent for. */
   private early?: { token: string; reply: Observable<CustomFormRow[]> };
 
   /**
    * The form's rows. A fetch sent early for the same sign-in (`fetchEarly`) gives its reply to the
-   * first fetch after it; every other fetch asks the back office.
+   * first fetch after it, once a navigation under way (the splash page) has ended, as a reply
+   * from the back office would; every other fetch asks the back office.
    */
   getCustomRegistrationForm(): Observable<CustomFormRow[]> {
     return defer(() => {
       const early = this.early;
       this.early = undefined;
-      return early && early.token === this.token() ? early.reply : this.request();
+      if (!early || early.token !== this.token()) return this.request();
+      return this.navigationEnded().pipe(switchMap(() => early.reply));
     });
   }
 
@@ -56,6 +60,14 @@ export class CustomRegistrationService {
 
   saveUserData(answers: Record<string, unknown>): Observable<unknown> {
     return this.http.patch<unknown>(this.api.route('custom_fields_save'), answers);
+  }
+
+  private navigationEnded(): Observable<unknown> {
+    if (!this.router.currentNavigation()) return of(null);
+    return this.router.events.pipe(
+      filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+      take(1),
+    );
   }
 
   private request(): Observable<CustomFormRow[]> {

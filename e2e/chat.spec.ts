@@ -20,7 +20,7 @@ test.describe('chat connection', () => {
       await fetch(`${BACKOFFICE_URL}/chatService/__staff/message`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ channel_id: 'c202-client_staff-liam-okafor', user_id: 'staff-liam-okafor', text }),
+        body: JSON.stringify({ channel_id: 'c202-client_staff-hannah-brooks', user_id: 'staff-hannah-brooks', text }),
       });
     }
     await expect(chatTab.locator('.cvn-tab-badge-count')).toHaveText('2');
@@ -77,24 +77,35 @@ test.describe('chat page', () => {
 
     const chat = shown(page, 'app-chat');
     const sheet = chat.locator('.chat-channel-sheet');
-    await expect(sheet.locator('.chat-channel-name')).toHaveText(['Emma Clarke']);
-    await expect(sheet.locator('.chat-channel-preview')).toHaveText(['Emma Clarke: All there. We have filed your VAT r...']);
+    await expect(sheet.locator('.chat-channel-name')).toHaveText(['Rajesh Patel']);
+    await expect(sheet.locator('.chat-channel-preview')).toHaveText(['Rajesh Patel: All there. We have filed your VAT r...']);
     await expect(sheet.locator('.chat-channel-age')).toHaveText(['3 hours ago']);
     await expectAccessible(page);
 
     await sheet.locator('.chat-channel-row').click();
     const list = chat.locator('stream-message-list').first();
     await expect(list).toContainText('All there. We have filed your VAT return for the quarter.');
+    await expectAccessible(page);
     const input = chat.locator('stream-message-input textarea').first();
-    await input.fill('Thanks Emma, see you on Friday.');
+    await input.fill('Thanks Rajesh, see you on Friday.');
     await input.press('Enter');
-    await expect(list).toContainText('Thanks Emma, see you on Friday.');
+    await expect(list).toContainText('Thanks Rajesh, see you on Friday.');
     await expect
       .poll(async () =>
         (await backoffice.requests())
-          .filter((r) => r.method === 'POST' && r.path === '/chatService/channels/messaging/c101-client_staff-emma-clarke/message')
+          .filter((r) => r.method === 'POST' && r.path === '/chatService/channels/messaging/c101-client_staff-rajesh-patel/message')
           .map((r) => (r.body as { message?: { text?: string } })?.message?.text),
       )
-      .toEqual(['Thanks Emma, see you on Friday.']);
+      .toEqual(['Thanks Rajesh, see you on Friday.']);
+
+    // A new chat: the list of the practice's people, then the conversation with the one tapped.
+    await chat.getByRole('button', { name: 'Conversations' }).click();
+    await chat.getByRole('button', { name: 'New chat' }).click();
+    const users = chat.locator('.chat-user-sheet');
+    await expect(users.locator('.chat-user-row').first()).toBeVisible();
+    await expectAccessible(page);
+    await users.locator('.chat-user-row').first().click();
+    await expect(users).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

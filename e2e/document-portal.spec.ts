@@ -3,7 +3,9 @@ import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
 import { backofficeState } from './support/backoffice';
+import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen as shown, pathOf } from './support/screens';
+import { BACKOFFICE_URL } from './support/ports';
 
 const TOKENS = '/virtualCabinet/Prod/virtualCabinet/tokens';
 const SERVICE = '/virtualCabinet/Prod/virtualCabinet';
@@ -165,10 +167,14 @@ test.describe('document portal', () => {
     expect(sent.filter((r) => r.path.startsWith(`${SERVICE}/document/sign/`))).toHaveLength(0);
     expect(sent.filter((r) => r.path === `${SERVICE}/device/auth/verify`).map((r) => r.body)).toEqual([{ token: expect.stringMatching(/^vca_/) }]);
 
-    // The e-mailed link opens the app and authorises the device.
-    const portal = (await backofficeState())['documentPortal'] as { deviceEmails: { code: string }[] };
-    const code = portal.deviceEmails[0].code;
-    await page.goto(`/link?x=Authenticate%2f${code}`);
+    // The e-mail is in the fake back office's outbox; its link opens the app and authorises the device.
+    await page.goto(`${BACKOFFICE_URL}/outbox/`);
+    await expect(page.getByRole('heading', { name: 'Verify your device' })).toHaveCount(1);
+    await expectAccessible(page);
+    const mailLink = page.getByRole('link', { name: 'Authorise this device' });
+    const code = new URL((await mailLink.getAttribute('href'))!).searchParams.get('x')!.replace(/^Authenticate\//, '');
+    expect(code).toBe(((await backofficeState())['documentPortal'] as { deviceEmails: { code: string }[] }).deviceEmails[0].code);
+    await mailLink.click();
     alert = alertTitled(page, 'Virtual Cabinet');
     await expect(alert.locator('.alert-message')).toHaveText(
       'Your device has been successfully authenticated, Please attempt to re-sign your document...',
@@ -222,4 +228,19 @@ test.describe('document portal', () => {
       .toBe(true);
     expect(JSON.stringify(await backoffice.analyticsEvents())).not.toMatch(new RegExp(`${code}|vca_[0-9a-f]{24}|vcr_[0-9a-f]{24}|dac[0-9a-f]{24}`));
   });
+
+  for (const [failure, status, body] of FAILED_EXCHANGES) {
+    test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
+      await openAsInstalled(page, 303);
+      const { windows } = await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'vcc42Allowed-again');
+      await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
+      await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
+      await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
+
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'Could not Authenticate User, Please try again', code: 'vcc42Allowed', windows });
+      expect(pathOf(page)).toBe('/virtual-cabinet/initial');
+      await expect(shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });

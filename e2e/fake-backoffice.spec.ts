@@ -1,5 +1,5 @@
 import { APP_URL, BACKOFFICE_URL } from './support/ports';
-import { backofficeRequests, failRoute, resetBackoffice } from './support/backoffice';
+import { backofficeRequests, failRoute, patchBackofficeState, resetBackoffice } from './support/backoffice';
 import { expect, test } from './support/fixtures';
 
 // The harness itself: the other roads trust its CORS answers, request log and failure switch.
@@ -72,6 +72,35 @@ test.describe('fake back office', () => {
     await resetBackoffice();
     expect((await request.get(SPLASH)).status()).toBe(200);
     expect(await backofficeRequests()).toHaveLength(1);
+  });
+
+  test('the calculation samples follow the main input where that is simple', async ({ request }) => {
+    const cases: [type: string, variables: Record<string, string>, expected: Record<string, string>][] = [
+      ['PayslipCalculator', { gross_pay: '42000' }, { annual_total_income: '£42,000.00', total_income: '£3,500.00' }],
+      ['PayslipCalculator', { gross_pay: '39000' }, { annual_total_income: '£39,000.00', tax_payable: '£398.60' }],
+      ['ROIPayslipCalculator', { income: '26000' }, { annual_gross_income: '€26,000.00', weekly_gross_income: '€500.00' }],
+      ['CapitalGains', { losses: '' }, { losses_relieved: '£0.00', losses_remaining: '£0.00', total_cgt_due: '£9,918.40' }],
+      ['CapitalGains', { losses: '4000' }, { losses_relieved: '£2,500.00', losses_remaining: '£1,500.00' }],
+    ];
+    for (const [type, variables, expected] of cases) {
+      const res = await request.post(`${BACKOFFICE_URL}/live/calculate`, { data: { type, variables, region: 'gb', dataSet: '' } });
+      expect(await res.json(), `${type} ${JSON.stringify(variables)}`).toMatchObject(expected);
+    }
+  });
+
+  test("the seeded receipts are of the region of the client's practice", async ({ request }) => {
+    await patchBackofficeState({
+      users: [
+        { email: 'client@example.com', password: 'Secret123!', appId: 101, token: 'tok-client-101' },
+        { email: 'client@northgate.example', password: 'Secret123!', appId: 202, token: 'tok-client-202' },
+      ],
+    });
+    const first = async (email: string, token: string) => {
+      const res = await request.get(`${BACKOFFICE_URL}/receipts/Prod/receipts/users`, { headers: { Email: email, Token: token, Filters: '{}' } });
+      return ((await res.json()) as { items: { supplierName: string }[] }).items[0].supplierName;
+    };
+    expect(await first('client@example.com', 'tok-client-101')).toBe('Great Western Railway');
+    expect(await first('client@northgate.example', 'tok-client-202')).toBe('Irish Rail Heuston');
   });
 });
 

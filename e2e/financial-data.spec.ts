@@ -75,6 +75,18 @@ test.describe('financial data', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test('rates that never come end after 20 s in the rates notice, with the overlay gone', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    await backoffice.hangRoute(RATES);
+    await shown(page, 'app-home').getByRole('button', { name: 'Currency Converter' }).click();
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Getting the latest rates, Please wait...');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to get rates at this time, please try again later', {
+      timeout: 30_000,
+    });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test('"Finance News" shows placeholders, then the headline, two featured stories and the items; a story opens its page', async ({ page, context, backoffice }) => {
     await openAsInstalled(page, 303);
     await page.route('**/financeNews/Prod/financeNews/**', async (route) => {

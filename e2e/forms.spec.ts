@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
-import { openAsInstalled } from './support/installed';
+import { PRACTICES, openAsInstalled } from './support/installed';
+import { BACKOFFICE_URL } from './support/ports';
 import { chooseOption, onScreen as shown, pathOf } from './support/screens';
 
 // The client forms of the practice 404, whose client is Oliver Bennett.
@@ -29,6 +30,23 @@ const field = (screen: Locator, name: string) => screen.locator(`[data-field="${
 const messages = (screen: Locator) => screen.locator('.forms-field-message');
 const save = (screen: Locator) => screen.getByRole('button', { name: 'Save' });
 
+/** Registers a new client of practice 404 with the back office and signs it in, as the sign-up road does. */
+async function newAccount(email: string, username: string): Promise<{ email: string; token: string }> {
+  const post = async (path: string, body: Record<string, unknown>) => {
+    const res = await fetch(`${BACKOFFICE_URL}/legacy/Prod/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(res.status, path).toBe(200);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const password = 'Fresh456!';
+  await post('users/register', { email, username, password, confirmPassword: password, termsConditions: true, ageCheck: true, accountant: 404 });
+  const { token } = await post('users/login', { email, password });
+  return { email, token: String(token) };
+}
+
 /** Picks the 15th of the month on display in the open picker and confirms it. */
 async function pickThe15th(page: Page): Promise<void> {
   const now = new Date();
@@ -43,6 +61,37 @@ async function pickThe15th(page: Page): Promise<void> {
 }
 
 test.describe('client forms', () => {
+  test('a new account opens each form with its fields, and its details show the name it registered with', async ({ page }) => {
+    const signedIn = await newAccount('new.client@fernhill.example', 'Priya Shah');
+    expect(signedIn.email).not.toBe(PRACTICES[404].email);
+    await openAsInstalled(page, 404, PRACTICES[404].region, { signedIn });
+    await shown(page, 'app-home').getByRole('button', { name: 'Forms' }).click();
+    const list = shown(page, 'forms-index');
+    for (const [row, selector, first] of [
+      ['New Client Details', 'newClientDetails', 'line1'],
+      ['Change Client Details', 'changeClientDetails', 'line1'],
+      ['Request a Meeting', 'bookMeeting', 'telephone'],
+      ['Feedback', 'feedback', 'scale'],
+    ] as const) {
+      await list.getByRole('button', { name: row }).click();
+      const screen = shown(page, selector);
+      await expect(field(screen, first)).toBeVisible();
+      await expect(field(screen, 'name')).toHaveValue('Priya Shah');
+      await expect(field(screen, 'email')).toHaveValue('new.client@fernhill.example');
+      await expect(screen.locator('forms-skeleton')).toHaveCount(0);
+      await screen.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect.poll(() => pathOf(page)).toBe('/forms;enabled=0,1,2,3');
+    }
+
+    await shown(page, 'forms-index').getByRole('button', { name: 'Back', exact: true }).click();
+    await shown(page, 'app-home').getByRole('button', { name: 'Settings' }).click();
+    await shown(page, 'app-settings-index').getByRole('button', { name: 'Details', exact: true }).click();
+    const details = shown(page, 'app-settings-account');
+    await expect(details.locator('[data-field="field_3"] input')).toHaveValue('Priya Shah');
+    await expectAccessible(page);
+  });
+
+
   test('the tile lists the four forms after asking for the offices and the account', async ({ page, backoffice }) => {
     const list = await openForms(page);
     await expect(shown(page, 'forms-index').locator('.cvn-page-title')).toHaveText('Forms');
@@ -80,6 +129,8 @@ test.describe('client forms', () => {
 
     await chooseOption(page, screen.locator('[data-field="office"]'), 'Leeds');
     await screen.locator('[data-field="dateTime"] ion-button').click();
+    await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
+    await expectAccessible(page);
     await pickThe15th(page);
     const now = new Date();
     const month = now.toLocaleString('en-GB', { month: 'long' });
@@ -127,6 +178,20 @@ test.describe('client forms', () => {
     });
   });
 
+  test('a feedback post with no answer fails after 20 s, keeps the entries and says so', async ({ page, backoffice }) => {
+    const screen = await openForm(page, 'Feedback', 'feedback');
+    await field(screen, 'scale').fill('8');
+    await screen.locator('[data-field="comments"] textarea').fill('Always on time.');
+    await backoffice.hangRoute(FORM_POST);
+    await save(screen).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('We are unable to send your form!', { timeout: 30_000 });
+    expect(pathOf(page)).toBe('/forms/feedback');
+    await expect(field(screen, 'scale')).toHaveValue('8');
+    await expect(screen.locator('[data-field="comments"] textarea')).toHaveValue('Always on time.');
+    await expect(save(screen)).toBeEnabled();
+    await expectAccessible(page);
+  });
+
   test('Change Client Details refuses a capitalised e-mail with a message and sends nothing', async ({ page, backoffice }) => {
     const screen = await openForm(page, 'Change Client Details', 'changeClientDetails');
     await field(screen, 'email').fill('Ab@example.com');
@@ -144,6 +209,8 @@ test.describe('client forms', () => {
     await field(screen, 'city').fill('Leeds');
     await field(screen, 'state').fill('West Yorkshire');
     await screen.locator('[data-field="dob"] ion-button').click();
+    await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
+    await expectAccessible(page);
     await pickThe15th(page);
     await save(screen).click();
     // The account's own address breaks this form's pattern (its top-level domain is too long).

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Backoffice } from './support/fixtures';
 import { onScreen as shown, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
@@ -13,6 +13,20 @@ async function openInbox(page: Page): Promise<void> {
 const inbox = (page: Page) => shown(page, 'push-inbox');
 const row = (page: Page, title: string) => inbox(page).locator('app-inbox-item', { hasText: title });
 
+/** The inbox holding two unread messages (42 and 41), its bell showing 2. */
+async function openTwoUnread(page: Page, backoffice: Backoffice) {
+  await backoffice.patchState({
+    messages: [
+      { id: 42, title: 'Your payslip for March', date: '2025-03-28T09:30:00.000Z', thumb: '', read: 0 },
+      { id: 41, title: 'Quarterly VAT reminder', date: '2025-03-20T09:30:00.000Z', thumb: '', read: 0 },
+    ],
+  });
+  await openInbox(page);
+  const bell = inbox(page).locator('cvn-notifications-button .count');
+  await expect(bell).toHaveText('2');
+  return bell;
+}
+
 test.describe('message inbox', () => {
   test('lists the messages, newest first, unread ones with the closed envelope', async ({ page }) => {
     await openInbox(page);
@@ -24,15 +38,7 @@ test.describe('message inbox', () => {
   });
 
   test('"Read" on a row marks it read on the back office, and the bell follows the new count', async ({ page, backoffice }) => {
-    await backoffice.patchState({
-      messages: [
-        { id: 42, title: 'Your payslip for March', date: '2025-03-28T09:30:00.000Z', thumb: '', read: 0 },
-        { id: 41, title: 'Quarterly VAT reminder', date: '2025-03-20T09:30:00.000Z', thumb: '', read: 0 },
-      ],
-    });
-    await openInbox(page);
-    const bell = inbox(page).locator('cvn-notifications-button .count');
-    await expect(bell).toHaveText('2');
+    const bell = await openTwoUnread(page, backoffice);
 
     const item = row(page, 'Your payslip for March');
     await item.locator('ion-item-sliding').evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
@@ -46,6 +52,21 @@ test.describe('message inbox', () => {
     await expect(bell).toHaveText('1');
     const patch = (await backoffice.requests()).find((r) => r.method === 'PATCH' && r.path === '/messages/Prod/messages/42');
     expect(patch?.body).toBe(42);
+  });
+
+  test('opening a message marks it read on the back office, and the bell goes down', async ({ page, backoffice }) => {
+    const bell = await openTwoUnread(page, backoffice);
+
+    await row(page, 'Your payslip for March').locator('.inbox-item-text').click();
+    await expect.poll(() => pathOf(page)).toBe('/push/message/42');
+    await expect(shown(page, 'push-message').locator('.cvn-page-title')).toHaveText('Your payslip for March');
+    // Loading the message asks for the unread count again, which the back office has lowered.
+    await expect
+      .poll(async () => (await backoffice.requests()).filter((r) => r.path === '/messages/Prod/messages/unread').length)
+      .toBeGreaterThanOrEqual(2);
+    await shown(page, 'push-message').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/push/inbox');
+    await expect(bell).toHaveText('1');
   });
 
   test('a message shows its text and runs neither its script nor its image handler', async ({ page }) => {

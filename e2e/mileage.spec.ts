@@ -4,6 +4,7 @@ import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
 import { chooseOption, expectIdsRefused, onScreen, pathOf } from './support/screens';
 import type { RecordedRequest } from './support/backoffice';
+import { seedTrips } from '../fake-backoffice/handlers/mileage';
 
 // The mileage road of a signed-in client of practice 101: the trip list from the home tile, a
 // bulk type change, a journey logged by hand and the journey map.
@@ -51,7 +52,7 @@ test.describe('mileage', () => {
     expect(await manual.locator('.trip-thumb-end img').getAttribute('src')).toContain(
       'center=Client\'s%20office%2C%20Swindon&',
     );
-    await expect(row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start img')).toHaveJSProperty('naturalWidth', 16);
+    await expect(row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start img')).toHaveJSProperty('naturalWidth', 200);
     await expectAccessible(page);
   });
 
@@ -281,8 +282,20 @@ test.describe('mileage', () => {
     await expectAccessible(page);
   });
 
-  test('a trip with an empty journey log shows the error toast and no spinner', async ({ page }) => {
-    const list = await openTrips(page);
+  test('the newest seeded trip draws its route; a trip with an empty journey log shows the error toast and no spinner', async ({
+    page,
+    backoffice,
+  }) => {
+    let list = await openTrips(page);
+    await row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start').click();
+    await expect(onScreen(page, 'mileage-map').locator('path.mileage-route-line')).toHaveAttribute('stroke', '#AA00FF');
+    await expect(onScreen(page, 'mileage-map').locator('.mileage-map-distance')).toHaveText('2.4 Miles');
+
+    // The same trip as a back office would give it had the tracker recorded nothing.
+    await backoffice.patchState({
+      trips: seedTrips().map((trip) => (trip.id === 505 ? { ...trip, log: { plottable: '', previousEndPoint: false } } : trip)),
+    });
+    list = await openTrips(page);
     await row(list, 'Whiteladies Road, Bristol').locator('.trip-thumb-start').click();
     const map = onScreen(page, 'mileage-map');
     await expect(page.locator('ion-toast').filter({ hasText: 'We are unable to plot your journey at this time.' })).toBeVisible();

@@ -29,6 +29,21 @@ interface StoredState {
 const storedText = (page: Page): Promise<string> => page.evaluate((key) => localStorage.getItem(key) ?? '', STATE_KEY);
 const storedState = async (page: Page): Promise<StoredState> => JSON.parse((await storedText(page)) || '{}') as StoredState;
 
+/** Fills the account-creation form (name, both passwords, both ticks) and sends it. */
+async function createAccount(page: Page): Promise<void> {
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');
+  const details = onScreen(page, 'app-auth-create-account');
+  await expect(details.getByRole('heading', { name: 'Your Details' })).toBeVisible();
+  await fillInput(details, 'usernameInput', 'First Timer');
+  await fillInput(details, 'choosePasswordInput', PASSWORD);
+  await fillInput(details, 'confirmPasswordInput', PASSWORD);
+  // Ticked once: a form the client comes back to may still hold its ticks.
+  for (const box of [details.locator('ion-checkbox#termsConditionsCheck'), details.locator('ion-checkbox#ageCheck')]) {
+    if (!(await box.evaluate((el) => (el as HTMLInputElement).checked))) await box.click();
+  }
+  await nextButton(details).click();
+}
+
 test('a new client goes from a fresh start through sign-in, install, permissions and the custom form to the home tiles', async ({
   page,
   context,
@@ -52,16 +67,9 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   await fillInput(accessCode, 'accessCodeInput', 'DEMO101');
   await nextButton(accessCode).click();
 
-  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-create-account');
-  const details = onScreen(page, 'app-auth-create-account');
-  await expect(details.getByRole('heading', { name: 'Your Details' })).toBeVisible();
+  await expect(onScreen(page, 'app-auth-create-account').getByRole('heading', { name: 'Your Details' })).toBeVisible();
   await expectAccessible(page);
-  await fillInput(details, 'usernameInput', 'First Timer');
-  await fillInput(details, 'choosePasswordInput', PASSWORD);
-  await fillInput(details, 'confirmPasswordInput', PASSWORD);
-  await details.locator('ion-checkbox#termsConditionsCheck').click();
-  await details.locator('ion-checkbox#ageCheck').click();
-  await nextButton(details).click();
+  await createAccount(page);
 
   await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
   const confirm = onScreen(page, 'app-auth-confirm');
@@ -123,4 +131,42 @@ test('a new client goes from a fresh start through sign-in, install, permissions
   const saves = requests.filter((r) => r.method === 'PATCH' && r.path === '/users/Prod/users');
   expect(saves.map((r) => r.body)).toEqual([{ field_11: 'Sole trader', field_12: '', field_13: 'Search engine', field_14: '' }]);
   expect(saves[0].headers['email']).toBe(EMAIL);
+});
+
+test('going back from the first onboarding page and sending the account again ends signed in on home', async ({ page, context, backoffice }) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  const index = onScreen(page, 'app-auth-index');
+  await fillInput(index, 'emailInput', EMAIL);
+  await nextButton(index).click();
+  const accessCode = onScreen(page, 'app-auth-access-code');
+  await fillInput(accessCode, 'accessCodeInput', 'DEMO101');
+  await nextButton(accessCode).click();
+  await createAccount(page);
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
+  await nextButton(onScreen(page, 'app-auth-confirm')).click();
+
+  const tracking = onScreen(page, 'app-permission-mileage');
+  await expect(tracking.getByRole('heading', { name: 'Journey Tracking' })).toBeVisible({ timeout: 20_000 });
+  await tracking.locator('ion-back-button').click();
+
+  // The account exists already: sending it again signs in with it instead of refusing it.
+  await createAccount(page);
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
+  await nextButton(onScreen(page, 'app-auth-confirm')).click();
+  await answerPermissionPage(page, 'app-permission-mileage', 'Journey Tracking');
+  await answerPermissionPage(page, 'app-permission-push', 'Notifications');
+  const form = onScreen(page, 'app-custom-registration-form');
+  await expect(form.getByRole('heading', { name: 'One Final Thing' })).toBeVisible({ timeout: 20_000 });
+  await chooseOption(page, form.locator('[data-field="field_11"]'), 'Sole trader');
+  await form.getByRole('button', { name: 'Done' }).click();
+
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+  await expect(onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' })).toBeVisible();
+  await expectAccessible(page);
+  expect((await storedState(page)).user).toMatchObject({ authenticated: true, appId: 101, email: EMAIL });
+  await expect(page.locator('ion-toast').filter({ hasText: 'We had difficulty registering your information' })).toHaveCount(0);
+  const requests = await backoffice.requests();
+  expect(requests.filter((r) => r.path === '/legacy/Prod/users/register')).toHaveLength(2);
+  expect(requests.filter((r) => r.path === '/legacy/Prod/users/login')).toHaveLength(2);
 });

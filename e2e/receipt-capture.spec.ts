@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
 import { openAsInstalled } from './support/installed';
+import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen, pathOf } from './support/screens';
 
 // The receipt-capture service as a new client of practice 303 meets it: the "Dext Receipts"
@@ -37,7 +38,7 @@ async function openConnectScreen(page: Page) {
 }
 
 test.describe('receipt capture', () => {
-  test('a new user connects Dext, uploads a photo, stays connected after a reload and logs out', async ({ page, backoffice }) => {
+  test("a new user connects Dext, uploads a first photo from the photo screen's button, stays connected after a reload and logs out", async ({ page, backoffice }) => {
     await openAsInstalled(page, 303);
     let connect = await openConnectScreen(page);
     await expect(connect.getByText('Creating this connection is easy.', { exact: false })).toBeVisible();
@@ -53,7 +54,6 @@ test.describe('receipt capture', () => {
     expect(authorize.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
 
     const closed = popup.waitForEvent('close');
-    const chooser = page.waitForEvent('filechooser');
     const exchanged = page.waitForResponse((r) => new URL(r.url()).pathname === TOKENS && r.request().method() === 'POST');
     await popup.getByRole('link', { name: 'Allow access' }).click();
     await closed;
@@ -65,12 +65,17 @@ test.describe('receipt capture', () => {
     expect(Object.keys(exchange[0].body as object)).toEqual(['code', 'client_id', 'client_secret', 'grant_type', 'redirect_uri']);
     expect(exchange[0].body).toMatchObject({ grant_type: 'authorization_code', redirect_uri: expect.stringMatching(/\/webSite\/receipt-capture\/authorised\/$/) });
 
-    // The photo screen waits for the camera with its spinner.
+    // Back from the sign-in window there is no tap for the browser's picker: the photo screen
+    // offers its button, with no spinner left running, and the picker opens on that tap.
     const photos = onScreen(page, 'receipt-bank-home');
     await expect(photos.locator('ion-title')).toHaveText('Upload Your Receipts');
-    await expect(photos.getByRole('status', { name: 'Sending your receipt' })).toBeVisible();
+    await expect(photos.getByRole('button', { name: 'Upload Another Photo' })).toBeVisible();
+    await expect(photos.getByRole('status')).toHaveCount(0);
+    expect((await backoffice.requests()).filter((r) => r.path === HAND_OFF)).toHaveLength(0);
     await expectAccessible(page);
 
+    const chooser = page.waitForEvent('filechooser');
+    await photos.getByRole('button', { name: 'Upload Another Photo' }).click();
     const handedOff = page.waitForResponse((r) => new URL(r.url()).pathname === HAND_OFF);
     await (await chooser).setFiles(await jpegPhoto(page));
     const { file } = (await (await handedOff).json()) as { file: string };
@@ -114,4 +119,18 @@ test.describe('receipt capture', () => {
     connect = await openConnectScreen(page);
     await expect(connect.getByRole('button', { name: 'Login to Dext' })).toBeVisible();
   });
+
+  for (const [failure, status, body] of FAILED_EXCHANGES) {
+    test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
+      await openAsInstalled(page, 303);
+      const { windows } = await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'rbc42Allowed.again');
+      await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
+      const connect = await openConnectScreen(page);
+      await connect.getByRole('button', { name: 'Login to Dext' }).click();
+
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'An Error has occurred. Please try again', code: 'rbc42Allowed', windows });
+      await expect(onScreen(page, 'receipt-bank-initial').getByRole('button', { name: 'Login to Dext' })).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
 });

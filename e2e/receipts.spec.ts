@@ -202,6 +202,7 @@ test.describe('receipts', () => {
     await list.getByRole('button', { name: 'Selection mode' }).click();
     await list.locator('receipt-list-item').nth(0).locator('ion-checkbox').click();
     await list.locator('receipt-list-item').nth(3).locator('ion-checkbox').click();
+    await expectAccessible(page);
     await list.getByRole('button', { name: 'Bulk Actions' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
 

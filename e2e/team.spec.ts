@@ -40,8 +40,12 @@ test.describe('team', () => {
     await expect(eleanor.locator('.team-profile-name')).toHaveText('Eleanor Whitfield');
     await expect(eleanor.locator('.team-profile-description')).toContainText('looks after owner-managed businesses');
     await expect(eleanor.locator('.team-profile-description a')).toHaveText('year-end checklist');
-    await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onerror]')).toHaveCount(0);
+    await expect(eleanor.locator('.team-profile-description script, .team-profile-description [onload]')).toHaveCount(0);
+    // The picture in the description loads (no broken image).
+    const picture = eleanor.locator('.team-profile-description img');
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __profileScriptRan?: boolean }).__profileScriptRan)).toBeUndefined();
+    await expectAccessible(page);
   });
 
   test('a team address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {

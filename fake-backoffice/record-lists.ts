@@ -1,6 +1,7 @@
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Handler, type Route } from './router';
 import { signedInUser, unauthorised } from './signed-in';
 import { dayBound, readFilters, type Filters } from './list-filters';
+import { requestRegion } from './practice-region';
 
 /** A stored record of one of the record services (receipts, income, documents). */
 export interface FakeRecord {
@@ -21,17 +22,26 @@ export interface RecordService {
   key: string;
   /** The service's path prefix, e.g. "/receipts/Prod/receipts". */
   base: string;
-  seed: () => FakeRecord[];
+  /** The seeded records, of a practice region ("GB", "IE", ...) when the service is `regional`. */
+  seed: (region: string) => FakeRecord[];
+  /** Whether the clients of each practice region have records of their own (seeded for the region). */
+  regional?: boolean;
   /** Fields the keyword searches. */
   keywordFields: string[];
   /** Filter fields matched exactly when given (e.g. "category"). */
   exactFilters?: string[];
 }
 
-export function recordsOf(state: FakeState, service: RecordService): FakeRecord[] {
+/** Where the records of a region are kept: `key`, or for a regional service "key.IE" and so on outside Britain. */
+const storeKey = (service: RecordService, region: string): string =>
+  !service.regional || region === 'GB' ? service.key : `${service.key}.${region}`;
+
+/** The records of the clients of one practice region (British unless given), seeded on first use. */
+export function recordsOf(state: FakeState, service: RecordService, region = 'GB'): FakeRecord[] {
   const s = state as unknown as Record<string, FakeRecord[] | undefined>;
-  s[service.key] ??= service.seed();
-  return s[service.key]!;
+  const key = storeKey(service, region);
+  s[key] ??= service.seed(region);
+  return s[key]!;
 }
 
 function matching(records: FakeRecord[], filters: Filters, service: RecordService): FakeRecord[] {
@@ -62,7 +72,7 @@ export function recordRoutes(service: RecordService): Route[] {
     const filters = readFilters(req);
     if (!filters) return json({ error: 'The Filters header is not a JSON object' }, 400);
     const ascending = filters['sortOrder'] === 'ASC';
-    const all = matching(recordsOf(state, service), filters, service).sort((a, b) => {
+    const all = matching(recordsOf(state, service, requestRegion(req, state)), filters, service).sort((a, b) => {
       const diff = timeOf(a.date) - timeOf(b.date) || a.id - b.id;
       return ascending ? diff : -diff;
     });
@@ -76,14 +86,14 @@ export function recordRoutes(service: RecordService): Route[] {
     if (!body || typeof body !== 'object' || Array.isArray(body) || 'id' in body) {
       return json({ error: 'Expected the new record as a JSON object without an id' }, 400);
     }
-    const records = recordsOf(state, service);
+    const records = recordsOf(state, service, requestRegion(req, state));
     const record = { ...(body as Record<string, unknown>), id: Math.max(0, ...records.map((r) => r.id)) + 1 } as FakeRecord;
     records.push(record);
     return json(record, 201);
   };
 
   const getOne = (req: FakeRequest, state: FakeState): FakeResponse => {
-    const record = recordsOf(state, service).find((r) => String(r.id) === req.params['id']);
+    const record = recordsOf(state, service, requestRegion(req, state)).find((r) => String(r.id) === req.params['id']);
     return record ? json(record) : json({ error: `No record ${req.params['id']}` }, 404);
   };
 
@@ -93,12 +103,13 @@ export function recordRoutes(service: RecordService): Route[] {
     if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
       return json({ error: 'Expected {filters, action: {all, selections}}' }, 400);
     }
-    const records = recordsOf(state, service);
+    const region = requestRegion(req, state);
+    const records = recordsOf(state, service, region);
     const doomed = new Set<number>(
       action.all ? matching(records, body?.filters ?? {}, service).map((r) => r.id) : action.selections.map(Number),
     );
     const kept = records.filter((r) => !doomed.has(r.id));
-    (state as unknown as Record<string, FakeRecord[]>)[service.key] = kept;
+    (state as unknown as Record<string, FakeRecord[]>)[storeKey(service, region)] = kept;
     return json({ deleted: records.length - kept.length });
   };
 

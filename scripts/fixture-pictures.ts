@@ -1,181 +1,17 @@
-// Draws the pictures of the fixture practices' configuration packages: each tile with an icon and
-// its name, each logo with the practice's name, and the home backgrounds. Run it after changing a
-// practice's tiles or colours, and commit what it writes:
+// Draws the pictures of every fixture practice's configuration package from its client.json: each
+// tile (home tiles and subgroup tiles) with an icon and its name, the logo with a monogram and the
+// practice's name, and the home background. The pictures are committed, so nobody needs to run
+// this to try the app; run it after changing a practice's tiles, names or colours, and commit
+// what it writes:
 //   npx tsx scripts/fixture-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { rgbaPng } from '../fake-backoffice/png';
-
-type Rgba = [number, number, number, number];
+import { CLEAR, hex, Picture, WHITE, type Rgba } from '../fake-backoffice/drawing';
 
 const FIXTURES = join(__dirname, '..', 'fake-backoffice', 'fixtures');
-/** Samples per pixel along each axis: edges come out smooth. */
-const SS = 4;
-
-const hex = (value: string, alpha = 255): Rgba => {
-  const n = parseInt(value.replace('#', ''), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-};
-const WHITE: Rgba = [255, 255, 255, 255];
-const CLEAR: Rgba = [0, 0, 0, 0];
-
-/** A picture drawn with a few filled shapes, supersampled, in picture pixels. */
-class Picture {
-  private readonly w: number;
-  private readonly h: number;
-  private readonly px: Float32Array;
-
-  constructor(
-    readonly width: number,
-    readonly height: number,
-    background: Rgba = CLEAR,
-  ) {
-    this.w = width * SS;
-    this.h = height * SS;
-    this.px = new Float32Array(this.w * this.h * 4);
-    for (let i = 0; i < this.w * this.h; i++) this.px.set(background, i * 4);
-  }
-
-  /** Paints every sample whose centre `inside` accepts, within the bounding box given. */
-  fill(colour: Rgba, box: [number, number, number, number], inside: (x: number, y: number) => boolean): void {
-    const [x0, y0, x1, y1] = box.map((v) => v * SS);
-    const a = colour[3] / 255;
-    for (let sy = Math.max(0, Math.floor(y0)); sy < Math.min(this.h, Math.ceil(y1)); sy++) {
-      for (let sx = Math.max(0, Math.floor(x0)); sx < Math.min(this.w, Math.ceil(x1)); sx++) {
-        if (!inside((sx + 0.5) / SS, (sy + 0.5) / SS)) continue;
-        const i = (sy * this.w + sx) * 4;
-        const under = this.px[i + 3] / 255;
-        const out = a + under * (1 - a);
-        for (let c = 0; c < 3; c++) {
-          this.px[i + c] = out === 0 ? 0 : (colour[c] * a + this.px[i + c] * under * (1 - a)) / out;
-        }
-        this.px[i + 3] = out * 255;
-      }
-    }
-  }
-
-  rect(colour: Rgba, x: number, y: number, w: number, h: number, r = 0): void {
-    this.fill(colour, [x, y, x + w, y + h], (px, py) => {
-      const dx = Math.max(x + r - px, 0, px - (x + w - r));
-      const dy = Math.max(y + r - py, 0, py - (y + h - r));
-      return dx * dx + dy * dy <= r * r;
-    });
-  }
-
-  circle(colour: Rgba, cx: number, cy: number, r: number): void {
-    this.fill(colour, [cx - r, cy - r, cx + r, cy + r], (px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= r * r);
-  }
-
-  ring(colour: Rgba, cx: number, cy: number, r: number, width: number): void {
-    this.fill(colour, [cx - r, cy - r, cx + r, cy + r], (px, py) => {
-      const d = Math.hypot(px - cx, py - cy);
-      return d <= r && d >= r - width;
-    });
-  }
-
-  line(colour: Rgba, x0: number, y0: number, x1: number, y1: number, width: number): void {
-    const half = width / 2;
-    const len2 = (x1 - x0) ** 2 + (y1 - y0) ** 2;
-    this.fill(colour, [Math.min(x0, x1) - half, Math.min(y0, y1) - half, Math.max(x0, x1) + half, Math.max(y0, y1) + half], (px, py) => {
-      const t = len2 === 0 ? 0 : Math.max(0, Math.min(1, ((px - x0) * (x1 - x0) + (py - y0) * (y1 - y0)) / len2));
-      return Math.hypot(px - (x0 + t * (x1 - x0)), py - (y0 + t * (y1 - y0))) <= half;
-    });
-  }
-
-  polygon(colour: Rgba, points: [number, number][]): void {
-    const xs = points.map((p) => p[0]);
-    const ys = points.map((p) => p[1]);
-    this.fill(colour, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)], (px, py) => {
-      let inside = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
-        if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    });
-  }
-
-  /** Text in the block font, `size` pixels a font dot, centred on `cx`. */
-  text(colour: Rgba, text: string, cx: number, top: number, size: number): void {
-    const width = textWidth(text, size);
-    let x = cx - width / 2;
-    for (const ch of text.toUpperCase()) {
-      const rows = FONT[ch] ?? FONT['?'];
-      rows.forEach((row, ry) =>
-        [...row].forEach((dot, rx) => {
-          if (dot === '#') this.rect(colour, x + rx * size, top + ry * size, size, size);
-        }),
-      );
-      x += 6 * size;
-    }
-  }
-
-  png(): Buffer {
-    const out = new Uint8Array(this.width * this.height * 4);
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        const sum = [0, 0, 0, 0];
-        for (let sy = 0; sy < SS; sy++) {
-          for (let sx = 0; sx < SS; sx++) {
-            const i = ((y * SS + sy) * this.w + x * SS + sx) * 4;
-            const a = this.px[i + 3];
-            for (let c = 0; c < 3; c++) sum[c] += this.px[i + c] * a;
-            sum[3] += a;
-          }
-        }
-        const o = (y * this.width + x) * 4;
-        for (let c = 0; c < 3; c++) out[o + c] = sum[3] === 0 ? 0 : Math.round(sum[c] / sum[3]);
-        out[o + 3] = Math.round(sum[3] / (SS * SS));
-      }
-    }
-    return rgbaPng(this.width, this.height, out);
-  }
-}
-
-const textWidth = (text: string, size: number): number => (text.length * 6 - 1) * size;
-
-// A 5 by 7 block font: capitals, digits and a few signs.
-const FONT: Record<string, string[]> = {
-  A: ['.###.', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
-  B: ['####.', '#...#', '#...#', '####.', '#...#', '#...#', '####.'],
-  C: ['.###.', '#...#', '#....', '#....', '#....', '#...#', '.###.'],
-  D: ['####.', '#...#', '#...#', '#...#', '#...#', '#...#', '####.'],
-  E: ['#####', '#....', '#....', '####.', '#....', '#....', '#####'],
-  F: ['#####', '#....', '#....', '####.', '#....', '#....', '#....'],
-  G: ['.###.', '#...#', '#....', '#.###', '#...#', '#...#', '.####'],
-  H: ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
-  I: ['.###.', '..#..', '..#..', '..#..', '..#..', '..#..', '.###.'],
-  J: ['..###', '...#.', '...#.', '...#.', '...#.', '#..#.', '.##..'],
-  K: ['#...#', '#..#.', '#.#..', '##...', '#.#..', '#..#.', '#...#'],
-  L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
-  M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
-  N: ['#...#', '#...#', '##..#', '#.#.#', '#..##', '#...#', '#...#'],
-  O: ['.###.', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
-  P: ['####.', '#...#', '#...#', '####.', '#....', '#....', '#....'],
-  Q: ['.###.', '#...#', '#...#', '#...#', '#.#.#', '#..#.', '.##.#'],
-  R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
-  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
-  T: ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..'],
-  U: ['#...#', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
-  V: ['#...#', '#...#', '#...#', '#...#', '#...#', '.#.#.', '..#..'],
-  W: ['#...#', '#...#', '#...#', '#.#.#', '#.#.#', '#.#.#', '.#.#.'],
-  X: ['#...#', '#...#', '.#.#.', '..#..', '.#.#.', '#...#', '#...#'],
-  Y: ['#...#', '#...#', '.#.#.', '..#..', '..#..', '..#..', '..#..'],
-  Z: ['#####', '....#', '...#.', '..#..', '.#...', '#....', '#####'],
-  '0': ['.###.', '#...#', '#..##', '#.#.#', '##..#', '#...#', '.###.'],
-  '1': ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
-  '2': ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
-  '3': ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
-  '&': ['.##..', '#..#.', '#.#..', '.#...', '#.#.#', '#..#.', '.##.#'],
-  '£': ['..##.', '.#..#', '.#...', '####.', '.#...', '.#...', '#####'],
-  '.': ['.....', '.....', '.....', '.....', '.....', '.##..', '.##..'],
-  ' ': ['.....', '.....', '.....', '.....', '.....', '.....', '.....'],
-  '?': ['.###.', '#...#', '....#', '...#.', '..#..', '.....', '..#..'],
-};
 
 /** The icons, drawn in `ink` inside the square (x, y, s) on a tile of colour `under`. */
-type Icon = (p: Picture, x: number, y: number, s: number, ink: Rgba, under: Rgba) => void;
+type Icon = (p: Picture, x: number, y: number, s: number, ink: Rgba, under: Rgba, money: string) => void;
 
 const u = (s: number) => s / 24;
 
@@ -215,11 +51,71 @@ const ICONS: Record<string, Icon> = {
       p.circle(ink, x + cx * k, y + 17 * k, 2.2 * k);
     }
   },
-  income: (p, x, y, s, ink, under) => {
+  income: (p, x, y, s, ink, under, money) => {
     const k = u(s);
     p.circle(ink, x + 12 * k, y + 12 * k, 10 * k);
     p.ring(under, x + 12 * k, y + 12 * k, 8.5 * k, 0.9 * k);
-    p.text(under, '£', x + 12 * k, y + 7.1 * k, 1.4 * k);
+    p.text(under, money, x + 12 * k, y + 7.1 * k, 1.4 * k);
+  },
+  currency: (p, x, y, s, ink, under, money) => {
+    const k = u(s);
+    p.circle(ink, x + 9 * k, y + 9 * k, 7.5 * k);
+    p.text(under, money, x + 9 * k, y + 5.2 * k, 1.1 * k);
+    p.circle(under, x + 15.5 * k, y + 15.5 * k, 8.5 * k);
+    p.circle(ink, x + 15.5 * k, y + 15.5 * k, 7.5 * k);
+    p.text(under, money === '€' ? '$' : '€', x + 15.5 * k, y + 11.7 * k, 1.1 * k);
+  },
+  chart: (p, x, y, s, ink) => {
+    const k = u(s);
+    p.line(ink, x + 3 * k, y + 3 * k, x + 3 * k, y + 21 * k, 2 * k);
+    p.line(ink, x + 3 * k, y + 21 * k, x + 22 * k, y + 21 * k, 2 * k);
+    const points: [number, number][] = [[6, 17], [10, 12], [14, 15], [19, 8]];
+    for (let i = 1; i < points.length; i++) {
+      p.line(ink, x + points[i - 1][0] * k, y + points[i - 1][1] * k, x + points[i][0] * k, y + points[i][1] * k, 2.2 * k);
+    }
+    p.polygon(ink, [[x + 16 * k, y + 5.5 * k], [x + 22 * k, y + 4 * k], [x + 21 * k, y + 10.5 * k]]);
+  },
+  metals: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    const bar = (bx: number, by: number) =>
+      p.polygon(ink, [[x + (bx + 2) * k, y + by * k], [x + (bx + 8) * k, y + by * k], [x + (bx + 10) * k, y + (by + 6.5) * k], [x + bx * k, y + (by + 6.5) * k]]);
+    bar(1.5, 14.5);
+    bar(12.5, 14.5);
+    bar(7, 6.5);
+    p.line(under, x + 1 * k, y + 14 * k, x + 23 * k, y + 14 * k, 1 * k);
+  },
+  documents: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.rect(ink, x + 2 * k, y + 4 * k, 9 * k, 5 * k, 1.5 * k);
+    p.rect(ink, x + 2 * k, y + 6.5 * k, 20 * k, 14.5 * k, 2 * k);
+    p.rect(under, x + 2 * k, y + 9.5 * k, 20 * k, 1.2 * k);
+  },
+  videos: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.rect(ink, x + 2 * k, y + 4 * k, 20 * k, 16 * k, 3 * k);
+    p.polygon(under, [[x + 9.5 * k, y + 8 * k], [x + 9.5 * k, y + 16 * k], [x + 16 * k, y + 12 * k]]);
+  },
+  shorts: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.rect(ink, x + 7 * k, y + 1 * k, 10 * k, 22 * k, 2.5 * k);
+    p.polygon(under, [[x + 10.5 * k, y + 8.5 * k], [x + 10.5 * k, y + 15.5 * k], [x + 15 * k, y + 12 * k]]);
+  },
+  budget: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.circle(ink, x + 11 * k, y + 13 * k, 9.5 * k);
+    p.polygon(under, [[x + 11 * k, y + 13 * k], [x + 11 * k, y + 2 * k], [x + 22 * k, y + 2 * k], [x + 22 * k, y + 13 * k]]);
+    const cx = x + 13 * k;
+    const cy = y + 11 * k;
+    p.fill(ink, [cx, cy - 9.5 * k, cx + 9.5 * k, cy], (px, py) => px >= cx && py <= cy && (px - cx) ** 2 + (py - cy) ** 2 <= (9.5 * k) ** 2);
+  },
+  cloud: (p, x, y, s, ink, under) => {
+    const k = u(s);
+    p.circle(ink, x + 7.5 * k, y + 14 * k, 5.5 * k);
+    p.circle(ink, x + 13 * k, y + 10 * k, 7 * k);
+    p.circle(ink, x + 18 * k, y + 14.5 * k, 5 * k);
+    p.rect(ink, x + 7.5 * k, y + 13 * k, 10.5 * k, 6.5 * k);
+    p.line(under, x + 12.5 * k, y + 17 * k, x + 12.5 * k, y + 10 * k, 1.8 * k);
+    p.polygon(under, [[x + 9.5 * k, y + 11.5 * k], [x + 15.5 * k, y + 11.5 * k], [x + 12.5 * k, y + 8 * k]]);
   },
   'tax-tools': (p, x, y, s, ink, under) => {
     const k = u(s);
@@ -312,14 +208,28 @@ const ICONS: Record<string, Icon> = {
   },
 };
 
-/** A tile: the icon in the upper part and the tile's name below it, on the practice colour. */
-function tile(name: string, icon: string, colour: Rgba): Buffer {
+/** `text` on one line, or on two split where the longer line is shortest when it is longer than `fits`. */
+function lines(text: string, fits: number): string[] {
+  const words = text.split(' ');
+  if (text.length <= fits || words.length < 2) return [text];
+  const splits = words.slice(1).map((_, i) => [words.slice(0, i + 1).join(' '), words.slice(i + 1).join(' ')]);
+  return splits.reduce((best, next) => (Math.max(...next.map((l) => l.length)) < Math.max(...best.map((l) => l.length)) ? next : best));
+}
+
+/** A tile: the icon in the upper part and the tile's name below it (two lines when long), on the practice colour. */
+function tile(name: string, icon: string, colour: Rgba, money: string): Buffer {
   const size = 160;
   const p = new Picture(size, size);
   p.rect(colour, 4, 4, size - 8, size - 8, 22);
-  ICONS[icon](p, 44, 22, 72, WHITE, colour);
-  const dot = Math.min(2, (size - 24) / (name.length * 6 - 1));
-  p.text(WHITE, name, size / 2, 118 + (2 - dot) * 3.5, dot);
+  const rows = lines(name, 12);
+  const dot = Math.min(2, (size - 24) / (Math.max(...rows.map((r) => r.length)) * 6 - 1));
+  if (rows.length === 1) {
+    ICONS[icon](p, 44, 22, 72, WHITE, colour, money);
+    p.text(WHITE, name, size / 2, 118 + (2 - dot) * 3.5, dot);
+  } else {
+    ICONS[icon](p, 48, 16, 64, WHITE, colour, money);
+    rows.forEach((row, i) => p.text(WHITE, row, size / 2, 104 + i * (7 * dot + 5), dot));
+  }
   return p.png();
 }
 
@@ -329,13 +239,9 @@ function logo(name: string, monogram: string, colour: Rgba, background: Rgba): B
   p.circle(colour, 80, 80, 56);
   p.ring(WHITE, 80, 80, 48, 3);
   p.text(WHITE, monogram, 80, 66, 4);
-  // Two lines, split where the longer of them is shortest.
-  const words = name.split(' ');
-  const splits = words.slice(1).map((_, i) => [words.slice(0, i + 1).join(' '), words.slice(i + 1).join(' ')]);
-  const lines = splits.reduce((best, next) => (Math.max(...next.map((l) => l.length)) < Math.max(...best.map((l) => l.length)) ? next : best));
-  lines.forEach((line, i) => {
+  lines(name, 0).forEach((line, i, all) => {
     const dot = Math.min(4, 320 / (line.length * 6 - 1));
-    p.text(colour, line, 310, 40 + i * 46, dot);
+    p.text(colour, line, 310, (all.length === 1 ? 66 : 40) + i * 46, dot);
   });
   return p.png();
 }
@@ -348,76 +254,77 @@ function background(page: Rgba, colour: Rgba): Buffer {
   return p.png();
 }
 
-interface FixturePractice {
-  folder: string;
-  name: string;
-  monogram: string;
-  colour: string;
-  logoBackground: Rgba;
-  page: string;
-  tiles: [file: string, name: string, icon: string][];
+/** The icon of each tile picture, by its file name ("tile-receipts.png"). */
+const ICON_OF_FILE: Record<string, string> = {
+  'tile-receipts': 'receipts',
+  'tile-chat': 'chat',
+  'tile-messages': 'messages',
+  'tile-calculators': 'calculators',
+  'tile-mileage': 'mileage',
+  'tile-income': 'income',
+  'tile-tax-tools': 'tax-tools',
+  'tile-contact': 'contact',
+  'tile-settings': 'settings',
+  'tile-tax-dates': 'tax-dates',
+  'tile-tax-tables': 'tax-tables',
+  'tile-news': 'news',
+  'tile-forms': 'forms',
+  'tile-rate': 'star',
+  'tile-refer': 'people',
+  'tile-finder': 'pin',
+  'tile-buying-pack': 'briefcase',
+  'tile-currency': 'currency',
+  'tile-finance-news': 'chart',
+  'tile-metals': 'metals',
+  'tile-documents': 'documents',
+  'tile-videos': 'videos',
+  'tile-shorts': 'shorts',
+  'tile-budget': 'budget',
+  'tile-xero': 'cloud',
+  'tile-team': 'people',
+};
+
+/** The money sign of a region code of client.json. */
+const moneyOf = (region: string): string => ({ GB: '£', UK: '£', IE: '€', ZA: 'R' })[region.toUpperCase()] ?? '$';
+
+/** "Harbour & Co Accountants" → "H&C": the first letters (and an "&") of the first three words. */
+const monogramOf = (name: string): string =>
+  name
+    .split(' ')
+    .slice(0, 3)
+    .map((word) => word[0])
+    .join('')
+    .toUpperCase();
+
+/** The page colour when client.json gives none: the practice colour, very pale. */
+const pale = ([r, g, b]: Rgba): Rgba => [r, g, b].map((c) => Math.round(c + (255 - c) * 0.94)).concat(255) as Rgba;
+
+interface PackageTile {
+  icon: string;
+  label: string;
 }
 
-const PRACTICES: FixturePractice[] = [
-  {
-    folder: 'practice-101',
-    name: 'Harbour & Co Accountants',
-    monogram: 'H&C',
-    colour: '#1f4e79',
-    logoBackground: WHITE,
-    page: '#f4f6f8',
-    tiles: [
-      ['tile-receipts', 'Receipts', 'receipts'],
-      ['tile-chat', 'Chat', 'chat'],
-      ['tile-messages', 'Messages', 'messages'],
-      ['tile-calculators', 'Calculators', 'calculators'],
-      ['tile-mileage', 'Mileage', 'mileage'],
-      ['tile-income', 'Income', 'income'],
-      ['tile-tax-tools', 'Tax Tools', 'tax-tools'],
-      ['tile-contact', 'Contact Us', 'contact'],
-      ['tile-settings', 'Settings', 'settings'],
-      ['tile-tax-dates', 'Key Tax Dates', 'tax-dates'],
-      ['tile-tax-tables', 'Tax Tables', 'tax-tables'],
-      ['tile-news', 'Finance News', 'news'],
-    ],
-  },
-  {
-    folder: 'practice-202',
-    name: 'Northgate Tax Partners',
-    monogram: 'NTP',
-    colour: '#6c1d45',
-    logoBackground: CLEAR,
-    page: '#f7f2f5',
-    tiles: [
-      ['tile-receipts', 'Receipts', 'receipts'],
-      ['tile-chat', 'Chat', 'chat'],
-      ['tile-settings', 'Settings', 'settings'],
-    ],
-  },
-  {
-    folder: 'practice-404',
-    name: 'Fernhill & Moss Accountants',
-    monogram: 'F&M',
-    colour: '#24476b',
-    logoBackground: WHITE,
-    page: '#eef2f6',
-    tiles: [
-      ['tile-forms', 'Forms', 'forms'],
-      ['tile-rate', 'Rate Us', 'star'],
-      ['tile-refer', 'Refer A Friend', 'people'],
-      ['tile-finder', 'Find An Office', 'pin'],
-      ['tile-buying-pack', 'Buying A Practice', 'briefcase'],
-      ['tile-settings', 'Settings', 'settings'],
-    ],
-  },
-];
-
-for (const practice of PRACTICES) {
-  const dir = join(FIXTURES, practice.folder, 'images');
+for (const folder of readdirSync(FIXTURES).filter((name) => name.startsWith('practice-')).sort()) {
+  const client = JSON.parse(readFileSync(join(FIXTURES, folder, 'client.json'), 'utf8'));
+  const colour = hex(client.personalisation.primaryColour);
+  const home = client.home;
+  const tiles: PackageTile[] = [
+    ...(home.icons ?? []),
+    ...Object.values((home.subgroups ?? {}) as Record<string, { items: PackageTile[] }>).flatMap((group) => group.items),
+  ];
+  const dir = join(FIXTURES, folder, 'images');
   mkdirSync(dir, { recursive: true });
-  const colour = hex(practice.colour);
-  for (const [file, name, icon] of practice.tiles) writeFileSync(join(dir, `${file}.png`), tile(name, icon, colour));
-  writeFileSync(join(dir, 'logo.png'), logo(practice.name, practice.monogram, colour, practice.logoBackground));
-  writeFileSync(join(dir, 'background.png'), background(hex(practice.page), colour));
-  console.log(`${practice.folder}: ${practice.tiles.length} tiles, logo and background written`);
+  const drawn = new Set<string>();
+  for (const { icon, label } of tiles) {
+    const file = icon.replace(/^client\/images\//, '').replace(/\.png$/, '');
+    if (drawn.has(file)) continue;
+    const kind = ICON_OF_FILE[file];
+    if (!kind) throw new Error(`${folder}: no icon drawn for ${file}; add it to ICON_OF_FILE`);
+    writeFileSync(join(dir, `${file}.png`), tile(label, kind, colour, moneyOf(client.region ?? '')));
+    drawn.add(file);
+  }
+  const logoBackground = client.personalisation.logo_bg && client.personalisation.logo_bg !== 'transparent' ? hex(client.personalisation.logo_bg) : CLEAR;
+  writeFileSync(join(dir, 'logo.png'), logo(client.title, monogramOf(client.title), colour, logoBackground));
+  writeFileSync(join(dir, 'background.png'), background(home.background?.color ? hex(home.background.color) : pale(colour), colour));
+  console.log(`${folder}: ${drawn.size} tiles, logo and background written`);
 }

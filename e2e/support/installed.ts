@@ -112,11 +112,16 @@ export const PRACTICES: Record<number, Practice> = {
 export async function storeInstalled(
   page: Page,
   appId: number,
-  { region = PRACTICES[appId].region, checksum }: { region?: string; checksum?: string } = {},
+  {
+    region = PRACTICES[appId].region,
+    checksum,
+    signedIn,
+  }: { region?: string; checksum?: string; signedIn?: { email: string; token: string } } = {},
 ): Promise<void> {
-  const practice = PRACTICES[appId];
+  // `signedIn`: an account the test made in the fake back office, in place of the practice's own client.
+  const practice = { ...PRACTICES[appId], ...signedIn };
   const client = (id: number) => ({ email: PRACTICES[id].email, token: PRACTICES[id].token, password: 'Secret123!', appId: id });
-  if (appId !== 101) await patchBackofficeState({ users: [client(101), client(appId)] });
+  if (appId !== 101 && !signedIn) await patchBackofficeState({ users: [client(101), client(appId)] });
   const state = {
     user: {
       token: practice.token,
@@ -194,9 +199,9 @@ export async function openAsInstalled(
   page: Page,
   appId: number,
   region = PRACTICES[appId].region,
-  { landing = '/home' }: { landing?: string } = {},
+  { landing = '/home', signedIn }: { landing?: string; signedIn?: { email: string; token: string } } = {},
 ): Promise<void> {
-  await storeInstalled(page, appId, { region });
+  await storeInstalled(page, appId, { region, signedIn });
   await page.goto('/home');
   // The start-up checks of the open run first; once the network is quiet they have settled on home.
   await page.waitForLoadState('networkidle');

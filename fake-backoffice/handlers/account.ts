@@ -55,6 +55,12 @@ function accountFor(state: WithAccounts, email: string): FakeAccount {
   return (all[email] ??= structuredClone(SEEDED_ACCOUNTS[email] ?? emptyAccount()));
 }
 
+/** Starts the record of a newly registered account with what the registration gave. */
+export function openAccount(state: FakeState, email: string, given: Partial<FakeAccount>): void {
+  const all = ((state as WithAccounts).accounts ??= {});
+  all[email] = { ...emptyAccount(), ...given };
+}
+
 /** Checks the fixed members of a PATCH body; gives the error text, or null when they can be saved. */
 export function invalidAccountMembers(body: Record<string, unknown>): string | null {
   for (const member of Object.keys(ACCOUNT_MEMBERS)) {

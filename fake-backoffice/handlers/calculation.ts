@@ -4,8 +4,9 @@ import { json, type FakeState, type Route } from '../router';
 
 // The remote calculation service: POST /live/calculate with {variables, type, region, dataSet}.
 // The reply comes from `state.calculation.replies[type]` when a test set one, else from the
-// reply maker of the type: computed for the VAT, GST, loan, mortgage, APR and savings calculators, a fixture of
-// fixtures/calculations/<type>.json for the others. A type without either answers 400.
+// reply maker of the type: computed for the VAT, GST, loan, mortgage, APR and savings calculators, a sample
+// reply of fixtures/calculations/<type>.json for the others (the payslips' samples scaled to the gross
+// pay given, capital gains' losses cleared when none are given). A type without either answers 400.
 // `emptyReplies` makes the next n answers a 200 without a body; `delayMs` holds every answer back.
 
 export interface FakeCalculationState {
@@ -129,6 +130,50 @@ const FIXTURES: Record<string, unknown> = Object.fromEntries(
     .map((name) => [name.slice(0, -'.json'.length), JSON.parse(readFileSync(join(FIXTURE_DIR, name), 'utf8'))]),
 );
 
+/** "£39,000.00" scaled by `factor`, in the same sign and format; other values stay as they are. */
+function scaledAmount(value: unknown, factor: number): unknown {
+  if (typeof value !== 'string') return value;
+  const match = /^(-?)([^\d-]*)([\d,]+\.\d{2})$/.exec(value);
+  if (!match) return value;
+  const amount = Number(match[3].replace(/,/g, '')) * factor;
+  return `${match[1]}${match[2]}${amount.toLocaleString('en-GB', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+}
+
+/** A sample reply whose amounts follow one input: every amount scaled by input / the sample's input. */
+const scaledBy =
+  (variable: string, sampleInput: number) =>
+  (reply: Record<string, unknown>, variables: Variables): Record<string, unknown> => {
+    const given = numberOf(variables[variable]);
+    if (!(given > 0) || given === sampleInput) return reply;
+    return Object.fromEntries(Object.entries(reply).map(([key, value]) => [key, scaledAmount(value, given / sampleInput)]));
+  };
+
+/** Capital gains: with no losses given, none are relieved or left over. */
+const withoutLosses = (reply: Record<string, unknown>, variables: Variables): Record<string, unknown> => {
+  if (numberOf(variables['losses']) > 0) return reply;
+  const zero = (value: unknown) => (typeof value === 'string' ? value.replace(/[\d,]+\.\d{2}$/, '0.00') : value);
+  return { ...reply, losses_relieved: zero(reply['losses_relieved']), losses_remaining: zero(reply['losses_remaining']) };
+};
+
+/**
+ * Sample replies that follow their main input, where that is simple: the payslips scale with the
+ * gross pay given (the samples are for 39,000 and, in Ireland, 52,000).
+ */
+const FOLLOWING: Partial<Record<string, (reply: Record<string, unknown>, variables: Variables) => Record<string, unknown>>> = {
+  PayslipCalculator: scaledBy('gross_pay', 39_000),
+  ScoPayslipCalculator: scaledBy('gross_pay', 39_000),
+  ROIPayslipCalculator: scaledBy('income', 52_000),
+  CapitalGains: withoutLosses,
+  ScoCapitalGains: withoutLosses,
+};
+
+/** The sample reply of a type, following the input where `FOLLOWING` says how. */
+function sampleReply(type: string, variables: Variables): unknown {
+  const sample = FIXTURES[type];
+  const follow = FOLLOWING[type];
+  return follow && typeof sample === 'object' && sample !== null ? follow(sample as Record<string, unknown>, variables) : sample;
+}
+
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 export const routes: Route[] = [
@@ -147,7 +192,7 @@ export const routes: Route[] = [
       }
       if (calc.replies && own(calc.replies, type)) return json(calc.replies[type]);
       if (own(COMPUTED, type)) return json(COMPUTED[type](body?.variables ?? {}, region));
-      if (own(FIXTURES, type)) return json(FIXTURES[type]);
+      if (own(FIXTURES, type)) return json(sampleReply(type, body?.variables ?? {}));
       return json({ error: `Unknown calculation type ${JSON.stringify(type)}` }, 400);
     },
   },

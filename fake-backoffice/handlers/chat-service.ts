@@ -53,18 +53,20 @@ export function clientChatId(email: string, appId: number): string {
   return `c${appId}-${email.split('@')[0].replace(/[^A-Za-z0-9_-]/g, '-')}`;
 }
 
+/** The seeded clients' names, as their account records give them. */
 const CLIENT_NAMES: Record<string, string> = {
-  'client@example.com': 'Alex Morgan',
+  'client@example.com': 'Jane Client',
   'client@northgate.example': 'Jordan Reilly',
 };
 
 export const clientChatName = (email: string): string => CLIENT_NAMES[email] ?? email.split('@')[0];
 
 function seedChat(): FakeChat {
-  const alex = clientChatId('client@example.com', 101);
+  const jane = clientChatId('client@example.com', 101);
   const jordan = clientChatId('client@northgate.example', 202);
-  const emma = 'staff-emma-clarke';
-  const liam = 'staff-liam-okafor';
+  // The staff are the practice's team (the teams service's list).
+  const rajesh = 'staff-rajesh-patel';
+  const hannah = 'staff-hannah-brooks';
   // `readAgo` minutes since the client last read the channel; -1 for "everything read".
   const channel = (client: string, staff: string, messages: [string, string, number][], readAgo: number): FakeChannel => ({
     id: pairId(client, staff),
@@ -75,31 +77,32 @@ function seedChat(): FakeChat {
   });
   return {
     staff: [
-      { id: emma, name: 'Emma Clarke', job_title: 'Senior Tax Manager' },
-      { id: liam, name: 'Liam Okafor', job_title: 'Payroll Specialist' },
-      { id: 'staff-priya-shah', name: 'Priya Shah', job_title: 'Client Accountant' },
+      { id: 'staff-eleanor-whitfield', name: 'Eleanor Whitfield', job_title: 'Managing Partner' },
+      { id: rajesh, name: 'Rajesh Patel', job_title: 'Tax Manager' },
+      { id: hannah, name: 'Hannah Brooks', job_title: 'Payroll Supervisor' },
+      { id: 'staff-tom-ashworth', name: 'Tom Ashworth', job_title: 'Bookkeeper' },
     ],
     clients: [
-      { id: alex, name: clientChatName('client@example.com') },
+      { id: jane, name: clientChatName('client@example.com') },
       { id: jordan, name: clientChatName('client@northgate.example') },
     ],
     channels: [
       channel(
-        alex,
-        emma,
+        jane,
+        rajesh,
         [
-          [emma, 'Hi Alex, thanks for sending over your March receipts.', 60 * 26],
-          [alex, 'No problem. Is anything missing for the VAT return?', 60 * 25],
-          [emma, 'All there. We have filed your VAT return for the quarter.', 180],
+          [rajesh, 'Hi Jane, thanks for sending over your March receipts.', 60 * 26],
+          [jane, 'No problem. Is anything missing for the VAT return?', 60 * 25],
+          [rajesh, 'All there. We have filed your VAT return for the quarter.', 180],
         ],
         -1,
       ),
       channel(
         jordan,
-        liam,
+        hannah,
         [
-          [liam, 'Hello Jordan, your payslips for April are ready.', 300],
-          [liam, 'Could you confirm the new starter date for your employee?', 120],
+          [hannah, 'Hello Jordan, your payslips for April are ready.', 300],
+          [hannah, 'Could you confirm the new starter date for your employee?', 120],
         ],
         -1,
       ),

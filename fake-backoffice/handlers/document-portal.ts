@@ -181,7 +181,8 @@ export const routes: Route[] = [
       const token = String(((req.body ?? {}) as Record<string, unknown>)['token'] ?? '');
       if (!accessTokens.has(token)) return json({ error: 'invalid_token' }, 401);
       const code = `dl-${randomBytes(8).toString('hex')}`;
-      portalState(state).deviceEmails.push({ to: PORTAL_USER_EMAIL, code });
+      // The mail's link opens the app that asked (its origin), as the phone's deep link would.
+      portalState(state).deviceEmails.push({ to: PORTAL_USER_EMAIL, code, appOrigin: req.headers['origin'] ?? '', sentAt: new Date().toISOString() });
       return json({ sent: true });
     },
   },
@@ -234,15 +235,25 @@ export const routes: Route[] = [
 
 export const PORTAL_USER_EMAIL = 'eleanor.whitfield@example.com';
 
+/** A device-authorisation e-mail the portal "sent"; the fake's outbox lists them. */
+export interface DeviceEmail {
+  to: string;
+  code: string;
+  /** Origin of the app that asked for it, where the mail's link leads. */
+  appOrigin?: string;
+  sentAt?: string;
+  used?: boolean;
+}
+
 /** What the portal keeps per run: the device e-mails sent, the codes it accepts for a signing, the signatures. */
 interface PortalState {
-  deviceEmails: { to: string; code: string; used?: boolean }[];
+  deviceEmails: DeviceEmail[];
   authCodes: string[];
   signed: string[];
   messages: { documentGUID: string; message: string }[];
 }
 
-function portalState(state: FakeState): PortalState {
+export function portalState(state: FakeState): PortalState {
   const holder = state as FakeState & { documentPortal?: PortalState };
   return (holder.documentPortal ??= { deviceEmails: [], authCodes: [], signed: [], messages: [] });
 }

@@ -49,6 +49,8 @@ import { routes as receiptCapture } from './receipt-capture';
 import { routes as videos } from './videos';
 import { routes as budgetPack } from './budget-pack';
 import { routes as shortsCdn } from './shorts-cdn';
+import { routes as helpPages } from './help-pages';
+import { routes as outbox } from './outbox';
 
 /** Every route of the fake back office; one import per service file. */
 export const routes: Route[] = [
@@ -101,6 +103,8 @@ export const routes: Route[] = [
   ...videos,
   ...budgetPack,
   ...shortsCdn,
+  ...helpPages,
+  ...outbox,
 ];
 
 /** Every WebSocket endpoint of the fake back office. */

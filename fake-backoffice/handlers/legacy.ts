@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { json, type FakeRequest, type FakeResponse, type Route } from '../router';
 import type { FakePractice, FakeState, FakeUser } from '../seed';
+import { openAccount } from './account';
 
 // The sign-in service: e-mail check, practice lookup by access code, registration, login and
 // the forgotten-password request. Passwords are checked here and never written to the console;
@@ -77,6 +78,7 @@ export const routes: Route[] = [
       if (!Number.isInteger(appId) || !findPracticeById(state, appId)) return badRequest('Unknown practice');
       if (findUser(state, email)) return json({ error: 'An account with this email address already exists' }, 409);
       state.users.push({ email, password, appId, token: `tok-${randomUUID()}` });
+      openAccount(state, email, { name: text(body, 'username').trim() });
       return json({ success: true });
     },
   },

@@ -2,8 +2,8 @@ import { bytes, json, type FakeRequest, type FakeState, type Route } from '../ro
 import { solidPng } from '../png';
 import { seedMessages, type FakeMessage } from './messages';
 
-// One push message with its HTML body, picture and buttons (GET messages/:id). Registered after
-// the unread count, whose path the id would otherwise take.
+// One push message with its HTML body, picture and buttons (GET messages/:id), marked read once
+// loaded. Registered after the unread count, whose path the id would otherwise take.
 
 type MessagesState = FakeState & { messages?: FakeMessage[] };
 
@@ -47,6 +47,9 @@ function detail(req: FakeRequest, state: FakeState) {
   const id = Number(req.params['id']);
   const message = messagesOf(state).find((m) => m.id === id);
   if (!message) return json({ error: `No message ${req.params['id']}` }, 404);
+  // As the real back office does: a message loaded is a message read (the app then asks for the
+  // unread count again).
+  message.read = 1;
   const extra = DETAILS[message.title];
   const host = req.headers['host'] ?? '127.0.0.1';
   return json({

@@ -60,7 +60,7 @@ export function seedTrips(): FakeTrip[] {
       distance: 2.4,
       type: 'business',
       publicTransport: false,
-      log: { plottable: '', previousEndPoint: false },
+      log: { plottable: '51.4660,-2.6105~51.4679,-2.6062~51.4697,-2.6011~51.4716,-2.5958~51.4740,-2.5905~', previousEndPoint: false },
     },
     {
       ...tracked,

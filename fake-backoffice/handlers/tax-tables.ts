@@ -53,6 +53,34 @@ const TABLES: Record<number, FakeTaxTable[]> = {
         link('GB,1', 'Compare with the UK income tax rates'),
     },
   ],
+  2: [
+    {
+      id: 31,
+      title: 'Ireland Income Tax Rates 2025',
+      content: table(['Single person', 'Rate'], [['First €44,000', '20%'], ['Balance', '40%']], 'Personal and employee tax credits of €2,000 each reduce the tax due.'),
+    },
+  ],
+  3: [
+    {
+      id: 41,
+      title: 'Australia Individual Income Tax Rates 2025-26',
+      content: table(['Taxable income', 'Rate'], [['0 to $18,200', 'Nil'], ['$18,201 to $45,000', '16%'], ['$45,001 to $135,000', '30%'], ['$135,001 to $190,000', '37%'], ['Over $190,000', '45%']], 'Residents; the 2% Medicare levy is extra.'),
+    },
+  ],
+  5: [
+    {
+      id: 51,
+      title: 'US Federal Income Tax Brackets 2025 (Single)',
+      content: table(['Taxable income', 'Rate'], [['Up to $11,925', '10%'], ['$11,926 to $48,475', '12%'], ['$48,476 to $103,350', '22%'], ['$103,351 to $197,300', '24%']], 'The standard deduction for a single filer is $15,000.'),
+    },
+  ],
+  9: [
+    {
+      id: 61,
+      title: 'Canada Federal Income Tax Rates 2025',
+      content: table(['Taxable income', 'Rate'], [['Up to $57,375', '15%'], ['$57,376 to $114,750', '20.5%'], ['$114,751 to $177,882', '26%']], 'Provincial and territorial tax is added to the federal tax.'),
+    },
+  ],
   11: [
     {
       id: 21,

@@ -24,7 +24,9 @@ export const MEMBERS: Member[] = [
     description:
       '<p>Eleanor founded the Leeds office in 2004 and looks after owner-managed businesses across Yorkshire.</p>' +
       '<p>Read her <a href="https://www.example.com/insights/year-end" target="_blank">year-end checklist</a>.</p>' +
-      '<img src="x" onerror="window.__profileScriptRan = true"><script>window.__profileScriptRan = true</script>',
+      // A real picture with a handler that must not survive (the sanitiser drops it), and a script.
+      '<img src="{origin}/teams/Prod/teams/photos/11" alt="Eleanor Whitfield at the Leeds office" onload="window.__profileScriptRan = true">' +
+      '<script>window.__profileScriptRan = true</script>',
   },
   {
     id: 12,
@@ -79,6 +81,7 @@ export const routes: Route[] = [
       const member = MEMBERS.find((m) => String(m.id) === req.params['id']);
       if (!member) return json({ error: `No member ${req.params['id']}` }, 404);
       const { photo, ...profile } = member;
+      if (profile.description) profile.description = profile.description.replaceAll('{origin}', originOf(req));
       return json({ ...profile, imageUrl: photo ? `${originOf(req)}${BASE}/photos/${member.id}` : '' });
     },
   },

@@ -37,7 +37,8 @@ export function localBuildEnvironment(origin: string): BuildEnvironment {
     chatGifHost: 'gif.casewell.test',
     shareSite: 'https://share-site.casewell.test',
     clickToChat: 'https://wa.casewell.test',
-    helpSite: 'https://help.casewell.test',
+    // The fake back office serves the help site's pages.
+    helpSite: `${origin}/help`,
     apiStack,
     errorReportingToken: '00000000000000000000000000000000',
     mapImageKey: 'local-map-image-key-0000000000000000000',

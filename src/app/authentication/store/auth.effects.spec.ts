@@ -332,6 +332,31 @@ describe('sign-in journey', () => {
     expect((await t.select(selectAuthUserInput)).forgotPasswordEmail).toBe('anyone@example.com');
   });
 
+  it('carries on with the login when the registration finds the account made already; a wrong password still fails', async () => {
+    const t = setup();
+    t.store.dispatch(setIndexEmailValue({ payload: 'new@example.com' }));
+    t.expectPost('auth_verify_email').flush({ exists: false });
+    t.store.dispatch(setCreateAccountFormDetails({ payload: DETAILS }));
+    t.store.dispatch(httpPostRegisterUser());
+    t.failWith(t.expectPost('auth_register'), 409);
+    const login = t.expectPost('auth_login');
+    expect(login.request.body).toEqual({ email: 'new@example.com', password: 'Secret123!' });
+    login.flush({ token: 'tok-1', appId: 101, name: 'Harbour & Co', status: 'OK' });
+    expect(await t.select(selectUser)).toMatchObject({ authenticated: true, appId: 101, token: 'tok-1' });
+    expect(t.analytics.trackNamedEvent.mock.calls).toEqual([['Login']]);
+    expect(t.toastMessages()).toEqual([]);
+
+    t.store.dispatch(setCreateAccountFormDetails({ payload: { ...DETAILS, password: 'Other123!', confirmPassword: 'Other123!' } }));
+    t.store.dispatch(httpPostRegisterUser());
+    t.failWith(t.expectPost('auth_register'), 409);
+    t.failWith(t.expectPost('auth_login'), 401);
+    t.failWith(t.expectPost('auth_login'), 401);
+    expect(t.toastMessages()).toEqual([
+      'Error Toast: We had difficulty logging you in, please check your credentials and try again. If the problem persists, please try again later.',
+    ]);
+    expect((await t.select(selectAuthUserInput)).loading).toBe(false);
+  });
+
   describe('failures', () => {
     const cases: { name: string; start: (t: ReturnType<typeof setup>) => void; key: string; attempts: number; toast: string }[] = [
       {

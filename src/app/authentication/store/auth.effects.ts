@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -344,6 +345,9 @@ export class AuthUserInputEffects {
   );
 }
 
+/** A reply saying that an account with this address exists already. */
+const isConflict = (error: unknown): boolean => error instanceof HttpErrorResponse && error.status === 409;
+
 /** Registration and login. */
 @Injectable()
 export class AuthUserApiEffects {
@@ -360,8 +364,18 @@ export class AuthUserApiEffects {
       switchMap(([, input, accountant]) =>
         this.auth.registerUserPostHTTP(registrationBody(input, accountant)).pipe(
           timeout(REQUEST_TIMEOUT_MS),
-          map(() => httpPostRegisterSuccess()),
-          catchError((error: unknown) => of(httpPostRegisterError({ payload: error }))),
+          map((): Action => httpPostRegisterSuccess()),
+          // The e-mail check found no account for this address, so an account the back office
+          // already holds for it is the one this client has just made (a registration whose
+          // login failed, or the road back from the first onboarding page). Carry on as after a
+          // registration: the login with the held password signs in, or refuses a wrong one.
+          catchError((error: unknown) =>
+            of(
+              isConflict(error)
+                ? httpPostLoginUser({ payload: { password: input.password } })
+                : httpPostRegisterError({ payload: error }),
+            ),
+          ),
         ),
       ),
     ),

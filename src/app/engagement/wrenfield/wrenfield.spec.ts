@@ -8,6 +8,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action, ActionCreator, Store, StoreModule } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
+import { recordingLoader } from '../../shared/blocking-loader/blocking-loader.testing';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { ENGAGEMENT_SETTINGS } from '../engagement-settings';
@@ -68,7 +69,9 @@ describe('questionnaire submission', () => {
   function setup() {
     const actions$ = new Subject<Action>();
     const toasts = { generateToast: vi.fn(async () => undefined) };
-    const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+    const loader = recordingLoader();
+    vi.spyOn(loader, 'show');
+    vi.spyOn(loader, 'hide');
     const router = { navigateByUrl: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [StoreModule.forRoot({}), StoreModule.forFeature(BUYING_PACK_FEATURE_KEY, buyingPackReducers)],

@@ -13,6 +13,7 @@ import { FakeCamera } from '../../platform/camera/fake-camera';
 import { OAUTH_WINDOW } from '../../platform/oauth-window/oauth-window';
 import { FakeOAuthWindow } from '../../platform/oauth-window/fake-oauth-window';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
+import { recordingLoader } from '../../shared/blocking-loader/blocking-loader.testing';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { stripJpegPrefix } from './services/receipt-bank.service';
@@ -77,11 +78,12 @@ describe('receipt capture chains', () => {
   let types: string[];
   const toast = vi.fn().mockResolvedValue(undefined);
   const navigateByUrl = vi.fn().mockResolvedValue(true);
-  const loader = { show: vi.fn().mockResolvedValue(undefined), hide: vi.fn().mockResolvedValue(undefined) };
+  let loader = recordingLoader();
   let alertButtons: { text: string; handler?: () => void }[] = [];
 
   function setUp(auth: Partial<RbAuthState> = {}) {
     vi.clearAllMocks();
+    loader = recordingLoader();
     camera = new FakeCamera();
     camera.nextBase64 = `data:image/jpeg;base64,${PHOTO}`;
     oauth = new FakeOAuthWindow();
@@ -158,8 +160,9 @@ describe('receipt capture chains', () => {
       ['grant_type', 'authorization_code'],
       ['redirect_uri', SETTINGS.redirect_uri],
     ]);
-    expect(loader.show).toHaveBeenCalledWith('Please wait...');
+    expect(loader.log).toEqual(['show Please wait...']);
     exchange.flush({ ...PAIR, token_type: 'bearer' });
+    expect(loader.log).toEqual(['show Please wait...', 'hide']);
 
     await handOff({ file: 'https://files.test/r1.jpg' });
     expect(navigateByUrl).toHaveBeenCalledWith('/receipt-bank/home');
@@ -266,8 +269,50 @@ describe('receipt capture chains', () => {
     await request('receipt_bank_refresh').then((req) => req.flush({}, { status: 400, statusText: 'Bad Request' }));
     await signInWindow();
     expect(types).toEqual([T.AUTH_RB_GET_TOKENS, T.TAKE_PHOTO_UPLOAD_ERROR, T.AUTH_RB]);
-    expect(loader.hide).toHaveBeenCalled();
+    expect(loader.log.at(-1)).toBe('hide');
     expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['a 200 without the tokens', (r: TestRequest) => r.flush({ token_type: 'bearer' })],
+  ])('after %s and a refused refresh the sign-in opens by itself once, then the error text waits for a tap', async (_, fail) => {
+    setUp();
+    store.dispatch(initRb());
+    for (const round of [1, 2]) {
+      await vi.waitFor(() => expect(oauth.opened).toHaveLength(round));
+      oauth.load(`${SETTINGS.redirect_uri}?code=c${round}&state=${oauth.lastState}`);
+      fail(await request('receipt_bank_tokens'));
+      (await request('receipt_bank_refresh')).flush({}, { status: 400, statusText: 'Bad Request' });
+    }
+    await vi.waitFor(() => expect(toasts()).toEqual([`${ToastType.ERROR_TOAST}: An Error has occurred. Please try again`]));
+    expect(oauth.opened).toHaveLength(2);
+    expect(loader.log.at(-1)).toBe('hide');
+
+    // The client's tap starts again, with one more sign-in of the app's own allowed.
+    store.dispatch(initRb());
+    await vi.waitFor(() => expect(oauth.opened).toHaveLength(3));
+    oauth.load(`${SETTINGS.redirect_uri}?code=c3&state=${oauth.lastState}`);
+    fail(await request('receipt_bank_tokens'));
+    (await request('receipt_bank_refresh')).flush({}, { status: 400, statusText: 'Bad Request' });
+    await vi.waitFor(() => expect(oauth.opened).toHaveLength(4));
+  });
+
+  it('an exchange with no answer fails after 20 s with the loader gone and goes on to the refresh', async () => {
+    setUp();
+    vi.useFakeTimers();
+    try {
+      store.dispatch(authRbGetTokens({ payload: 'abc' }));
+      http.expectOne(api.route('receipt_bank_tokens'));
+      await vi.advanceTimersByTimeAsync(19_999);
+      expect(loader.log).toEqual(['show Please wait...']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(loader.log[1]).toBe('hide');
+      expect(types).toEqual([T.AUTH_RB_GET_TOKENS, T.TAKE_PHOTO_UPLOAD_ERROR]);
+      http.expectOne(api.route('receipt_bank_refresh')).flush(PAIR);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"Logout" of the alert empties the tokens and goes home; "Cancel" changes nothing', async () => {

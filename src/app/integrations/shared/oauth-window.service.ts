@@ -94,3 +94,25 @@ export class OAuthSignInService {
     });
   }
 }
+
+/**
+ * The sign-ins the app starts by itself, after a code exchange and a refresh have both failed:
+ * one in a row, then the client's own tap. A service that lets every client straight through
+ * (one who allowed access before) would otherwise answer each window with a new code at once,
+ * and a back office refusing every exchange would keep the app signing in without end.
+ */
+export class AutoSignIn {
+  private used = false;
+
+  /** The client started a sign-in, or one succeeded: the app may start one by itself again. */
+  reset(): void {
+    this.used = false;
+  }
+
+  /** True when the app may start a sign-in by itself now; then false until the next `reset`. */
+  take(): boolean {
+    if (this.used) return false;
+    this.used = true;
+    return true;
+  }
+}

@@ -8,6 +8,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, Observable, Subject, defer, of, throwError } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
+import { recordingLoader } from '../../shared/blocking-loader/blocking-loader.testing';
 import { SearchClientService, SearchFilters } from '../../shared/search';
 import { ToastService } from '../../shared/toast/toast.service';
 import { InitMileageService } from '../services/init-mileage.service';
@@ -55,7 +56,7 @@ function setUp(options: { trackerEnabled?: boolean; filters?: Partial<SearchFilt
       provideMockStore({ initialState: { settings: { settings: { mileage: { trackerEnabled: options.trackerEnabled } } } } }),
       { provide: MileageService, useValue: mileage },
       { provide: InitMileageService, useValue: tracker },
-      { provide: BlockingLoaderService, useValue: { show: (m: string) => log.push(`show ${m}`), hide: () => log.push('hide') } },
+      { provide: BlockingLoaderService, useValue: recordingLoader(log) },
       { provide: ToastService, useValue: { generateToast: (type: string, o: { message: string }) => log.push(`${type}: ${o.message}`) } },
       { provide: MixpanelService, useValue: { trackNamedEvent: (n: string, p?: object) => log.push(`track ${n} ${JSON.stringify(p ?? {})}`) } },
       {
@@ -95,7 +96,6 @@ describe('mileage effects', () => {
       'show Changing your trip type, please wait...',
       'hide',
       'track Mileage Change Type {"type":"Business"}',
-      'hide',
       ...listSteps,
       'Success Toast: Successfully updated your trip',
     ]);
@@ -113,10 +113,10 @@ describe('mileage effects', () => {
     expect([bulk.calls.count, single.calls.count]).toEqual([2, 1]);
     expect(t.out).toEqual([]);
     expect(t.log.filter((l) => l === 'hide' || l.startsWith('Error'))).toEqual([
-      'hide',
       'Error Toast: An Error has occurred. Please try again',
       'hide',
       'Error Toast: An Error has occurred. Please try again',
+      'hide',
     ]);
   });
 

@@ -3,9 +3,10 @@ import { Router } from '@angular/router';
 import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, map, of, retry, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 // From its own file: the list barrel also brings the list components, which start-up does not need.
 import { SearchClientService } from '../../shared/search/services/search-client.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
@@ -88,7 +89,6 @@ export class TripTypeEffects {
 
   readonly changeTripToBusinessSuccess$ = createEffect(
     () => this.actions$.pipe(ofType(changeTripBusinessSuccess, changeTripPersonalSuccess), tap(({ payload }) => {
-      void this.loader.hide();
       this.analytics.trackNamedEvent('Mileage Change Type', { type: TRIP_TYPE_LABEL[payload.type] });
       void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: MILEAGE_MESSAGES.typeChanged });
       this.searchClient.refreshResults();
@@ -134,23 +134,22 @@ export class TripTypeEffects {
     { dispatch: false },
   );
 
-  /** The bulk change, tried twice; a final failure hides the loader and says so. */
+  /** The bulk change, tried twice within the loader's deadline; a final failure says so. */
   private bulk(change: Parameters<MileageService['changeTripsTypeMultiple']>[0]): Observable<unknown> {
-    void this.loader.show(MILEAGE_MESSAGES.changingType);
     return this.mileage.changeTripsTypeMultiple(change).pipe(
       retry(1),
       take(1),
+      this.loader.block(MILEAGE_MESSAGES.changingType),
       catchError(() => this.failed()),
     );
   }
 
   /** The single change, tried once; the loader goes in both outcomes. */
   private single(id: number): Observable<{ id: number; [field: string]: unknown }> {
-    void this.loader.show(MILEAGE_MESSAGES.changingType);
     return this.mileage.changeTripsType(id).pipe(
       take(1),
+      this.loader.block(MILEAGE_MESSAGES.changingType),
       map((reply) => {
-        void this.loader.hide();
         const fields = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
         return { ...fields, id };
       }),
@@ -159,7 +158,6 @@ export class TripTypeEffects {
   }
 
   private failed(): Observable<never> {
-    void this.loader.hide();
     void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MILEAGE_MESSAGES.error });
     return EMPTY;
   }
@@ -167,7 +165,6 @@ export class TripTypeEffects {
   /** A trip now of `type` leaves a list filtered to the other type at once, before the reload. */
   private singleChanged(id: number, type: TripType, filtered: unknown): void {
     this.analytics.trackNamedEvent('Mileage Change Type', { type: TRIP_TYPE_LABEL[type] });
-    void this.loader.hide();
     const other: TripType = type === 'business' ? 'personal' : 'business';
     if (filtered === other) this.searchClient.removeFromResults(id);
     this.searchClient.refreshResults();
@@ -184,9 +181,10 @@ abstract class TripSaveEffects {
   private readonly searchClient = inject(SearchClientService);
   private readonly router = inject(Router);
 
-  /** The reply as the success action, a failure as the error action. */
+  /** The reply as the success action, a failure (or no answer within 20 s) as the error action. */
   protected send(request: Observable<unknown>, success: (reply: unknown) => Action, error: (e: unknown) => Action) {
     return request.pipe(
+      timeout({ first: REQUEST_TIMEOUT_MS }),
       take(1),
       map(success),
       catchError((e: unknown) => of(error(e))),

@@ -24,8 +24,10 @@ export interface Photo {
 export const NO_IMAGE_SELECTED = 'No Image Selected';
 export const NO_ACCESS_TO_ASSETS = 'has no access to assets';
 export const NO_ACCESS_TO_CAMERA = 'has no access to camera';
+/** A browser opens its picker only from a tap; asked at any other time, the adapter refuses at once. */
+export const NEEDS_A_TAP = 'The picker opens only from a tap';
 
-/** A camera failure; `message` is one of the three texts above or the plugin's own. */
+/** A camera failure; `message` is one of the texts above or the plugin's own. */
 export class CameraError extends Error {
   constructor(message: string, cause?: unknown) {
     super(message, { cause });
@@ -36,7 +38,8 @@ export class CameraError extends Error {
 /**
  * The phone's camera and photo library. `getPhoto` resolves with the picked or taken photo;
  * it fails with a `CameraError` whose message is `NO_IMAGE_SELECTED` when nothing was picked,
- * `NO_ACCESS_TO_ASSETS` when the library is refused and `NO_ACCESS_TO_CAMERA` when the camera is.
+ * `NO_ACCESS_TO_ASSETS` when the library is refused and `NO_ACCESS_TO_CAMERA` when the camera is,
+ * and (in a browser) `NEEDS_A_TAP` when it is asked outside a tap, which a browser would ignore.
  */
 export interface CameraAdapter {
   getPhoto(request: PhotoRequest): Promise<Photo>;

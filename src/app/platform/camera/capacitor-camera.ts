@@ -1,7 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { jpegDataUrl } from './jpeg-canvas';
 import {
-  CameraAdapter, CameraError, NO_ACCESS_TO_ASSETS, NO_ACCESS_TO_CAMERA, NO_IMAGE_SELECTED, Photo, PhotoRequest,
+  CameraAdapter, CameraError, NEEDS_A_TAP, NO_ACCESS_TO_ASSETS, NO_ACCESS_TO_CAMERA, NO_IMAGE_SELECTED, Photo, PhotoRequest,
 } from './camera';
 
 /** The camera plugin's failure texts, in the words callers tell apart. */
@@ -20,11 +21,24 @@ export function cameraFailure(error: unknown): CameraError {
 }
 
 /**
+ * Whether a browser would open a file picker now: only within a tap's user activation. A
+ * browser that does not report it is taken to allow it.
+ */
+function pickerAllowed(): boolean {
+  if (Capacitor.isNativePlatform()) return true;
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation?.isActive ?? true;
+}
+
+/**
  * The official camera plugin. In the browser it opens a file input for both sources (the
- * camera source asks the browser for its capture), so a photo is a file the user picks.
+ * camera source asks the browser for its capture), so a photo is a file the user picks. A
+ * browser ignores that input outside a tap and the plugin would then wait for ever, so such a
+ * request fails at once with `NEEDS_A_TAP`.
  */
 export class CapacitorCamera implements CameraAdapter {
   async getPhoto({ source, quality }: PhotoRequest): Promise<Photo> {
+    if (!pickerAllowed()) throw new CameraError(NEEDS_A_TAP);
     try {
       const photo = await Camera.getPhoto({
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,

@@ -13,6 +13,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { LocalePipesModule } from '../../shared/locale/locale.pipes';
 import { LocaleService } from '../../shared/locale/locale.service';
+import { AccessiblePickerDirective } from '../../shared/widgets/accessible-picker/accessible-picker.directive';
 
 /** True while the control is invalid and was changed or touched: its message then shows. */
 export const showsError = (control: AbstractControl | null | undefined): boolean =>
@@ -91,7 +92,7 @@ let nextPickerId = 0;
 @Component({
   selector: 'record-date-field',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonLabel, IonButton, IonDatetimeButton, IonModal, IonDatetime],
+  imports: [ReactiveFormsModule, AsyncPipe, IonItem, IonLabel, IonButton, IonDatetimeButton, IonModal, IonDatetime, AccessiblePickerDirective],
   template: `
     <ion-item lines="full">
       <ion-label [id]="pickerId + '-label'">{{ label }}</ion-label>

@@ -26,9 +26,11 @@ addIcons({ document: documentIcon });
   imports: [AsyncPipe, NgTemplateOutlet, LocalePipesModule, IonItemSliding, IonItem, IonIcon, IonLabel, IonNote, IonItemOptions, IonItemOption],
   template: `
     @if (item && (item.id || !requireId)) {
+      <!-- The selection box stands beside the row's button, not inside it: a control within a button is out of reach. -->
+      <div class="record-row-line">
+      <ng-container [ngTemplateOutlet]="checkbox"></ng-container>
       <ion-item-sliding #sliding class="record-row">
         <ion-item lines="full" class="record-row-face" button [detail]="false" (click)="view()">
-          <ng-container [ngTemplateOutlet]="checkbox"></ng-container>
           <ion-icon name="document" slot="start" aria-hidden="true"></ion-icon>
           <ion-label>
             <p class="record-row-date">{{ $any(item['date']) | localeDate: dateFormat | async }}</p>
@@ -43,9 +45,14 @@ addIcons({ document: documentIcon });
           <ion-item-option class="record-row-export" (click)="exportClicked(sliding)">Export</ion-item-option>
         </ion-item-options>
       </ion-item-sliding>
+      </div>
     }
   `,
   styles: `
+    .record-row-line { display: flex; align-items: center; }
+    .record-row-line > ion-item-sliding { flex: 1; min-width: 0; }
+    /* The selection box comes from the list's own template. */
+    :host ::ng-deep .record-row-line > search-checkbox:not(:empty) { padding-inline-start: 16px; }
     .record-row-name { white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
     .record-row-date { color: #595959; }
     .record-row-amount { color: #1a1a1a; font-weight: 600; }

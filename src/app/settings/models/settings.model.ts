@@ -50,6 +50,8 @@ export interface AccountState extends AccountDetails {
    * failed save loses none of the edits.
    */
   updating: boolean;
+  /** A reply has filled the record since the last load began (whatever it holds). */
+  loaded: boolean;
 }
 
 export interface ResetPasswordState {

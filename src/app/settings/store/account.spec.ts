@@ -34,13 +34,14 @@ describe('account state', () => {
   it('clears the record for a load and fills it from the reply; a reply lacking a group leaves those details empty', () => {
     const full = feature(undefined, getAccountSuccess({ payload: REPLY }));
     expect(run([getAccount()], full)).toMatchObject({ name: '', email: '', loading: true });
-    expect(run([getAccount(), getAccountSuccess({ payload: REPLY })])).toEqual({ ...loaded, loading: false, updating: false });
+    expect(run([getAccount(), getAccountSuccess({ payload: REPLY })])).toEqual({ ...loaded, loading: false, updating: false, loaded: true });
     expect(run([getAccountSuccess({ payload: { profile: { name: 'Ann Lee' } } as never })])).toMatchObject({
       name: 'Ann Lee',
       telephone: '',
       country: '',
     });
-    expect(run([getAccount(), getAccountError({ payload: 'x' })], full)).toMatchObject({ name: '', loading: false });
+    expect(run([getAccount()], full).loaded).toBe(false);
+    expect(run([getAccount(), getAccountError({ payload: 'x' })], full)).toMatchObject({ name: '', loading: false, loaded: false });
   });
 
   it('takes the sent values on a saved update, keeps the e-mail, and keeps the record on a failed one', () => {
@@ -50,6 +51,7 @@ describe('account state', () => {
       ...loaded,
       loading: false,
       updating: false,
+      loaded: true,
     });
     expect(run([updateAccount({ payload: SENT }), updateAccountSuccess({ payload: SENT })], start)).toEqual({
       title: 'Ms',
@@ -61,6 +63,7 @@ describe('account state', () => {
       state: 'Kerry',
       loading: false,
       updating: false,
+      loaded: true,
     });
   });
 

@@ -55,6 +55,7 @@ export const initialAccountState: AccountState = {
   state: '',
   loading: false,
   updating: false,
+  loaded: false,
 };
 
 export const initialResetPasswordState: ResetPasswordState = { loading: false };
@@ -127,7 +128,7 @@ function accountFromReply(reply: AccountDetailsReply | unknown): AccountDetails 
 export const accountReducer = createReducer(
   initialAccountState,
   on(getAccount, () => ({ ...initialAccountState, loading: true })),
-  on(getAccountSuccess, (state, { payload }) => ({ ...state, ...accountFromReply(payload), loading: false, updating: false })),
+  on(getAccountSuccess, (state, { payload }) => ({ ...state, ...accountFromReply(payload), loading: false, updating: false, loaded: true })),
   on(getAccountError, () => ({ ...initialAccountState })),
   on(updateAccount, (state) => ({ ...state, loading: true, updating: true })),
   on(updateAccountSuccess, (state, { payload }) => ({

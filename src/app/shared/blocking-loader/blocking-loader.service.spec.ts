@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
-import { BlockingLoaderService, PLEASE_WAIT } from './blocking-loader.service';
+import { NEVER, Subject, TimeoutError } from 'rxjs';
+import { ToastService } from '../toast/toast.service';
+import { BLOCKING_DEADLINE_MS, BLOCKING_GRACE_MS, BLOCKING_TIMED_OUT, BlockingLoaderService, PLEASE_WAIT } from './blocking-loader.service';
 
 /** Overlays whose creation and presentation finish only when the test says so. */
 function setup() {
@@ -16,8 +18,15 @@ function setup() {
     made.push(loading);
     return new Promise((resolve) => created.push(() => resolve(loading)));
   });
-  TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+  const toasts: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LoadingController, useValue: { create } },
+      { provide: ToastService, useValue: { generateToast: async (_type: string, options: { message: string }) => void toasts.push(options.message) } },
+    ],
+  });
   return {
+    toasts,
     loader: TestBed.inject(BlockingLoaderService),
     made,
     create,
@@ -98,5 +107,67 @@ describe('BlockingLoaderService', () => {
     await loader.hide();
     await loader.hide();
     expect(made[0].dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('deadline', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    /** Lets the overlay be made and presented at once. */
+    const instant = (t: ReturnType<typeof setup>, i: number) => {
+      t.finishCreate(i);
+      return vi.advanceTimersByTimeAsync(0).then(() => t.finishPresent(i));
+    };
+
+    it('a call under `block` that never answers fails with a TimeoutError at the deadline, the overlay gone, no toast of its own', async () => {
+      const t = setup();
+      const errors: unknown[] = [];
+      NEVER.pipe(t.loader.block<never>('Sending...')).subscribe({ error: (e) => errors.push(e) });
+      await instant(t, 0);
+      await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS - 1);
+      expect(t.made[0].dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toBeInstanceOf(TimeoutError);
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('a call that answers in time removes only its own overlay, and an abandoned call removes its overlay too', async () => {
+      const t = setup();
+      const reply = new Subject<string>();
+      const seen: string[] = [];
+      reply.pipe(t.loader.block()).subscribe((v) => seen.push(v));
+      await instant(t, 0);
+      reply.next('ok');
+      reply.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(['ok']);
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
+
+      const abandoned = NEVER.pipe(t.loader.block()).subscribe();
+      await instant(t, 1);
+      abandoned.unsubscribe();
+      await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS);
+      expect(t.made[1].dismiss).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('an overlay shown and never hidden goes by itself just after the deadline with the error toast; one hidden in time says nothing', async () => {
+      const t = setup();
+      void t.loader.show();
+      await instant(t, 0);
+      await t.loader.hide();
+      void t.loader.show(PLEASE_WAIT, 5_000);
+      await instant(t, 1);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(t.made[1].dismiss).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(BLOCKING_GRACE_MS);
+      expect(t.made[1].dismiss).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([BLOCKING_TIMED_OUT]);
+      await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS);
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toHaveLength(1);
+    });
   });
 });

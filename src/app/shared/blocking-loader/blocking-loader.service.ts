@@ -1,15 +1,32 @@
 import { Injectable, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, defer, finalize, timeout } from 'rxjs';
 import { FirstScreen } from '../../app/first-screen/first-screen';
 import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
+import { REQUEST_TIMEOUT_MS } from '../services/request-timeout';
+import { ToastService, ToastType } from '../toast/toast.service';
 
 /** Text of the app's blocking overlays unless a screen names another. */
 export const PLEASE_WAIT = 'Please wait...';
+
+/** Longest time an overlay blocks the screen: a call still unanswered by then has failed. */
+export const BLOCKING_DEADLINE_MS = REQUEST_TIMEOUT_MS;
+
+/**
+ * How long an overlay shown with `show` may outlive its deadline: a caller whose call times out
+ * at the deadline itself removes it and says why, and only a forgotten one is removed here.
+ */
+export const BLOCKING_GRACE_MS = 1_000;
+
+/** Said when an overlay outlives its deadline without its call saying anything. */
+export const BLOCKING_TIMED_OUT = 'An Error has occurred. Please try again';
 
 interface Overlay {
   /** Set by `hide`: an overlay still being created is removed instead of shown. */
   cancelled: boolean;
   /** The overlay once on screen; null when it never showed. */
   shown: Promise<HTMLIonLoadingElement | null>;
+  /** Removes the overlay when nothing has by its deadline. */
+  deadline: ReturnType<typeof setTimeout>;
 }
 
 /**
@@ -18,10 +35,15 @@ interface Overlay {
  * asynchronous; `hide` also removes an overlay still being created, so a reply that comes
  * before the overlay is on screen still leaves nothing behind. Hiding with no overlay shown
  * does nothing.
+ *
+ * No overlay outlives its deadline (20 s unless told): a call made with `block` fails with a
+ * `TimeoutError` into its caller's error path; an overlay shown with `show` and never hidden
+ * goes by itself, just after its deadline, with the error toast.
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
   private readonly loadings = inject(LazyLoadingController);
+  private readonly toasts = inject(ToastService);
   private current: Overlay | null = null;
 
   constructor() {
@@ -30,10 +52,46 @@ export class BlockingLoaderService {
     void inject(FirstScreen).settled.then(() => this.loadings.controller().catch(() => undefined));
   }
 
-  /** Shows the overlay with `message` in place of any shown before; resolves once it is on screen (or never will be). */
-  show(message = PLEASE_WAIT): Promise<void> {
-    void this.hide();
-    const overlay: Overlay = { cancelled: false, shown: Promise.resolve(null) };
+  /**
+   * Runs the call under the overlay with `message`: it shows when the call starts and goes when
+   * the call ends, fails or is abandoned. A call with no answer after `deadline` fails with a
+   * `TimeoutError`, so that its caller's error path says what happened.
+   */
+  block<T>(message = PLEASE_WAIT, deadline = BLOCKING_DEADLINE_MS): MonoTypeOperatorFunction<T> {
+    return (call: Observable<T>) =>
+      defer(() => {
+        const overlay = this.open(message, deadline, false);
+        return call.pipe(
+          timeout({ first: deadline }),
+          finalize(() => void this.close(overlay)),
+        );
+      });
+  }
+
+  /**
+   * Shows the overlay with `message` in place of any shown before; resolves once it is on screen
+   * (or never will be). Unless hidden first, it goes just after `deadline` with the error toast.
+   */
+  show(message = PLEASE_WAIT, deadline = BLOCKING_DEADLINE_MS): Promise<void> {
+    return this.open(message, deadline, true).shown.then(() => undefined);
+  }
+
+  /** Removes the overlay last shown, also one still being created; resolves once it is gone. */
+  async hide(): Promise<void> {
+    if (this.current) await this.close(this.current);
+  }
+
+  private open(message: string, deadline: number, report: boolean): Overlay {
+    if (this.current) void this.close(this.current);
+    const overlay: Overlay = {
+      cancelled: false,
+      shown: Promise.resolve(null),
+      deadline: setTimeout(() => {
+        if (overlay.cancelled) return;
+        void this.close(overlay);
+        if (report) void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: BLOCKING_TIMED_OUT }).catch(() => undefined);
+      }, report ? deadline + BLOCKING_GRACE_MS : deadline),
+    };
     overlay.shown = this.loadings
       .create({ message, translucent: true, backdropDismiss: false })
       .then(async (loading) => {
@@ -46,15 +104,15 @@ export class BlockingLoaderService {
       })
       .catch(() => null);
     this.current = overlay;
-    return overlay.shown.then(() => undefined);
+    return overlay;
   }
 
-  /** Removes the overlay last shown, also one still being created; resolves once it is gone. */
-  async hide(): Promise<void> {
-    const overlay = this.current;
-    if (!overlay) return;
-    this.current = null;
+  /** Removes `overlay` (once), also while it is still being created. */
+  private async close(overlay: Overlay): Promise<void> {
+    if (this.current === overlay) this.current = null;
+    if (overlay.cancelled) return;
     overlay.cancelled = true;
+    clearTimeout(overlay.deadline);
     const loading = await overlay.shown;
     await loading?.dismiss().catch(() => undefined);
   }

@@ -76,6 +76,9 @@ describe('keepHtml', () => {
     expect(d.querySelector('h2')?.textContent).toBe('Title');
     expect(d.querySelectorAll('strong, em, u, li')).toHaveLength(4);
     expect(d.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/a.png');
+    expect(d.querySelector('img')?.getAttribute('alt')).toBe('a');
+    // A picture without a text is decoration: it gets an empty one rather than being read by its address.
+    expect(clean('<img src="b.png">').querySelector('img')?.getAttribute('alt')).toBe('');
     const link = d.querySelector('a')!;
     expect(link.getAttribute('href')).toBe('https://site.test/x');
     expect(link.getAttribute('target')).toBe('_blank');

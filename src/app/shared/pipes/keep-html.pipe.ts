@@ -40,6 +40,8 @@ function backOfficePurifier(): Purifier {
     const style = element.getAttribute('style');
     if (style !== null && OVERLAYING_STYLE.test(style)) element.removeAttribute('style');
     if (element.tagName === 'A' && !element.hasAttribute(LINK_HANDLER_ATTRIBUTE)) markLink(element);
+    // A picture the back office gave no text for is taken as decoration, not read out as its address.
+    if (element.tagName === 'IMG' && !element.hasAttribute('alt')) element.setAttribute('alt', '');
   });
   return purifier;
 }

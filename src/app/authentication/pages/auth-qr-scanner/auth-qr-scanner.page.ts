@@ -18,7 +18,7 @@ import { QrScannerService } from '../../services/qr-scanner.service';
         <ion-buttons slot="start">
           <ion-back-button defaultHref="/auth-access-code" text="Back" icon="chevron-back"></ion-back-button>
         </ion-buttons>
-        <ion-title class="ion-text-center">Scan QR Code</ion-title>
+        <ion-title class="ion-text-center"><span>Scan QR Code</span></ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="qr-scanner-content"></ion-content>

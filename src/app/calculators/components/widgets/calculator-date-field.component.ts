@@ -6,6 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CalculatorFieldBase } from './calculator-field-base';
 import { CalculatorHelpButtonComponent } from './calculator-help-button.component';
+import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 
 /**
  * A labelled date button whose picker opens in a dialogue. The picker belongs to the form from
@@ -15,7 +16,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
 @Component({
   selector: 'app-calculator-date',
   standalone: true,
-  imports: [ReactiveFormsModule, IonItem, IonDatetime, IonDatetimeButton, IonModal, CalculatorHelpButtonComponent],
+  imports: [ReactiveFormsModule, IonItem, IonDatetime, AccessiblePickerDirective, IonDatetimeButton, IonModal, CalculatorHelpButtonComponent],
   template: `
     @if (showSecondDate === 'true') {
       <ion-item lines="full" class="calculator-row">

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, map, of, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { EmailService } from '../../../shared/email/email.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ContactService } from '../services/contact.service';
@@ -54,6 +55,8 @@ export class ContactEffects {
       ofType(sendMessage),
       switchMap(({ payload }) =>
         this.service.sendMessage(payload).pipe(
+          // A message with no answer within 20 s has failed; the form keeps what was typed.
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map(() => sendMessageSuccess()),
           catchError((error: unknown) => of(sendMessageError({ payload: error }))),
         ),

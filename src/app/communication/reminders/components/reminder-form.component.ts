@@ -16,6 +16,7 @@ import { calendar, fileTrayFull, pencil } from 'ionicons/icons';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { ReminderRequest } from '../models/reminder.models';
 import { ReminderFormValue, reminderRequestOf } from '../models/reminder-request';
+import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 import { requiredText } from '../../../shared/validators/input-rules';
 
 addIcons({ calendar, 'file-tray-full': fileTrayFull, pencil });
@@ -35,7 +36,7 @@ let nextPickerId = 0;
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [
     ReactiveFormsModule, SharedWidgetsModule, IonItem, IonLabel, IonInput, IonTextarea, IonIcon, IonCheckbox,
-    IonButton, IonDatetime, IonModal, IonText, DatePipe,
+    IonButton, IonDatetime, AccessiblePickerDirective, IonModal, IonText, DatePipe,
   ],
   template: `
     <form [formGroup]="form" class="reminder-form">

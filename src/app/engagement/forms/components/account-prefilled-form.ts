@@ -15,7 +15,8 @@ addIcons({ calendar, call, chatbubble, 'file-tray': fileTray, location, mail, pe
 /**
  * A client form filled from the account record. For the record it finds and for every change
  * of it the group is built anew from its starting values, so a change of the record replaces
- * what was typed. The fields show once a record with a name has arrived, and from then on.
+ * what was typed. The fields show once a reply has filled the record, whatever it holds (an
+ * account may have no name yet), and from then on; the placeholder covers only the load.
  */
 @Directive()
 export abstract class AccountPrefilledForm implements OnInit {
@@ -33,7 +34,7 @@ export abstract class AccountPrefilledForm implements OnInit {
 
   ngOnInit(): void {
     this.accountDetails$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((account) => {
-      if (account.name) this.dataAvailable = true;
+      if (account.loaded) this.dataAvailable = true;
       this.formGroup = this.buildGroup(account);
       this.changes.markForCheck();
     });

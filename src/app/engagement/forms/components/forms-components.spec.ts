@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { Store, StoreModule, combineReducers } from '@ngrx/store';
-import { getAccount, getAccountSuccess } from '../../../settings/store/account.actions';
+import { getAccount, getAccountError, getAccountSuccess } from '../../../settings/store/account.actions';
 import { settingsReducers } from '../../../settings/store/settings.reducer';
 import { FeedbackPage, BookMeetingPage } from '../pages/form-pages/form-pages';
 import { AccountPrefilledForm } from './account-prefilled-form';
@@ -42,15 +42,31 @@ function setup<T extends AccountPrefilledForm>(component: Type<T>) {
 }
 
 describe('client form components', () => {
-  it('shows the placeholder until an account with a name arrives, then the prefilled fields; a new record rebuilds the group', () => {
-    const { store, fixture, form } = setup(FormsMeetingComponent);
+  it('shows the placeholder only while the account loads, then the fields, also for a record without a name', () => {
+    const { store, fixture, form } = setup(FormsFeedbackComponent);
     store.dispatch(getAccount());
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('forms-skeleton')).not.toBeNull();
-
     store.dispatch(getAccountSuccess({ payload: { ...ACCOUNT, profile: { ...ACCOUNT.profile, name: '' } } }));
     fixture.detectChanges();
+    expect(el.querySelector('forms-skeleton')).toBeNull();
+    expect(form.formGroup.value).toMatchObject({ name: '', email: 'oliver@example.com' });
+  });
+
+  it('keeps the placeholder when the account request fails', () => {
+    const { store, fixture } = setup(FormsFeedbackComponent);
+    store.dispatch(getAccount());
+    store.dispatch(getAccountError({ payload: 'offline' }));
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('forms-skeleton')).not.toBeNull();
+  });
+
+  it('fills the fields from the arrived record; a new record rebuilds the group', () => {
+    const { store, fixture, form } = setup(FormsMeetingComponent);
+    store.dispatch(getAccount());
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('forms-skeleton')).not.toBeNull();
 
     store.dispatch(getAccountSuccess({ payload: ACCOUNT }));

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Observable, catchError, map, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, map, of, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ClientDetailsFormValue, FeedbackFormValue, MeetingFormValue } from '../models/client-forms';
 import { FormsService } from '../services/forms.service';
@@ -12,7 +13,8 @@ export const FORM_NOT_SENT_MESSAGE = 'We are unable to send your form!';
 
 /**
  * The three handlers of one form: the post (a newer submit abandons a pending one), then home
- * with a success toast, or an error toast with the form left as it was.
+ * with a success toast, or an error toast with the form left as it was; a post with no answer
+ * within 20 s has failed.
  */
 abstract class FormSubmitEffects<T> {
   private readonly actions$ = inject(Actions);
@@ -30,6 +32,7 @@ abstract class FormSubmitEffects<T> {
         ofType(family.submit),
         switchMap(({ payload }) =>
           post(this.forms, payload).pipe(
+            timeout({ first: REQUEST_TIMEOUT_MS }),
             map((reply) => family.success({ payload: reply })),
             catchError((error: unknown) => of(family.error({ payload: error }))),
           ),

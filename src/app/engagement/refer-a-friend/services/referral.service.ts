@@ -85,16 +85,13 @@ export class ReferralService {
 
   /** The practice's website on the professional network's share page, in the in-app browser. */
   private async shareOnLinkedIn(): Promise<void> {
-    void this.showBlockingLoader('Please Wait...');
     try {
       const reply = await firstValueFrom(
-        this.http.get<{ url?: string }>(this.api.route('accountant_website_url')).pipe(retry(1), take(1)),
+        this.http.get<{ url?: string }>(this.api.route('accountant_website_url')).pipe(retry(1), take(1), this.loader.block('Please Wait...')),
       );
-      await this.hideBlockingLoader();
       const address = `${this.settings.linkedInShareUrl}?mini=true&url=${encodeURIComponent(reply?.url ?? '')}`;
       await this.browser.openInApp(address, { showAddressBar: false });
     } catch {
-      await this.hideBlockingLoader();
       await this.toasts.generateToast(ToastType.ERROR_TOAST, { message: WEBSITE_LOOKUP_ERROR }).catch(() => undefined);
     }
   }

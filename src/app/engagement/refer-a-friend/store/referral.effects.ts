@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, from, map, switchMap, take, tap } from 'rxjs';
 import { selectUserAppId } from '../../../app/store/app.selectors';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ReferralService } from '../services/referral.service';
 import { selectReferralCode, shareCode, shareCodeSuccess, submitReferralDetails, submitReferralDetailsSuccess } from './referral.store';
@@ -20,6 +21,7 @@ export class ReferralEffects {
   private readonly service = inject(ReferralService);
   private readonly toasts = inject(ToastService);
   private readonly analytics = inject(MixpanelService);
+  private readonly loader = inject(BlockingLoaderService);
 
   private readonly error = () =>
     void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: REFERRAL_ERROR_MESSAGE }).catch(() => undefined);
@@ -27,14 +29,13 @@ export class ReferralEffects {
   readonly SubmitReferralDetails$ = createEffect(() =>
     this.actions$.pipe(
       ofType(submitReferralDetails),
-      tap(() => void this.service.showBlockingLoader('Generating your code...')),
       switchMap(({ payload }) =>
         this.store.select(selectUserAppId).pipe(
           take(1),
           switchMap((appId) => this.service.getReferralCode(payload, appId)),
+          this.loader.block('Generating your code...'),
           map((code) => submitReferralDetailsSuccess({ payload: code })),
           catchError(() => {
-            void this.service.hideBlockingLoader();
             this.error();
             return EMPTY;
           }),
@@ -49,7 +50,6 @@ export class ReferralEffects {
         ofType(submitReferralDetailsSuccess),
         tap(() => {
           void this.router.navigateByUrl('/refer-a-friend/code').catch(() => false);
-          void this.service.hideBlockingLoader();
         }),
       ),
     { dispatch: false },

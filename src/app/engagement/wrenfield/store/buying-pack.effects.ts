@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator, Store } from '@ngrx/store';
 import { EMPTY, catchError, map, switchMap, take, tap } from 'rxjs';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { BuyingPackService } from '../services/buying-pack.service';
 import {
@@ -23,6 +24,7 @@ export class BuyingPackEffects {
   private readonly router = inject(Router);
   private readonly service = inject(BuyingPackService);
   private readonly toasts = inject(ToastService);
+  private readonly loader = inject(BlockingLoaderService);
 
   readonly AddPersonalInformation$ = createEffect(() =>
     this.actions$.pipe(ofType(addPersonalInformation), map(({ payload }) => addPersonalInformationSuccess({ payload }))),
@@ -52,16 +54,13 @@ export class BuyingPackEffects {
   readonly AddConfirmationSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(addConfirmationSuccess),
-      tap(() => void this.service.showBlockingLoader(SUBMITTING_MESSAGE)),
       switchMap(() => this.store.select(selectBuyingPack).pipe(take(1))),
       switchMap((record) =>
         this.service.postForm({ ...record }).pipe(
+          this.loader.block(SUBMITTING_MESSAGE),
           map(() => submitBuyingPackSuccess()),
           catchError(() => {
-            void this.service
-              .hideBlockingLoader()
-              .then(() => this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SUBMIT_ERROR_MESSAGE }))
-              .catch(() => undefined);
+            void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SUBMIT_ERROR_MESSAGE }).catch(() => undefined);
             return EMPTY;
           }),
         ),
@@ -75,7 +74,6 @@ export class BuyingPackEffects {
         ofType(submitBuyingPackSuccess),
         tap(() => {
           void this.router.navigateByUrl('/wrenfield/thankyou').catch(() => false);
-          void this.service.hideBlockingLoader();
           void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: SUBMITTED_MESSAGE }).catch(() => undefined);
         }),
       ),

@@ -5,6 +5,7 @@ import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, throwError } from 'rxjs';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
+import { recordingLoader } from '../../../shared/blocking-loader/blocking-loader.testing';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { LinkHandlerService } from '../../../shared/links/link-handler.service';
 import { ToastService } from '../../../shared/toast/toast.service';
@@ -40,7 +41,9 @@ function setUp() {
       return reply as Observable<ContentArticle>;
     }),
   };
-  const loader = { show: vi.fn(async () => undefined), hide: vi.fn(async () => undefined) };
+  const loader = recordingLoader();
+  vi.spyOn(loader, 'show');
+  vi.spyOn(loader, 'hide');
   const toasts = { generateToast: vi.fn(async () => undefined) };
   const browser = { openBrowserCheck: vi.fn(async () => undefined) };
   const links = { prepareLinksWithinContent: vi.fn((html: string) => `prepared:${html}`) };

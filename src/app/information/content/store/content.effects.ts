@@ -130,10 +130,7 @@ export class ContentEffects {
     () =>
       this.actions$.pipe(
         ofType(getContentArticleError),
-        tap(() => {
-          void this.loader.hide();
-          this.errorToast(CONTENT_ERROR);
-        }),
+        tap(() => this.errorToast(CONTENT_ERROR)),
       ),
     { dispatch: false },
   );
@@ -142,17 +139,17 @@ export class ContentEffects {
   readonly pushAction$ = createEffect(() =>
     this.actions$.pipe(
       ofType(openPushAction),
-      switchMap(({ payload }) => {
-        void this.loader.show();
-        return this.content.getContentArticle(payload).pipe(
+      switchMap(({ payload }) =>
+        this.content.getContentArticle(payload).pipe(
           take(1),
+          this.loader.block(),
           map((article) => {
             const link = webAddressOf(article?.contentLink);
             return link ? openContentLink({ payload: link }) : openPushStandard();
           }),
           catchError((error: unknown) => of(getContentArticleError({ payload: error }))),
-        );
-      }),
+        ),
+      ),
     ),
   );
 
@@ -161,7 +158,6 @@ export class ContentEffects {
       this.actions$.pipe(
         ofType(openContentLink),
         tap(({ payload }) => {
-          void this.loader.hide();
           const link = webAddressOf(payload);
           if (link) void this.browser.openBrowserCheck(link);
         }),
@@ -175,7 +171,6 @@ export class ContentEffects {
         ofType(openPushStandard),
         withLatestFrom(this.store.select(selectPushContent)),
         tap(([, ref]) => {
-          void this.loader.hide();
           this.go(articleRoute(ref.section_id, ref.article_id));
         }),
       ),

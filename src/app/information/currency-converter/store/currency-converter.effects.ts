@@ -18,7 +18,7 @@ import {
 export const RATES_LOADING = 'Getting the latest rates, Please wait...';
 export const RATES_ERROR = 'We are unable to get rates at this time, please try again later';
 
-/** Fetches the rates behind the blocking overlay. */
+/** Fetches the rates behind the blocking overlay, which goes when the rates come or fail. */
 @Injectable()
 export class CurrencyRatesEffects {
   private readonly actions$ = inject(Actions);
@@ -29,29 +29,22 @@ export class CurrencyRatesEffects {
   readonly getRates$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getRates),
-      switchMap(() => {
-        void this.loader.show(RATES_LOADING);
-        return this.service.getCurrencyRatesHTTP().pipe(
+      switchMap(() =>
+        this.service.getCurrencyRatesHTTP().pipe(
           take(1),
+          this.loader.block(RATES_LOADING),
           map((reply) => getRatesSuccess({ payload: reply })),
           catchError((error: unknown) => of(getRatesError({ payload: error }))),
-        );
-      }),
+        ),
+      ),
     ),
   );
-
-  readonly getRatesSuccess$ = createEffect(() => this.actions$.pipe(ofType(getRatesSuccess), tap(() => void this.loader.hide())), {
-    dispatch: false,
-  });
 
   readonly getRatesError$ = createEffect(
     () =>
       this.actions$.pipe(
         ofType(getRatesError),
-        tap(() => {
-          void this.loader.hide();
-          void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RATES_ERROR });
-        }),
+        tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RATES_ERROR })),
       ),
     { dispatch: false },
   );

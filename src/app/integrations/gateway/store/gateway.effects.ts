@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { GatewayService } from '../services/gateway.service';
@@ -23,6 +24,8 @@ export class GatewayEffects {
       ofType(submitForm),
       switchMap(({ payload }) =>
         this.service.submitGatewayInterest(payload).pipe(
+          // A form with no answer within 20 s has failed; what was typed stays.
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map(() => submitFormSuccess({ payload: payload.formName })),
           catchError((error: unknown) => of(submitFormError({ payload: error }))),
         ),

@@ -3,8 +3,10 @@ import { Router } from '@angular/router';
 import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, from, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, from, map, mergeMap, of, switchMap, take, tap, timeout } from 'rxjs';
+import { BLOCKING_DEADLINE_MS, BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { AutoSignIn } from '../../shared/oauth-window.service';
 import { ReceiptBankService } from '../services/receipt-bank.service';
 import {
   RbTokenReply,
@@ -44,10 +46,14 @@ export class ReceiptBankEffects {
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(LazyAlertController);
+  private readonly loader = inject(BlockingLoaderService);
+  /** A failed exchange or upload and a failed refresh start the sign-in again once; then the client's tap is needed. */
+  private readonly autoSignIn = new AutoSignIn();
 
   InitialiseRB = createEffect(() =>
     this.actions$.pipe(
       ofType(initRb),
+      tap(() => this.autoSignIn.reset()),
       mergeMap(() => this.store.select(selectRbLoggedIn).pipe(take(1))),
       map((signedIn) => (signedIn ? takePhoto() : authRb())),
     ),
@@ -72,24 +78,24 @@ export class ReceiptBankEffects {
   GetRBTokens = createEffect(() =>
     this.actions$.pipe(
       ofType(authRbGetTokens),
-      switchMap(({ payload }) => {
-        void this.service.showBlockingLoader('Please wait...');
-        return this.service.handle_auth(payload).pipe(
+      switchMap(({ payload }) =>
+        this.service.handle_auth(payload).pipe(
+          this.loader.block('Please wait...'),
           map((reply) => {
             if (!bothTokens(reply)) throw incomplete;
-            void this.service.hideBlockingLoader();
             void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: RB_SIGNED_IN });
             return authRbGetTokensSuccess({ payload: reply });
           }),
           catchError(() => of(takePhotoUploadError())),
-        );
-      }),
+        ),
+      ),
     ),
   );
 
   GetRBTokensSuccess = createEffect(() =>
     this.actions$.pipe(
       ofType(authRbGetTokensSuccess),
+      tap(() => this.autoSignIn.reset()),
       switchMap(() => this.photo(false)),
     ),
   );
@@ -123,11 +129,16 @@ export class ReceiptBankEffects {
       tap(() => void this.service.hideBlockingLoader()),
       switchMap(() =>
         this.service.rb_oauth_refresh().pipe(
+          timeout({ first: BLOCKING_DEADLINE_MS }),
           map((reply) => {
             if (!bothTokens(reply)) throw incomplete;
             return authRbGetTokensRefreshSuccess({ payload: reply });
           }),
-          catchError(() => of(authRb())),
+          catchError(() => {
+            if (this.autoSignIn.take()) return of(authRb());
+            this.error();
+            return EMPTY;
+          }),
         ),
       ),
     ),
@@ -136,7 +147,10 @@ export class ReceiptBankEffects {
   RefreshTokensSuccess = createEffect(() =>
     this.actions$.pipe(
       ofType(authRbGetTokensRefreshSuccess),
-      map(() => takePhoto()),
+      map(() => {
+        this.autoSignIn.reset();
+        return takePhoto();
+      }),
     ),
   );
 

@@ -4,10 +4,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, filter, from, ignoreElements, map, merge, mergeMap, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { FileDownloadService, TransferStatus } from '../../../shared/file-transfer/file-download.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
-import { VirtualCabinetService } from '../services/virtual-cabinet.service';
 import { VirtualCabinetSigningService } from '../services/virtual-cabinet-signing.service';
 import {
   addMessage,
@@ -64,7 +64,7 @@ const quiet = (stream: Observable<unknown>): Observable<never> => stream.pipe(ig
 export class VcDocumentFlows {
   private readonly actions$ = inject(FLOW_INPUT);
   private readonly store = inject(Store);
-  private readonly service = inject(VirtualCabinetService);
+  private readonly loader = inject(BlockingLoaderService);
   private readonly signing = inject(VirtualCabinetSigningService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
@@ -155,20 +155,19 @@ export class VcDocumentFlows {
       this.store.select(selectVcAuthCode),
       this.store.select(selectVcMessage),
     ),
-    switchMap(([, token, documentGUID, deviceCode, message]) => {
-      void this.service.showBlockingLoader('Signing your document, please wait...');
-      return this.signing.signDocument(token, documentGUID, deviceCode, message).pipe(
+    switchMap(([, token, documentGUID, deviceCode, message]) =>
+      this.signing.signDocument(token, documentGUID, deviceCode, message).pipe(
+        this.loader.block('Signing your document, please wait...'),
         map((reply) => vcSignDocAuthSuccess({ payload: reply ?? {} })),
         catchError((error: unknown) => of(vcSignDocAuthError({ payload: error }))),
-      );
-    }),
+      ),
+    ),
   );
 
   readonly SignDocumentAuthenticatedSuccess$ = quiet(
     this.actions$.pipe(
       ofType(vcSignDocAuthSuccess),
       tap(() => {
-        void this.service.hideBlockingLoader();
         void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: VC_SIGNED });
         void this.router.navigateByUrl(VC_DASHBOARD);
       }),
@@ -178,10 +177,7 @@ export class VcDocumentFlows {
   readonly SignDocumentAuthenticatedError$ = quiet(
     this.actions$.pipe(
       ofType(vcSignDocAuthError),
-      tap(() => {
-        void this.service.hideBlockingLoader();
-        this.errorToast(VC_SIGN_FAILED);
-      }),
+      tap(() => this.errorToast(VC_SIGN_FAILED)),
     ),
   );
 
@@ -201,19 +197,18 @@ export class VcDocumentFlows {
   readonly VerifyDeviceAuth$ = this.actions$.pipe(
     ofType(vcVerifyDeviceAuth),
     withLatestFrom(this.store.select(selectVcAccessToken)),
-    switchMap(([, token]) => {
-      void this.service.showBlockingLoader('Please wait...');
-      return this.signing.verifyDevice({ token }).pipe(
+    switchMap(([, token]) =>
+      this.signing.verifyDevice({ token }).pipe(
+        this.loader.block('Please wait...'),
         map((reply) => vcVerifyDeviceAuthSuccess({ payload: reply })),
         catchError((error: unknown) => of(vcVerifyDeviceAuthError({ payload: error }))),
-      );
-    }),
+      ),
+    ),
   );
 
   readonly VerifyDeviceAuthSuccess$ = quiet(
     this.actions$.pipe(
       ofType(vcVerifyDeviceAuthSuccess),
-      tap(() => void this.service.hideBlockingLoader()),
       mergeMap(() =>
         this.alert({
           header: 'Verify Your Device...',
@@ -227,27 +222,23 @@ export class VcDocumentFlows {
   readonly VerifyDeviceAuthError$ = quiet(
     this.actions$.pipe(
       ofType(vcVerifyDeviceAuthError),
-      tap(() => {
-        void this.service.hideBlockingLoader();
-        this.errorToast(VC_VERIFY_FAILED);
-      }),
+      tap(() => this.errorToast(VC_VERIFY_FAILED)),
     ),
   );
 
   /** The link's code travels on to the portal; nothing is kept until the portal confirms it. */
   readonly PrepareAuth$ = this.actions$.pipe(
     ofType(prepAuthCode),
-    map(({ payload }) => {
-      void this.service.showBlockingLoader('Please wait while we authenticate your device for Virtual Cabinet...');
-      return vcDeviceAuth({ payload });
-    }),
+    map(({ payload }) => vcDeviceAuth({ payload })),
   );
 
+  /** The authorisation request runs under the loader that the link's step announces. */
   readonly DeviceAuth$ = this.actions$.pipe(
     ofType(vcDeviceAuth),
     withLatestFrom(this.store.select(selectVcAccessToken)),
     switchMap(([{ payload }, token]) =>
       this.signing.deviceAuth(payload, token).pipe(
+        this.loader.block('Please wait while we authenticate your device for Virtual Cabinet...'),
         map((reply) => {
           // The reply is the device's code as a JSON text; anything else confirms nothing.
           if (typeof reply !== 'string' || reply === '') throw new Error('The device authorisation reply holds no code');
@@ -261,7 +252,6 @@ export class VcDocumentFlows {
   readonly DeviceAuthSuccess$ = quiet(
     this.actions$.pipe(
       ofType(vcDeviceAuthSuccess),
-      tap(() => void this.service.hideBlockingLoader()),
       mergeMap(() =>
         this.alert({
           header: 'Virtual Cabinet',
@@ -276,7 +266,6 @@ export class VcDocumentFlows {
     this.actions$.pipe(
       ofType(vcDeviceAuthError),
       tap(() => {
-        void this.service.hideBlockingLoader();
         void this.router.navigateByUrl(VC_DASHBOARD);
         this.errorToast(VC_DEVICE_AUTH_FAILED);
       }),

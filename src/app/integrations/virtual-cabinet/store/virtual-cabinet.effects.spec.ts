@@ -6,7 +6,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
+import { OAUTH_WINDOW } from '../../../platform/oauth-window/oauth-window';
+import { FakeOAuthWindow } from '../../../platform/oauth-window/fake-oauth-window';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
+import { recordingLoader } from '../../../shared/blocking-loader/blocking-loader.testing';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { FakeOverlayController } from '../../../shared/browser/overlay-fakes';
 import { FileDownloadService, TransferProgress, TransferStatus } from '../../../shared/file-transfer/file-download.service';
@@ -53,6 +56,7 @@ beforeAll(() => import('./vc-document-flows'));
 
 function setUp() {
   const alerts = new FakeOverlayController();
+  const oauth = new FakeOAuthWindow();
   const toasts: [string, string][] = [];
   const loader: string[] = [];
   const opened: string[] = [];
@@ -69,6 +73,7 @@ function setUp() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: AlertController, useValue: alerts },
+      { provide: OAUTH_WINDOW, useValue: oauth },
       { provide: Router, useValue: { navigateByUrl: async (url: string) => navigated.push(url) } },
       {
         provide: ToastService,
@@ -77,10 +82,7 @@ function setUp() {
           createToast: async (type: string, message: string) => void toasts.push([type, message]),
         },
       },
-      {
-        provide: BlockingLoaderService,
-        useValue: { show: async (m: string) => void loader.push(`show ${m}`), hide: async () => void loader.push('hide') },
-      },
+      { provide: BlockingLoaderService, useValue: recordingLoader(loader) },
       {
         provide: FileDownloadService,
         useValue: {
@@ -112,7 +114,7 @@ function setUp() {
   toasts.length = 0;
   const state = () => firstValueFrom(store.select((s: Record<string, unknown>) => s[VIRTUAL_CABINET_FEATURE_KEY] as VirtualCabinetState));
   return {
-    store, http, alerts, toasts, loader, opened, navigated, downloads, seen, state,
+    store, http, alerts, toasts, loader, opened, navigated, downloads, seen, state, oauth,
     failOpening: () => (openFails = true),
   };
 }
@@ -257,5 +259,30 @@ describe('portal token exchange', () => {
     expect(refresh.request.body).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'ref-1' });
     expect(t.seen.map((a) => a.type)).toContain(T.AUTH_VC_REFRESH);
     expect((await t.state()).VCauth.tokens).toEqual({ access_token: 'acc-1', refresh_token: 'ref-1' });
+  });
+
+  it.each([
+    ['a 500', (r: TestRequest) => r.flush({}, { status: 500, statusText: 'Server Error' })],
+    ['a 200 without the tokens', (r: TestRequest) => r.flush({ token_type: 'Bearer' })],
+    ['no answer for 20 s', () => vi.advanceTimersByTime(20_000)],
+  ])('after %s and a refused refresh the sign-in starts once by itself, then ends in the error text', async (_, fail) => {
+    const t = setUp();
+    vi.useFakeTimers();
+    try {
+      const logins = () => t.seen.filter((a) => a.type === T.LOGIN).length;
+      for (const round of [1, 2]) {
+        t.store.dispatch(authVcGetTokens({ payload: `code-${round}` }));
+        expect(t.loader.at(-1)).toBe('show Please wait...');
+        fail(t.http.expectOne((r) => r.url.endsWith('/virtualCabinet/tokens')));
+        expect(t.loader.at(-1)).toBe('hide');
+        t.http.expectOne((r) => r.url.endsWith('/virtualCabinet/refresh')).flush({}, { status: 400, statusText: 'Bad Request' });
+        expect(logins()).toBe(1);
+        expect(t.oauth.opened).toHaveLength(1);
+      }
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.toasts).toEqual([[ToastType.ERROR_TOAST, 'Could not Authenticate User, Please try again']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,8 +4,10 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, from, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
+import { EMPTY, catchError, from, map, mergeMap, of, switchMap, take, tap, timeout } from 'rxjs';
+import { BLOCKING_DEADLINE_MS, BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { AutoSignIn } from '../../shared/oauth-window.service';
 import { VirtualCabinetService } from '../services/virtual-cabinet.service';
 import {
   VcTokenReply,
@@ -56,6 +58,9 @@ export class VirtualCabinetEffects {
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(LazyAlertController);
   private readonly injector = inject(Injector);
+  private readonly loader = inject(BlockingLoaderService);
+  /** A failed exchange and refresh start the sign-in again once; after that the client's tap is needed. */
+  private readonly autoSignIn = new AutoSignIn();
 
   private alert(options: Parameters<AlertController['create']>[0]) {
     return from(this.alerts.create(options)).pipe(mergeMap((alert) => from(alert.present())));
@@ -74,6 +79,7 @@ export class VirtualCabinetEffects {
   InitialiseVC$ = createEffect(() =>
     this.actions$.pipe(
       ofType(initVc),
+      tap(() => this.autoSignIn.reset()),
       switchMap(() => this.store.select(selectVcLoggedIn).pipe(take(1))),
       map((signedIn) => (signedIn ? landing() : login())),
     ),
@@ -97,17 +103,16 @@ export class VirtualCabinetEffects {
   GetVCTokens$ = createEffect(() =>
     this.actions$.pipe(
       ofType(authVcGetTokens),
-      switchMap(({ payload }) => {
-        void this.service.showBlockingLoader('Please wait...');
-        return this.service.oauthTokens(payload).pipe(
+      switchMap(({ payload }) =>
+        this.service.oauthTokens(payload).pipe(
+          this.loader.block('Please wait...'),
           map((reply) => {
             if (!complete(reply)) throw failed;
-            void this.service.hideBlockingLoader();
             return authVcGetTokensSuccess({ payload: reply });
           }),
           catchError((error: unknown) => of(authVcRefresh({ payload: error }))),
-        );
-      }),
+        ),
+      ),
     ),
   );
 
@@ -118,11 +123,16 @@ export class VirtualCabinetEffects {
       switchMap(() => this.store.select(selectVcRefreshToken).pipe(take(1))),
       switchMap((refreshToken) =>
         this.service.oauthRefresh(refreshToken).pipe(
+          timeout({ first: BLOCKING_DEADLINE_MS }),
           map((reply) => {
             if (!complete(reply)) throw failed;
             return authVcGetTokensSuccess({ payload: reply });
           }),
-          catchError(() => of(login())),
+          catchError(() => {
+            if (this.autoSignIn.take()) return of(login());
+            void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: VC_SIGN_IN_FAILED });
+            return EMPTY;
+          }),
         ),
       ),
     ),
@@ -133,6 +143,7 @@ export class VirtualCabinetEffects {
       this.actions$.pipe(
         ofType(authVcGetTokensSuccess),
         tap(() => {
+          this.autoSignIn.reset();
           void this.router.navigateByUrl('virtual-cabinet/landing');
           void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: VC_SIGNED_IN });
         }),

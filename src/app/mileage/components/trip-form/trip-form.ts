@@ -20,6 +20,7 @@ import { merge } from 'rxjs';
 import { decimalValidator, isBlank, requiredText } from '../../../shared/validators/input-rules';
 import type { ManualTrip } from '../../models/mileage.models';
 import { epochMs, odometerDistance, reading, titleCase } from '../../models/trip-values';
+import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 
 export const NOTES_MAX_LENGTH = 255;
 
@@ -132,6 +133,7 @@ type TripMessageControl = 'startLocation' | 'endLocation' | 'startDate' | 'endDa
     IonModal,
     IonContent,
     IonDatetime,
+    AccessiblePickerDirective,
   ],
   templateUrl: './trip-form.html',
   styleUrl: './trip-form.scss',

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, from, map, of, switchMap, tap } from 'rxjs';
+import { catchError, concatMap, from, map, of, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ExportHandlerService } from '../services/export-handler.service';
 import {
@@ -40,6 +41,8 @@ export class ExportEffects {
       ofType(exportData),
       switchMap(({ payload }) =>
         this.service.export(payload).pipe(
+          // An export with no answer within 20 s has failed: the chooser stays open to try again.
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map((reply) => exportDataSuccess({ payload: reply ?? null })),
           catchError((error: unknown) => of(exportDataError({ payload: error }))),
         ),

@@ -27,7 +27,7 @@ addIcons({ 'chevron-back': chevronBack, menu });
             <ion-back-button text="Back" icon="chevron-back" defaultHref="/home"></ion-back-button>
           </ion-buttons>
         }
-        <ion-title class="ion-text-center">{{ title }}</ion-title>
+        <ion-title class="ion-text-center"><span class="cvn-header-title">{{ title }}</span></ion-title>
         <ion-buttons slot="end">
           <ng-content></ng-content>
           <cvn-notifications-button></cvn-notifications-button>

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -35,6 +35,7 @@ import { getToken, getUsers, startChat } from '../../store/chat.actions';
 import * as S from '../../store/chat.selectors';
 import { ChatKit } from './chat-kit';
 import { SEARCH_DEBOUNCE_MS } from '../../models/chat-search';
+import { watchChatKitNames } from './chat-kit-names';
 
 addIcons({ chatbubbles, menu, search, close, 'person-add': personAdd, person, 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle });
 
@@ -146,6 +147,7 @@ export class ChatPage {
   readonly showUserSheet = computed(() => (this.testShowUserList() || this.listEmpty()) && this.hasLoadedAllChannels() && this.tokenOk());
 
   constructor() {
+    this.destroyRef.onDestroy(watchChatKitNames(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement));
     this.store
       .select(S.selectChatConnection)
       .pipe(

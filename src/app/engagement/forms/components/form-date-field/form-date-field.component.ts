@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { FieldMessages, FormFieldMessagesComponent } from '../form-field/form-field.component';
+import { AccessiblePickerDirective } from '../../../../shared/widgets/accessible-picker/accessible-picker.directive';
 
 let nextDateFieldId = 0;
 
@@ -17,7 +18,7 @@ let nextDateFieldId = 0;
 @Component({
   selector: 'forms-date-field',
   changeDetection: ChangeDetectionStrategy.Default,
-  imports: [IonItem, IonLabel, IonButton, IonIcon, IonModal, IonDatetime, FormFieldMessagesComponent],
+  imports: [IonItem, IonLabel, IonButton, IonIcon, IonModal, IonDatetime, AccessiblePickerDirective, FormFieldMessagesComponent],
   template: `
     <ion-item lines="full" class="forms-field forms-date-field" [attr.data-field]="name">
       <ion-label position="stacked" class="ion-text-wrap" [id]="labelId"><span class="forms-field-label">{{ label }}</span></ion-label>

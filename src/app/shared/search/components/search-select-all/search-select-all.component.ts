@@ -5,6 +5,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   selector: 'search-select-all',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The whole line is the box's target, high enough to be tapped.
+  styles: `.search-select-all { min-height: 32px; }`,
   template: `
     @if (selectionModeEnabled) {
       <ion-checkbox

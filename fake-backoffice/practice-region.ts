@@ -1,0 +1,30 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { FakeRequest, FakeState } from './router';
+import { signedInUser } from './signed-in';
+
+// The region of a fixture practice, from its package's client.json, so that seeded data can follow
+// the practice a client belongs to.
+
+const FIXTURES = resolve(__dirname, 'fixtures');
+const regions = new Map<number, string>();
+
+/** The region code of the practice's package in capitals ("GB", "IE", "AU"); "GB" when it has none. */
+export function practiceRegion(appId: number): string {
+  if (!regions.has(appId)) {
+    const file = join(FIXTURES, `practice-${appId}`, 'client.json');
+    let region = 'GB';
+    if (Number.isInteger(appId) && existsSync(file)) {
+      const given = (JSON.parse(readFileSync(file, 'utf8')) as { region?: unknown }).region;
+      if (typeof given === 'string' && given.trim()) region = given.trim().toUpperCase();
+    }
+    regions.set(appId, region === 'UK' ? 'GB' : region);
+  }
+  return regions.get(appId)!;
+}
+
+/** The region of the signed-in client's practice, else of the AppId header's; "GB" when neither is known. */
+export function requestRegion(req: FakeRequest, state: FakeState): string {
+  const appId = signedInUser(req, state)?.appId ?? Number(req.headers['appid']);
+  return practiceRegion(appId);
+}

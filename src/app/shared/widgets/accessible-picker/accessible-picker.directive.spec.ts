@@ -1,0 +1,22 @@
+import { nameMonthButton } from './accessible-picker.directive';
+
+describe('nameMonthButton', () => {
+  const picker = (label: string, shown: string) => {
+    const root = document.createElement('div');
+    root.innerHTML = `<button class="calendar-month-year-toggle" aria-label="${label}"><span>${shown}</span></button>`;
+    return { root, name: () => root.querySelector('button')!.getAttribute('aria-label') };
+  };
+
+  it.each([
+    ["the picker's own name", 'Show year picker', 'June 2025', 'June 2025, Show year picker'],
+    ['a name given before, once the month moves on', 'June 2025, Show year picker', 'July 2025', 'July 2025, Show year picker'],
+    ['a name given before, once the picker changes its own part', 'June 2025, Hide year picker', 'June 2025', 'June 2025, Hide year picker'],
+    ['a button showing nothing yet', 'Show year picker', ' ', 'Show year picker'],
+  ])('puts the shown month first: %s', (_case, label, shown, expected) => {
+    const { root, name } = picker(label, shown);
+    nameMonthButton(root);
+    expect(name()).toBe(expected);
+    nameMonthButton(root);
+    expect(name()).toBe(expected);
+  });
+});

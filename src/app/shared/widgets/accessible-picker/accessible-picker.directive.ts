@@ -1,0 +1,54 @@
+import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+
+/**
+ * Names what a date picker leaves unnamed for assistive technology:
+ * - the modal sheet it sits in gets the picker's name (its `aria-label`, else "Choose a date" or
+ *   "Choose a date and time"), so the dialog is announced for what it is;
+ * - the month-and-year button, whose name ("Show year picker") does not hold the month it shows,
+ *   is named with the month first ("June 2025, Show year picker"), as a spoken command expects.
+ */
+@Directive({ selector: 'ion-datetime' })
+export class AccessiblePickerDirective implements OnInit, OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private observer: MutationObserver | null = null;
+  private stopped = false;
+
+  @Input() presentation: string | undefined = 'date-time';
+
+  ngOnInit(): void {
+    void this.watch();
+  }
+
+  ngOnDestroy(): void {
+    this.stopped = true;
+    this.observer?.disconnect();
+  }
+
+  /** Once the picker has been drawn (by then it sits in its modal). */
+  private async watch(): Promise<void> {
+    const ready = (this.host as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady;
+    await ready?.call(this.host);
+    if (this.stopped) return;
+    const modal = this.host.closest('ion-modal');
+    if (modal && !modal.hasAttribute('aria-label') && !modal.hasAttribute('aria-labelledby')) {
+      const own = this.host.getAttribute('aria-label');
+      modal.setAttribute('aria-label', own || (this.presentation === 'date' ? 'Choose a date' : 'Choose a date and time'));
+    }
+    const root = this.host.shadowRoot;
+    if (this.stopped || !root || typeof MutationObserver === 'undefined') return;
+    this.observer = new MutationObserver(() => nameMonthButton(root));
+    this.observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
+    nameMonthButton(root);
+  }
+}
+
+/** Puts the month the button shows in front of the picker's own name for it. */
+export function nameMonthButton(root: ParentNode): void {
+  const toggle = root.querySelector('.calendar-month-year-toggle');
+  if (!toggle) return;
+  const shown = (toggle.textContent ?? '').replace(/\s+/g, ' ').trim();
+  const current = toggle.getAttribute('aria-label') ?? '';
+  const own = current.includes(', ') ? current.slice(current.lastIndexOf(', ') + 2) : current;
+  const wanted = shown ? `${shown}, ${own}` : own;
+  if (current !== wanted) toggle.setAttribute('aria-label', wanted);
+}

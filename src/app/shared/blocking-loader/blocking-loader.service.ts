@@ -48,8 +48,8 @@ export class BlockingLoaderService {
 
   constructor() {
     // The overlay must block at once when a request starts: its controller is fetched as soon as
-    // the first screen has been drawn, not with the first request.
-    void inject(FirstScreen).settled.then(() => this.loadings.controller().catch(() => undefined));
+    // the first screen shows, not with the first request.
+    void inject(FirstScreen).shown.then(() => this.loadings.controller().catch(() => undefined));
   }
 
   /**

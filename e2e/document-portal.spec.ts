@@ -5,24 +5,13 @@ import { openAsInstalled } from './support/installed';
 import { backofficeState } from './support/backoffice';
 import { FAILED_EXCHANGES, expectSignInGivenUp, signInPageLetsThrough } from './support/oauth';
 import { onScreen as shown, pathOf } from './support/screens';
+import { signInToPortal } from './support/portal';
 import { BACKOFFICE_URL } from './support/ports';
 
 const TOKENS = '/virtualCabinet/Prod/virtualCabinet/tokens';
 const SERVICE = '/virtualCabinet/Prod/virtualCabinet';
 const ENGAGEMENT_LETTER = '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a001';
 const DOWNLOAD_ROUTE = 'GET /document-portal/api/v1/documents/:guid/:version/:file';
-
-/** From the home tile through the portal's sign-in window to the dashboard. */
-async function signInToPortal(page: Page): Promise<void> {
-  await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('link', { name: 'Allow access' }).click();
-  await closed;
-  await expect.poll(() => pathOf(page)).toBe('/virtual-cabinet/landing');
-}
 
 /** The alert with this title (an earlier one may still be leaving). */
 const alertTitled = (page: Page, title: string) =>

@@ -4,22 +4,14 @@ import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from './support/backoffice';
-import { alertTitled, attachPhoto, chooseIn, fillControl, photoFile, shownPicture, slideOpen, storedPhoto } from './support/records';
+import {
+  alertTitled, attachPhoto, chooseIn, fillControl, manyReceipts, openReceiptList, photoFile, shownPicture, slideOpen, storedPhoto,
+} from './support/records';
 
 // The receipt manager of a signed-in client of practice 101 (en-GB, VAT at 20 %, export offer on).
 
 const RECEIPTS = '/receipts/Prod/receipts';
 const EXPORT = '/updateService/prod/export';
-
-/** From home, as a client goes: the "Receipts" tile. */
-async function openReceiptList(page: Page) {
-  await openAsInstalled(page, 101);
-  await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
-  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
-  const list = onScreen(page, 'receipt-list');
-  await expect(list.locator('.record-row').first()).toBeVisible();
-  return list;
-}
 
 const filtersOf = (request: RecordedRequest) => JSON.parse(request.headers['filters']) as Record<string, unknown>;
 const listRequests = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
@@ -279,5 +271,85 @@ test.describe('receipts', () => {
         emailType: 'myself',
       },
     ]);
+  });
+});
+
+// A back office that answers the whole list in one reply: the list draws only the rows in and
+// near its visible part, and everything a row and the selection bar do still works.
+test.describe('a long receipt list', () => {
+  /** At most this many rows are drawn at a time. */
+  const DRAWN_AT_MOST = 200;
+  const NO_FILTERS = { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' };
+
+  async function openLongList(page: Page, backoffice: { patchState(p: Record<string, unknown>): Promise<void> }, count: number) {
+    await backoffice.patchState({ receipts: manyReceipts(count), recordsPageSize: count });
+    const list = await openReceiptList(page);
+    await expect(list.locator('.record-row-name').first()).toHaveText('Supplier 1');
+    return list;
+  }
+
+  const drawnRows = (list: ReturnType<typeof onScreen>) => list.locator('receipt-list-item').count();
+  const scrollList = (list: ReturnType<typeof onScreen>, to: 'top' | 'bottom') =>
+    list.locator('.search-list').evaluate((el, end) => (el.scrollTop = end === 'top' ? 0 : el.scrollHeight), to);
+
+  /** Answers the export's destination sheet with the client's own address and confirms. */
+  async function exportToMyself(page: Page) {
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'client@example.com' }).click();
+    await alertTitled(page, 'Are you sure?').getByRole('button', { name: 'Ok' }).click();
+    await expect(alertTitled(page, 'Export In Progress...')).toBeVisible();
+    await alertTitled(page, 'Export In Progress...').getByRole('button', { name: 'Done' }).click();
+  }
+
+  const exportsSent = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
+    (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === EXPORT).map((r) => r.body);
+
+  test('1,000 rows in one reply: a few are drawn, the last row slides to its export, Select All exports them all', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 1000);
+    expect(await drawnRows(list)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    await expectAccessible(page);
+
+    // The end of the list: the last row is drawn, the footer counts them all, still few rows drawn.
+    await scrollList(list, 'bottom');
+    await expect(list.getByText('Showing 1000 of 1000')).toBeVisible();
+    const last = list.locator('receipt-list-item').filter({ hasText: 'Supplier 1000' });
+    await expect(last).toBeVisible();
+    expect(await drawnRows(list)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    await expect(list.locator('.record-row-name').first()).not.toHaveText('Supplier 1');
+
+    await slideOpen(last);
+    await last.getByText('Export', { exact: true }).click();
+    await alertTitled(page, 'Export...').getByRole('button', { name: 'Okay' }).click();
+    await exportToMyself(page);
+
+    await scrollList(list, 'top');
+    await expect(list.locator('.record-row-name').first()).toHaveText('Supplier 1');
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    await list.locator('.search-select-all').click();
+    await expect(list.locator('search-selection-count')).toContainText('1000 Items Selected');
+    const boxes = list.locator('receipt-list-item ion-checkbox');
+    await expect(boxes.first()).toHaveJSProperty('checked', true);
+    await expect(boxes.first()).toHaveJSProperty('disabled', true);
+    // Rows drawn later by scrolling are ticked too.
+    await scrollList(list, 'bottom');
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 1000' }).locator('ion-checkbox')).toHaveJSProperty('checked', true);
+    await expectAccessible(page);
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
+    await exportToMyself(page);
+
+    expect(await exportsSent(backoffice)).toEqual([
+      { type: 'Receipts', filters: NO_FILTERS, action: { all: false, selections: [6000] }, customEmail: '', emailType: 'myself' },
+      { type: 'Receipts', filters: NO_FILTERS, action: { all: true, selections: [] }, customEmail: '', emailType: 'myself' },
+    ]);
+  });
+
+  test('10,000 rows in one reply: the first rows show with a few drawn, and the list still scrolls to its end', async ({ page, backoffice }) => {
+    test.setTimeout(120_000);
+    const list = await openLongList(page, backoffice, 10_000);
+    expect(await drawnRows(list)).toBeLessThanOrEqual(DRAWN_AT_MOST);
+    await scrollList(list, 'bottom');
+    await expect(list.getByText('Showing 10000 of 10000')).toBeVisible();
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 10000' })).toBeVisible();
+    expect(await drawnRows(list)).toBeLessThanOrEqual(DRAWN_AT_MOST);
   });
 });

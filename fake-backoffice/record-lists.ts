@@ -13,6 +13,13 @@ export interface FakeRecord {
 /** Records a list reply carries: the list asks for no page size of its own. */
 export const RECORDS_PAGE_SIZE = 10;
 
+/**
+ * The page size in force: `recordsPageSize` in the fake's state overrides it, to stand for a
+ * back office that answers long pages (or ignores paging).
+ */
+const pageSizeOf = (state: FakeState): number =>
+  Math.max(1, Math.floor(Number((state as { recordsPageSize?: unknown }).recordsPageSize) || RECORDS_PAGE_SIZE));
+
 const timeOf = (date: number | string): number =>
   typeof date === 'number' ? date : /^\d+$/.test(date) ? Number(date) : Date.parse(date);
 
@@ -77,7 +84,7 @@ export function recordRoutes(service: RecordService): Route[] {
       return ascending ? diff : -diff;
     });
     const offset = Math.max(0, Math.floor(Number(filters['offset']) || 0));
-    const items = all.slice(offset, offset + RECORDS_PAGE_SIZE);
+    const items = all.slice(offset, offset + pageSizeOf(state));
     return json({ total: all.length, returned: items.length, items });
   };
 

@@ -9,8 +9,9 @@
 // Then the benchmarks of e2e/bench on the ports of E2E_APP_PORT (playwright.bench.config.ts),
 // each given the build as DIST and the --against folder as AGAINST: the return start of a
 // signed-in client to a tile home, interleaved with the other folder's first screen
-// (return-start.bench.ts), and the persisted-state write inside the dispatch, signed in, at 4x
-// CPU throttle (persisted-write.bench.ts); a new *.bench.ts there runs with them. --skip-write
+// (return-start.bench.ts), the persisted-state write inside the dispatch, signed in, at 4x CPU
+// throttle (persisted-write.bench.ts), and a 1,000-row list (long-list.bench.ts); a new
+// *.bench.ts there runs with them. --skip-write
 // leaves these out. Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to
 // the tool's path when it is not in a `shared/perf/measure.mjs` above the project. Not part of
 // `npm test`.

@@ -3,10 +3,10 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext } from '@playwright/test';
 import { createAppHandler } from '../../fake-backoffice/static-app';
-import { buildEnvironment as production } from '../../src/environments/environment';
 import { expect, test } from '../support/fixtures';
 import { storeInstalled } from '../support/installed';
-import { APP_PORT, APP_URL, BACKOFFICE_URL } from '../support/ports';
+import { APP_PORT, APP_URL } from '../support/ports';
+import { routeToFake } from '../support/production-backoffice';
 
 // The return start: a signed-in client of practice 101 with its package installed opens the
 // production build cold (fresh browser context, 4x CPU throttle, phone viewport); measured up to
@@ -48,7 +48,8 @@ declare global {
 
 /** Marks the first frame in which an element of `selector` has a box. */
 function probe(selector: string): void {
-  const state = (window.__returnStart = { firstScreen: null, longTasks: [] });
+  const state: Window['__returnStart'] = { firstScreen: null, longTasks: [] };
+  window.__returnStart = state;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -63,29 +64,6 @@ function probe(selector: string): void {
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-}
-
-/** The production build's back-office base addresses, each with the fake back office's. */
-const backofficeBases: [string, string][] = [
-  ...Object.entries(production.apiStack).map(([key, base]): [string, string] => [base, `${BACKOFFICE_URL}/${key}/Prod/`]),
-  ...Object.entries(production.ownServices).map(([key, base]): [string, string] => [base, `${BACKOFFICE_URL}/${key}/`]),
-];
-
-async function answerFromFakeBackoffice(context: BrowserContext, ownOrigin: string): Promise<void> {
-  await context.route(
-    (url) => url.origin !== ownOrigin,
-    async (route) => {
-      const url = route.request().url();
-      const base = backofficeBases.find(([prod]) => url.startsWith(prod));
-      if (!base) return route.fulfill({ status: 404, body: '' });
-      try {
-        const response = await route.fetch({ url: base[1] + url.slice(base[0].length), maxRetries: 0 });
-        return await route.fulfill({ response });
-      } catch {
-        return route.abort().catch(() => undefined);
-      }
-    },
-  );
 }
 
 async function oneRun(browser: Browser, side: Side): Promise<Run> {
@@ -168,7 +146,7 @@ test('return start to a tile home', async ({ browser }) => {
     origin: APP_URL,
     selector: TILES,
     prepare: async (context) => {
-      await answerFromFakeBackoffice(context, new URL(APP_URL).origin);
+      await routeToFake(context);
       await storeInstalled(await context.newPage(), 101);
     },
     runs: [],
@@ -178,7 +156,9 @@ test('return start to a tile home', async ({ browser }) => {
         label: 'against',
         origin: `http://127.0.0.1:${otherPort}`,
         selector: OTHER_FIRST_SCREEN,
-        prepare: (context) => context.route((url) => url.port !== String(otherPort), (route) => route.fulfill({ status: 404, body: '' })),
+        prepare: async (context) => {
+          await context.route((url) => url.port !== String(otherPort), (route) => route.fulfill({ status: 404, body: '' }));
+        },
         runs: [],
       }
     : null;

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { solidPng } from '../../fake-backoffice/png';
 import { expect } from './fixtures';
-import { onScreen } from './screens';
+import { onScreen, pathOf } from './screens';
+import { openAsInstalled } from './installed';
 import { BACKOFFICE_URL } from './ports';
 
 // Helpers of the record roads: photos picked from a file, fields filled, rows slid open.
@@ -64,3 +65,27 @@ export const listRows = (page: Page, selector: string): Locator => onScreen(page
 /** The alert on display with the given header. */
 export const alertTitled = (page: Page, header: string): Locator =>
   page.locator('ion-alert').filter({ has: page.locator('.alert-title', { hasText: header }) });
+
+/** From home, as a client of practice 101 goes: the "Receipts" tile, then the list once it shows rows. */
+export async function openReceiptList(page: Page): Promise<Locator> {
+  await openAsInstalled(page, 101);
+  await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+  const list = onScreen(page, 'receipt-list');
+  await expect(list.locator('.record-row').first()).toBeVisible();
+  return list;
+}
+
+/** `count` receipts, an hour apart back from 1 March 2025, newest first by id: a long list. */
+export const manyReceipts = (count: number): Record<string, unknown>[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 5001 + i,
+    category: 'Travel Costs',
+    supplierName: `Supplier ${i + 1}`,
+    amount: 10 + (i % 90),
+    date: Date.UTC(2025, 2, 1) - i * 3_600_000,
+    paymentMethod: 'Bank Transfer',
+    notes: '',
+    guids: [null],
+    taxAmount: '1.67',
+  }));

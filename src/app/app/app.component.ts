@@ -5,6 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../environments/environment';
+import { AccountFilesService } from './account-files';
 import { ROLLBAR } from './error-reporting/error-reporting-client';
 import { appPaused, clearAllState } from './store/app.actions';
 import { selectHydrated, selectPausedTime, selectUserEmail } from './store/app.selectors';
@@ -61,6 +62,7 @@ export class AppComponent implements OnDestroy {
   private readonly linkHandler = inject(LinkHandlerService);
   private readonly mapActionService = inject(MapActionService);
   private readonly chat = inject(ChatClientService);
+  private readonly accountFiles = inject(AccountFilesService);
 
   readonly production = buildEnvironment.production;
   readonly menuId = MENU_ID;
@@ -117,6 +119,8 @@ export class AppComponent implements OnDestroy {
 
   clearAllState(): void {
     this.mixpanel.reset();
+    // The files kept for the account go with it; the installed package stays.
+    void this.accountFiles.clear();
     this.store.dispatch(clearAllState());
   }
 

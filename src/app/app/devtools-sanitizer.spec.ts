@@ -79,6 +79,30 @@ describe('store tooling sanitizers', () => {
     expect(shown.virtualcabinet.VCdocuments).toEqual({ newAuthCode: '***', message: 'Thanks' });
   });
 
+  it('masks codes and tokens inside addresses: the router\'s navigation, a pending link and a query text', () => {
+    const code = 'dl-7f3a9c';
+    const event = Object.assign(Object.create({ kind: 'NavigationStart' }), { id: 2, url: `/link?x=Authenticate%2f${code}` });
+    const navigation = {
+      type: '@ngrx/router-store/request',
+      payload: {
+        routerState: { url: `/link?x=Authenticate%2f${code}`, root: { queryParams: { x: `Authenticate/${code}` }, children: [] } },
+        event,
+      },
+    };
+    const pending = { type: '[Test] link', payload: { $link: { path: '/link', queryString: `Authenticate%2f${code}`, url: `casewell://link?Authenticate%2F${code}` } } };
+    const query = { type: '[Test] page', payload: { href: `https://x.test/cb?code=${code}&state=1`, next: `/a?access_token=${code}#id_token=${code}` } };
+    for (const action of [navigation, pending, query]) {
+      const shown = JSON.stringify(devtoolsActionSanitizer(action));
+      expect(shown).not.toContain(code);
+      expect(shown).toContain('***');
+    }
+    const state = devtoolsStateSanitizer({ router: { state: { url: `/link?x=Authenticate%2f${code}` }, navigationId: 2 } });
+    expect(JSON.stringify(state)).not.toContain(code);
+    expect(JSON.stringify(devtoolsActionSanitizer(query))).toContain('state=1');
+    const plain = { type: '[Test] page', payload: { url: '/receipt-manager/list?page=2', note: 'Authenticate your device' } };
+    expect(devtoolsActionSanitizer(plain)).toBe(plain);
+  });
+
   it('has error reports scrub tokens, client secrets, codes and authorisation headers', () => {
     const settings = initialReportingSettings({ errorReportingToken: 't', production: true }) as { scrubFields: string[] };
     const report = {

@@ -30,6 +30,23 @@ const SECRET_PAYLOAD_ACTIONS: ReadonlySet<string> = new Set([
 
 const MASK = '***';
 
+/**
+ * Secrets inside addresses and query texts: the document portal's device-link code after its
+ * "Authenticate/" marker (encoded or not), and the values of query parameters that name a code,
+ * a token, a password or a secret.
+ */
+const SECRET_IN_TEXT: readonly [RegExp, string][] = [
+  [/(Authenticate(?:%2f|\/))[^&#?\s"]+/gi, `$1${MASK}`],
+  [/([?&#;](?:[\w.-]*(?:token|password|secret)[\w.-]*|code|authCode|deviceAuth)=)[^&#\s"]+/gi, `$1${MASK}`],
+];
+
+/** `text` with the secrets inside addresses masked; `text` itself when it holds none. */
+function maskText(text: string): string {
+  let masked = text;
+  for (const [pattern, replacement] of SECRET_IN_TEXT) masked = masked.replace(pattern, replacement);
+  return masked;
+}
+
 /** Deeper than any action or slice of the app; stops a cyclic value. */
 const MAX_DEPTH = 12;
 
@@ -38,6 +55,7 @@ const MAX_DEPTH = 12;
  * none, so that the tooling still sees unchanged parts as unchanged.
  */
 function maskDeep(value: unknown, depth = 0, secretKeys: readonly string[] = []): unknown {
+  if (typeof value === 'string') return maskText(value);
   if (value === null || typeof value !== 'object' || depth > MAX_DEPTH) return value;
   if (Array.isArray(value)) {
     let copy: unknown[] | null = null;
@@ -47,7 +65,8 @@ function maskDeep(value: unknown, depth = 0, secretKeys: readonly string[] = [])
     });
     return copy ?? value;
   }
-  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  // Class instances (the router's events and snapshots, errors) are shown by their own fields
+  // too: a masked one is shown as a plain copy of them.
   let copy: Record<string, unknown> | null = null;
   for (const [key, field] of Object.entries(value)) {
     const secret = (SECRET_FIELD.test(key) || secretKeys.includes(key)) && field !== '' && field !== null && field !== undefined;

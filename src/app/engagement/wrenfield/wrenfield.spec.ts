@@ -141,13 +141,13 @@ describe('questionnaire submission', () => {
     expect(again.request.body.payload).toMatchObject({ hear: 'hear!', firm: 'Ridley Shaw LLP' });
   });
 
-  it('a newer confirmation abandons the pending request', () => {
+  it('a confirmation while one is being sent sends nothing more: one questionnaire per submission', () => {
     const { send, http, url } = setup();
     send(addConfirmationSuccess({ payload: answersOf(CONFIRMATION_FORM) }));
     send(addConfirmationSuccess({ payload: { ...answersOf(CONFIRMATION_FORM), firm: 'second' } }));
-    const [first, second] = http.match(url);
-    expect(first.cancelled).toBe(true);
-    expect(second.request.body.payload.firm).toBe('second');
+    const [first, ...more] = http.match(url);
+    expect(more).toEqual([]);
+    expect(first.cancelled).toBe(false);
   });
 });
 

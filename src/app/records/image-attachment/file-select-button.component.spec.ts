@@ -13,7 +13,9 @@ import { FakeOverlayController } from '../../shared/browser/overlay-fakes';
 import { GuidService } from '../../shared/guid/guid.service';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { ToastService } from '../../shared/toast/toast.service';
-import { FileSelectButtonComponent, PERMISSION_MESSAGE, UPLOAD_FAILED_MESSAGE } from './file-select-button.component';
+import {
+  FileSelectButtonComponent, PERMISSION_MESSAGE, PREVIEW_FAILED_MESSAGE, UPLOAD_FAILED_MESSAGE, UPLOAD_STALL_TIMEOUT_MS,
+} from './file-select-button.component';
 
 const flush = () => new Promise((done) => setTimeout(done));
 
@@ -88,24 +90,63 @@ describe('cvn-file-select-button', () => {
   });
 
   it.each([
-    ['a failed upload address', 'ask', UPLOAD_FAILED_MESSAGE],
-    ['a failed PUT', 'put', UPLOAD_FAILED_MESSAGE],
+    ['a failed upload address', 'ask-500', UPLOAD_FAILED_MESSAGE],
+    ['an upload address that is no address', 'ask-odd', UPLOAD_FAILED_MESSAGE],
+    ['a refused PUT', 'put-403', UPLOAD_FAILED_MESSAGE],
+    ['a PUT that loses its connection', 'put-network', UPLOAD_FAILED_MESSAGE],
     ['a refused camera', 'has no access to camera', PERMISSION_MESSAGE],
-  ])('%s shows the failed tile and "Please Note", and leaves no GUID in the slot', async (_case, failure, message) => {
+  ])('%s shows the failed tile and "Please Note", and leaves the optional slot empty so the form can be saved', async (_case, failure, message) => {
     const { button, camera, transfers, http, api, alerts, errors, state } = setup();
-    if (failure !== 'ask' && failure !== 'put') camera.next = failure;
+    if (!failure.startsWith('ask') && !failure.startsWith('put')) camera.next = failure;
     await button.takePhoto();
-    if (failure === 'ask') http.expectOne(api.route('image_upload')).flush('no', { status: 500, statusText: 'Error' });
-    if (failure === 'put') {
+    if (failure === 'ask-500') http.expectOne(api.route('image_upload')).flush('no', { status: 500, statusText: 'Error' });
+    if (failure === 'ask-odd') http.expectOne(api.route('image_upload')).flush({ url: 'https://store.test/put' });
+    if (failure.startsWith('put')) {
       http.expectOne(api.route('image_upload')).flush('https://store.test/put/guid-1');
-      transfers.last.fail(new Error('Connection lost'));
+      transfers.last.fail(failure === 'put-403' ? new Error('403') : new Error('Connection lost'));
     }
     await flush();
     expect(alerts.overlays.map((o) => [o.options.header, o.options.message])).toEqual([['Please Note', message]]);
-    expect(state()).toMatchObject({ tile: 'failed', slot: null });
-    // Once a photo was returned the slot stays not ready until the user starts again.
-    expect(state().notReady).toBe(failure !== 'has no access to camera');
+    expect(state()).toMatchObject({ tile: 'failed', slot: null, notReady: false, formValid: true });
     expect(errors.handleError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed upload keeps a required slot blocked and touched, so its form shows the field\'s message', async () => {
+    const { button, transfers, http, api, state, fixture } = setup({ optional: false });
+    await button.takePhoto();
+    http.expectOne(api.route('image_upload')).flush('https://store.test/put/guid-1');
+    transfers.last.fail(new Error('500'));
+    await flush();
+    const slot = (fixture.componentInstance.formGroup!.get('guids') as FormArray).at(0);
+    expect(state()).toMatchObject({ tile: 'failed', slot: null, notReady: true, formValid: false });
+    expect(slot.touched).toBe(true);
+  });
+
+  it('an upload that reports nothing for 60 s fails, and one still running can be cancelled from its tile', async () => {
+    vi.useFakeTimers();
+    try {
+      const { button, transfers, http, api, alerts, state } = setup();
+      await button.takePhoto();
+      http.expectOne(api.route('image_upload')).flush('https://store.test/put/guid-1');
+      transfers.last.report(50, 100);
+      await vi.advanceTimersByTimeAsync(UPLOAD_STALL_TIMEOUT_MS - 1);
+      expect(state()).toMatchObject({ tile: 'progress', progress: 50 });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(transfers.last.aborted).toBe(true);
+      expect(alerts.overlays.map((o) => o.options.message)).toEqual([UPLOAD_FAILED_MESSAGE]);
+      expect(state()).toMatchObject({ tile: 'failed', slot: null, formValid: true });
+
+      await button.takePhoto();
+      http.expectOne(api.route('image_upload')).flush('https://store.test/put/guid-1');
+      const running = transfers.last;
+      button.cancelUpload();
+      expect(running.aborted).toBe(true);
+      expect(state()).toEqual({ tile: 'add', progress: 0, slot: null, notReady: false, formValid: true });
+      await vi.advanceTimersByTimeAsync(UPLOAD_STALL_TIMEOUT_MS);
+      expect(alerts.overlays).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(['No Image Selected', 'has no access to assets'])('"%s" is silent and leaves the add tile', async (text) => {
@@ -136,6 +177,16 @@ describe('cvn-file-select-button', () => {
     sheets.tap('File Options', 'Remove Image');
     await again;
     expect(state()).toMatchObject({ tile: 'add', slot: null });
+  });
+
+  it('a preview reply without presignedUrl shows the preview error, not an empty viewer', async () => {
+    const { button, http, api, viewer } = setup({ guid: 'stored-9', module: 'receipts' });
+    const toasts = TestBed.inject(ToastService) as unknown as { generateToast: ReturnType<typeof vi.fn> };
+    await button.preview();
+    http.expectOne(api.route('image_preview', { guid: 'stored-9', module: 'receipts' })).flush({});
+    await flush();
+    expect(viewer.show).not.toHaveBeenCalled();
+    expect(toasts.generateToast).toHaveBeenCalledWith(expect.anything(), { message: PREVIEW_FAILED_MESSAGE });
   });
 
   it('a button that is not optional keeps its slot not ready until a photo is stored', () => {

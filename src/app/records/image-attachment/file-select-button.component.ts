@@ -9,7 +9,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { camera, closeCircle, cloudUpload, create, image, images, search, trash } from 'ionicons/icons';
-import { Subscription, take } from 'rxjs';
+import { Subscription, take, timeout } from 'rxjs';
 import { CAMERA, NO_ACCESS_TO_ASSETS, NO_ACCESS_TO_CAMERA, NO_IMAGE_SELECTED, Photo, PhotoSource } from '../../platform/camera/camera';
 import { PHOTO_VIEWER } from '../../platform/photo-viewer/photo-viewer';
 import { GuidService } from '../../shared/guid/guid.service';
@@ -25,6 +25,8 @@ export const NOT_READY = 'notReady';
 export const PERMISSION_MESSAGE = 'Please check your camera permissions. It appears this App does not have access rights.';
 export const UPLOAD_FAILED_MESSAGE =
   'An error has occured with your image upload. This is often temporary and due to a poor internet connection. Please check your connection and try again.';
+/** An upload (its address request or its bytes) that reports nothing for this long has failed. */
+export const UPLOAD_STALL_TIMEOUT_MS = 60_000;
 export const PREVIEW_LOADING_MESSAGE = 'Please wait while we retrieve your image...';
 export const PREVIEW_LOADING_MS = 8000;
 export const PREVIEW_FAILED_MESSAGE =
@@ -55,11 +57,17 @@ const messageOf = (error: unknown): string =>
           </button>
         }
         @case ('progress') {
-          <div class="file-tile file-tile-progress" role="status" [attr.aria-label]="'Uploading photo ' + percent + '%'">
+          <button
+            type="button"
+            class="file-tile file-tile-progress"
+            [attr.aria-label]="'Uploading photo ' + percent + '%, cancel upload'"
+            (click)="cancelUpload()"
+          >
             <ion-icon name="cloud-upload" aria-hidden="true"></ion-icon>
-            <span class="file-progress-text">{{ percent }}%</span>
+            <span class="file-progress-text" aria-hidden="true">{{ percent }}%</span>
+            <span class="file-progress-cancel" aria-hidden="true">Cancel</span>
             <ion-progress-bar color="warning" [value]="progress / 100" aria-hidden="true"></ion-progress-bar>
-          </div>
+          </button>
         }
         @case ('failed') {
           <button type="button" class="file-tile file-tile-failed" aria-label="Photo upload failed, choose again" (click)="selectFile()">
@@ -86,7 +94,8 @@ const messageOf = (error: unknown): string =>
     }
     .file-tile ion-icon { font-size: 32px; }
     .file-tile-add { border: 2px solid var(--ion-color-primary); color: var(--ion-color-primary); }
-    .file-tile-progress { border: 2px solid var(--ion-color-warning-shade); color: #5c4400; cursor: default; }
+    .file-tile-progress { border: 2px solid var(--ion-color-warning-shade); color: #5c4400; }
+    .file-progress-cancel { font-size: 12px; text-decoration: underline; }
     .file-tile-progress ion-progress-bar { position: absolute; bottom: 0; left: 0; right: 0; }
     .file-progress-text { font-weight: 600; }
     .file-tile-failed { border: 2px solid var(--ion-color-danger); color: var(--ion-color-danger); }
@@ -233,6 +242,13 @@ export class FileSelectButtonComponent implements OnInit {
     this.changes.markForCheck();
   }
 
+  /** The progress tile's tap: stops the running upload and empties the slot. */
+  cancelUpload(): void {
+    this.upload?.unsubscribe();
+    this.upload = null;
+    this.clear();
+  }
+
   updateProgress(progress: number): void {
     this.progress = progress;
     this.changes.markForCheck();
@@ -253,23 +269,37 @@ export class FileSelectButtonComponent implements OnInit {
     this.markNotReady();
     this.updateProgress(3);
     this.upload?.unsubscribe();
-    this.upload = this.images.upload$(guid, photo.path).subscribe({
-      next: ({ progress, status }) => {
-        this.updateProgress(progress);
-        if (status === TransferStatus.COMPLETE || progress >= 100) {
-          this.slot?.setValue(guid);
-          this.slot?.setErrors(null);
-        }
-      },
-      error: (error: unknown) => void this.failed(error),
-    });
+    this.upload = this.images
+      .upload$(guid, photo.path)
+      .pipe(timeout({ each: UPLOAD_STALL_TIMEOUT_MS }))
+      .subscribe({
+        next: ({ progress, status }) => {
+          this.updateProgress(progress);
+          if (status === TransferStatus.COMPLETE || progress >= 100) {
+            this.slot?.setValue(guid);
+            this.slot?.setErrors(null);
+          }
+        },
+        error: (error: unknown) => {
+          this.upload = null;
+          void this.failed(error);
+        },
+      });
   }
 
   /** Every failure of a pick or an upload: silent for "nothing picked", else the failed tile and an alert. */
   private async failed(error: unknown): Promise<void> {
     const message = messageOf(error);
     if (!SILENT_FAILURES.includes(message)) {
-      if (!this.optional) this.markNotReady();
+      // The photo is not stored: an optional slot is left empty, so the record can be saved
+      // without it; a required one stays blocked and shows its field's message.
+      this.filePath = '';
+      this.displayPath = '';
+      this.slot?.setValue(null);
+      if (!this.optional) {
+        this.markNotReady();
+        this.slot?.markAsTouched();
+      }
       this.error = true;
       this.changes.markForCheck();
       const alert = await this.alerts.create({

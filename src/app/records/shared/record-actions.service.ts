@@ -5,7 +5,7 @@ import { take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
 import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
 import { ApiRouterService } from '../../shared/services/api-router.service';
-import { RecordId, SearchClientService, SelectionAction, searchableDeleteMulti, searchableDeleteSingle } from '../../shared/search';
+import { RecordId, SearchClientService, SearchableDeleteConfirmService, SelectionAction } from '../../shared/search';
 import { ExportRecordType } from '../export/models/export.models';
 import { exportActionsheetChoice } from '../export/store/export.actions';
 
@@ -14,12 +14,6 @@ export const SUPPORT_SITE = new InjectionToken<string>('SUPPORT_SITE', {
   providedIn: 'root',
   factory: () => buildEnvironment.supportSite,
 });
-
-export const DELETE_CONFIRMATION = {
-  header: 'Delete Records...',
-  subHeader: 'Please Confirm',
-  message: 'Are you sure you want to delete record(s)?',
-};
 
 /** What the record lists and views do with their records: delete after a confirmation, export, help. */
 @Injectable({ providedIn: 'root' })
@@ -30,31 +24,18 @@ export class RecordActionsService {
   private readonly searchClient = inject(SearchClientService);
   private readonly browser = inject(InAppBrowserService);
   private readonly supportSite = inject(SUPPORT_SITE);
-
-  /** "Delete Records..."; "Ok" runs `confirmed`. */
-  async confirmDelete(confirmed: () => void): Promise<void> {
-    const alert = await this.alerts.create({
-      ...DELETE_CONFIRMATION,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: () => confirmed() },
-      ],
-    });
-    await alert.present();
-  }
+  private readonly deletes = inject(SearchableDeleteConfirmService);
+  /** True from the tap on a delete until its reply (or the confirmation's cancel). */
+  readonly deleteBusy = this.deletes.busy;
 
   /** One record, after the confirmation; the list then shows `page`. */
   deleteSingle(id: RecordId, deleteKey: string, page: string): Promise<void> {
-    return this.confirmDelete(() =>
-      this.store.dispatch(searchableDeleteSingle({ payload: { id, resource: this.api.route(deleteKey), page } })),
-    );
+    return this.deletes.deleteSingle(id, this.api.route(deleteKey), page);
   }
 
   /** The list's selection, after the confirmation. */
   deleteMulti(selections: SelectionAction, deleteKey: string): Promise<void> {
-    return this.confirmDelete(() =>
-      this.store.dispatch(searchableDeleteMulti({ payload: { resource: this.api.route(deleteKey), selections } })),
-    );
+    return this.deletes.deleteMulti(this.api.route(deleteKey), selections);
   }
 
   /** Hands records to the export with a copy of the list's current filters. */

@@ -24,12 +24,17 @@ import { RecordsHeaderComponent } from './records-header.component';
     <ion-grid>
       <ion-row>
         <ion-col size="6"><ion-button expand="block" class="record-export" (click)="export.emit()"><span>Export</span></ion-button></ion-col>
-        <ion-col size="6"><ion-button expand="block" color="danger" class="record-delete" (click)="delete.emit()"><span>Delete</span></ion-button></ion-col>
+        <ion-col size="6">
+          <ion-button expand="block" color="danger" class="record-delete" [disabled]="deleteBusy()" (click)="delete.emit()">
+            <span>Delete</span>
+          </ion-button>
+        </ion-col>
       </ion-row>
     </ion-grid>
   `,
 })
 export class RecordViewActionsComponent {
+  readonly deleteBusy = inject(RecordActionsService).deleteBusy;
   @Output() readonly export = new EventEmitter<void>();
   @Output() readonly delete = new EventEmitter<void>();
 }

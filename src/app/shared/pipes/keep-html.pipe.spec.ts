@@ -35,14 +35,21 @@ describe('keepHtml', () => {
       '<div style="position:fixed;top:0;left:0;width:100%;height:100%;z-index:9999;background:url(https://evil.test/x.png)"><p>Terms</p></div>',
       (d: HTMLElement) => !d.querySelector('[style]'),
     ],
+    ['an open dialog', '<dialog open style="width:4000px;height:4000px"><p>Terms</p></dialog>', (d: HTMLElement) => !d.querySelector('dialog')],
+    [
+      'negative margins that pull a box over the content',
+      '<div style="margin:-4000px 0 0 -4000px;width:8000px"><p>Terms</p></div><p style="margin-top: -.5em">x</p><span style="margin-inline-start:calc(-1 * 90vw)">y</span>',
+      (d: HTMLElement) => !d.querySelector('[style]'),
+    ],
   ])('drops %s and keeps the text', (_name, html, holds) => {
     const d = clean(html);
     expect(holds(d)).toBe(true);
     expect(d.textContent).toContain('Terms');
   });
 
-  it('keeps harmless inline formatting', () => {
+  it('keeps harmless inline formatting, margins that stay inside the box included', () => {
     expect(clean('<p style="color: red; font-weight: bold">x</p>').querySelector('p')?.getAttribute('style')).toContain('color');
+    expect(clean('<p style="margin: 0 12px; text-align: center">x</p>').querySelector('p')?.getAttribute('style')).toContain('margin');
   });
 
   it.each([

@@ -6,20 +6,23 @@ import { LINK_HANDLER_ATTRIBUTE, rewriteContentLinks } from '../links/content-li
 /**
  * Back-office HTML keeps its text, formatting, images and links (with `href`, `target` and the
  * `data-stateaction` / `data-statepayload` markers read by the delegated link handler); scripts,
- * inline event handlers, `javascript:` addresses, frames, embedded objects, style sheets, forms
- * and their controls are removed.
+ * inline event handlers, `javascript:` addresses, frames, embedded objects, style sheets, forms,
+ * their controls and dialogs are removed.
  */
 const PURIFY_CONFIG = {
   ADD_ATTR: ['target', 'data-stateaction', 'data-statepayload'],
   FORBID_TAGS: [
     'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'meta', 'link', 'style',
-    'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output',
+    'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'dialog',
   ],
   FORBID_ATTR: ['srcdoc', 'formaction'],
 };
 
-/** Inline styles that could lift content over the app's own screen or fetch from outside. */
-const OVERLAYING_STYLE = /(?:^|[;\s])(?:position|z-index)\s*:|url\s*\(|expression\s*\(/i;
+/**
+ * Inline styles that could lift content over the app's own screen, move it outside its box (a
+ * negative margin) or fetch from outside.
+ */
+const OVERLAYING_STYLE = /(?:^|[;\s])(?:position|z-index)\s*:|(?:^|[;\s])margin[\w-]*\s*:[^;]*-\s*\.?\d|url\s*\(|expression\s*\(/i;
 
 /** How each link target is handled by the app's link handling; any other target counts as none. */
 const HANDLED_TARGETS: Readonly<Record<string, { target: string | null; handler: string }>> = {

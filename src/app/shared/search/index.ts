@@ -4,6 +4,7 @@ export * from './store/search.selectors';
 export { SEARCH_FEATURE_KEY, initialSearchFilters, initialSearchResults, initialSearchSelections } from './store/search.reducer';
 export { SearchService, LIST_REQUEST_TIMEOUT_MS } from './services/search.service';
 export { SearchClientService } from './services/search-client.service';
+export { DELETE_CONFIRMATION, SearchableDeleteConfirmService } from './services/searchable-delete-confirm.service';
 export { SearchModule } from './search.module';
 export { SearchableModule } from './searchable.module';
 export type { SearchItemContext } from './components/search-list/search-list.component';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import {
@@ -35,6 +36,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchableComponent } from './components/searchable/searchable.component';
 import { SearchListComponent } from './components/search-list/search-list.component';
+import { MeasuredRowHeightDirective } from './components/search-list/measured-row-height';
 import { SearchCheckboxComponent } from './components/search-checkbox/search-checkbox.component';
 import { SearchSkeletonComponent } from './components/search-skeleton/search-skeleton.component';
 import { SearchRetryComponent } from './components/search-retry/search-retry.component';
@@ -90,8 +92,8 @@ function registerSearchIcons(): void {
  * list's store and services from `shared/search` leaves the components out of its bundle.
  */
 @NgModule({
-  declarations: SEARCH_COMPONENTS,
-  imports: [CommonModule, ReactiveFormsModule, ...IONIC_COMPONENTS],
+  declarations: [...SEARCH_COMPONENTS, MeasuredRowHeightDirective],
+  imports: [CommonModule, ReactiveFormsModule, ScrollingModule, ...IONIC_COMPONENTS],
   exports: SEARCH_COMPONENTS,
 })
 export class SearchableModule {

@@ -109,12 +109,14 @@ describe('ChatEffects against the real store', () => {
     expect(chat()).toMatchObject({ token: 'tok-bob', currUserId: 'bob1' });
   });
 
-  it("keeps the service's unread count for the badges, 0 included", () => {
+  it("keeps the service's unread count for the badges, 0 included, and a count below 0 as 0", () => {
     const counts: number[] = [];
     store.select(selectChatUnreadCount).subscribe((n) => counts.push(n));
     store.dispatch(A.updateUnreadCount({ payload: 3 }));
     store.dispatch(A.updateUnreadCount({ payload: 0 }));
-    expect(counts).toEqual([0, 3, 0]);
+    store.dispatch(A.updateUnreadCount({ payload: 2 }));
+    store.dispatch(A.updateUnreadCount({ payload: -4 }));
+    expect(counts).toEqual([0, 3, 0, 2, 0]);
   });
 
   it('a failed fetch is tried again at the next App Ready', () => {

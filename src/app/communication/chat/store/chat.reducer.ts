@@ -85,6 +85,7 @@ export const chatReducer = createReducer(
     showWelcome: false,
   })),
   on(startChatSuccess, startChatError, (s): ChatState => ({ ...s, creatingChannel: false })),
-  on(updateUnreadCount, (s, { payload }): ChatState => ({ ...s, unreadCount: payload })),
+  // A count below 0 is no count of messages: it is stored as 0.
+  on(updateUnreadCount, (s, { payload }): ChatState => ({ ...s, unreadCount: payload < 0 ? 0 : payload })),
   on(chatUserChanged, (): ChatState => initialChatState),
 );

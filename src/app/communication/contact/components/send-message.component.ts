@@ -58,7 +58,13 @@ type Field = keyof ContactMessage;
         </ion-item>
       </ion-list>
       <div class="send-message-actions">
-        <ion-button type="submit" shape="round" class="send-message-button" aria-label="Send message">
+        <ion-button
+          type="submit"
+          shape="round"
+          class="send-message-button"
+          aria-label="Send message"
+          [disabled]="!!newLoader"
+        >
           @if (newLoader) {
             <ion-spinner name="crescent" aria-hidden="true"></ion-spinner>
           } @else {
@@ -97,6 +103,8 @@ export class SendMessageComponent implements OnInit {
   }
 
   submitMessage(): void {
+    // Enter in a field submits too: nothing while a message is on its way.
+    if (this.newLoader) return;
     this.form.markAllAsTouched();
     if (this.form.invalid) return;
     const value = this.form.getRawValue();

@@ -52,6 +52,10 @@ describe('PushBadgeEffects', () => {
     expect(after).toEqual({ token: '', error: '', badge: 0 });
   });
 
+  it.each([[-4, 0], ['-4', 0], [3, 3], ['7', '7']])('stores an unread count of %j as %j', (count, stored) => {
+    expect(pushRegistrationReducer(initialPushRegistrationState, A.updateBadgeCount({ payload: count })).badge).toBe(stored);
+  });
+
   it('tries four times, each attempt timed out after 10 s, then reports the failure and keeps the count', () => {
     vi.useFakeTimers();
     const out: Action[] = [];

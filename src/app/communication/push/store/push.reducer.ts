@@ -49,7 +49,8 @@ export const pushNotificationReducer = createReducer(
 export const pushRegistrationReducer = createReducer(
   initialPushRegistrationState,
   on(registration, (state, { payload }): PushRegistrationState => ({ ...state, token: payload })),
-  on(updateBadgeCount, (state, { payload }): PushRegistrationState => ({ ...state, badge: payload })),
+  // A count below 0 is no count of messages: it is stored as 0.
+  on(updateBadgeCount, (state, { payload }): PushRegistrationState => ({ ...state, badge: Number(payload) < 0 ? 0 : payload })),
 );
 
 export const pushViewReducer = createReducer(

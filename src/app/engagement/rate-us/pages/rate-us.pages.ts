@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -15,8 +14,8 @@ import { selectAccount } from '../../../settings/store/account.selectors';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { RateusFeedbackComponent } from '../components/rateus-feedback.component';
 import { RateusRatingComponent } from '../components/rateus-rating.component';
-import { setFeedback, setRating, storeAccountData } from '../store/rate-us.actions';
-import { selectRateUsLoading } from '../store/rate-us.reducer';
+import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';
+import { setFeedback, setRating, storeAccountData, submitRatingFormError, submitRatingFormSuccess } from '../store/rate-us.actions';
 
 addIcons({ 'happy-outline': happyOutline });
 
@@ -81,13 +80,13 @@ export class RateusRatePage implements OnInit {
 @Component({
   selector: 'rateus-feedback-page',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, RateusFeedbackComponent],
+  imports: [IonContent, IonFooter, SharedWidgetsModule, RateusFeedbackComponent],
   template: `
     <ion-content>
       <app-rounded-header small="Leave" large="Your Feedback!" backText="Back"></app-rounded-header>
       <div class="rateus-body">
         <p class="rateus-text">Please leave any feedback and comments you may have for us in the box below.</p>
-        <rateus-feedback [loading]="loading$ | async" (feedbackDetails$)="feedbackDetails($event)"></rateus-feedback>
+        <rateus-feedback [loading]="sending.busy()" (feedbackDetails$)="feedbackDetails($event)"></rateus-feedback>
       </div>
     </ion-content>
     <ion-footer><cvn-tabs></cvn-tabs></ion-footer>
@@ -96,10 +95,11 @@ export class RateusRatePage implements OnInit {
 })
 export class RateusFeedbackPage {
   private readonly store = inject(Store);
-  readonly loading$ = this.store.select(selectRateUsLoading);
+  /** One rating per save: the button stays disabled until the reply. */
+  readonly sending = submitGuard();
 
   feedbackDetails(text: string): void {
-    this.store.dispatch(setFeedback({ payload: text }));
+    void this.sending.dispatch(setFeedback({ payload: text }), [submitRatingFormSuccess, submitRatingFormError]);
   }
 }
 

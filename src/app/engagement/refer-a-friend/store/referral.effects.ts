@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, from, map, switchMap, take, tap } from 'rxjs';
+import { EMPTY, catchError, exhaustMap, from, map, switchMap, take, tap } from 'rxjs';
 import { selectUserAppId } from '../../../app/store/app.selectors';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
@@ -29,7 +29,8 @@ export class ReferralEffects {
   readonly SubmitReferralDetails$ = createEffect(() =>
     this.actions$.pipe(
       ofType(submitReferralDetails),
-      switchMap(({ payload }) =>
+      // One request at a time: a second tap while the code is being generated is dropped.
+      exhaustMap(({ payload }) =>
         this.store.select(selectUserAppId).pipe(
           take(1),
           switchMap((appId) => this.service.getReferralCode(payload, appId)),

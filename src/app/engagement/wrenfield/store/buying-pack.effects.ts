@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ActionCreator, Store } from '@ngrx/store';
-import { EMPTY, catchError, map, switchMap, take, tap } from 'rxjs';
+import { EMPTY, catchError, exhaustMap, map, switchMap, take, tap } from 'rxjs';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { BuyingPackService } from '../services/buying-pack.service';
@@ -48,16 +48,17 @@ export class BuyingPackEffects {
   readonly AddMarketingSuccess$ = this.navigateOn(addMarketingSuccess, '/wrenfield/letter');
 
   /**
-   * The confirmation stored, the whole record is sent; the newest confirmation wins. A failure
+   * The confirmation stored, the whole record is sent, one submission at a time. A failure
    * leaves the client on the confirmation page with every answer kept.
    */
   readonly AddConfirmationSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(addConfirmationSuccess),
-      switchMap(() => this.store.select(selectBuyingPack).pipe(take(1))),
-      switchMap((record) =>
-        this.service.postForm({ ...record }).pipe(
-          this.loader.block(SUBMITTING_MESSAGE),
+      // One submission at a time: a second tap while the questionnaire is being sent is dropped.
+      exhaustMap(() =>
+        this.store.select(selectBuyingPack).pipe(
+          take(1),
+          switchMap((record) => this.service.postForm({ ...record }).pipe(this.loader.block(SUBMITTING_MESSAGE))),
           map(() => submitBuyingPackSuccess()),
           catchError(() => {
             void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SUBMIT_ERROR_MESSAGE }).catch(() => undefined);

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
@@ -14,10 +14,10 @@ import { viewPackDocument } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
 import { VcSkeletonComponent } from './vc-skeleton.component';
 
-/** The member documents of one pack of the stored list. */
+/** The member documents of one pack of the stored list, drawn as they come into view. */
 @Component({
   selector: 'vc-documents-pack-list',
-  imports: [AsyncPipe, DatePipe, IonFooter, IonContent, IonList, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
+  imports: [AsyncPipe, DatePipe, IonFooter, ScrollingModule, IonContent, IonItem, IonLabel, IonIcon, SharedWidgetsModule, VcSkeletonComponent],
   styleUrl: './vc-list.scss',
   template: `
     <cvn-page-header title="Documents Pack List"></cvn-page-header>
@@ -26,17 +26,15 @@ import { VcSkeletonComponent } from './vc-skeleton.component';
       @if (!members?.length) {
         <vc-skeleton></vc-skeleton>
       } @else {
-        <ion-list>
-          @for (doc of members; track doc.documentGUID) {
-            <ion-item button (click)="open(doc.documentGUID)" class="vc-row" lines="full">
-              <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
-              <ion-label>
-                <p class="vc-date">{{ doc.metaData?.publishDate | date: 'medium' : undefined : 'en-US' }}</p>
-                <h3 class="vc-title">{{ doc.metaData?.title }}</h3>
-              </ion-label>
-            </ion-item>
-          }
-        </ion-list>
+        <cdk-virtual-scroll-viewport itemSize="70" class="vc-viewport vc-viewport-full">
+          <ion-item *cdkVirtualFor="let doc of members" button (click)="open(doc.documentGUID)" class="vc-row" lines="full">
+            <ion-icon slot="start" name="document-text-outline" aria-hidden="true"></ion-icon>
+            <ion-label>
+              <p class="vc-date">{{ doc.metaData?.publishDate | date: 'medium' : undefined : 'en-US' }}</p>
+              <h3 class="vc-title">{{ doc.metaData?.title }}</h3>
+            </ion-label>
+          </ion-item>
+        </cdk-virtual-scroll-viewport>
       }
     </ion-content>
     <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>

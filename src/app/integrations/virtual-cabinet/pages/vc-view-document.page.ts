@@ -8,6 +8,7 @@ import { map } from 'rxjs';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { buildEnvironment } from '../../../../environments/environment';
+import { VirtualCabinetService } from '../services/virtual-cabinet.service';
 import { vcDownloadDoc, vcDownloadDocError, vcSignDocument } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
 import { documentDownload } from '../vc-document-files';
@@ -37,7 +38,7 @@ import { VcSkeletonComponent } from './vc-skeleton.component';
             <p class="vc-sender">{{ m.senderUserName }} - {{ m.messageDate | date: 'medium' : undefined : 'en-US' }}</p>
           }
           @if (doc.actionTypeId === 0) {
-            <ion-button expand="block" (click)="sign(doc)">Sign Document</ion-button>
+            <ion-button expand="block" [disabled]="signing()" (click)="sign(doc)">Sign Document</ion-button>
           }
           <ion-button expand="block" (click)="view(doc)">View Document</ion-button>
         </div>
@@ -51,7 +52,11 @@ export class VirtualCabinetViewDocumentPage {
   private readonly guid = inject(ActivatedRoute).snapshot.paramMap.get('documentGUID') ?? '';
   readonly doc$ = this.store.select(selectVcDocumentsState).pipe(map((state) => findDocument(state?.documents ?? [], this.guid)));
 
+  /** True from the tap on "Sign Document" until the prompt was cancelled or the signing has its outcome. */
+  readonly signing = inject(VirtualCabinetService).signing.busy;
+
   sign(doc: VcDocument): void {
+    if (this.signing()) return;
     this.store.dispatch(vcSignDocument({ payload: doc.documentGUID }));
   }
 

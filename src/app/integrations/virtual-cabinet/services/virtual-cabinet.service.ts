@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
+import { OneAtATime } from '../../../shared/one-at-a-time/one-at-a-time';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { OAuthSignInService } from '../../shared/oauth-window.service';
 import { VcTokenReply } from '../store/virtual-cabinet.actions';
@@ -15,6 +16,8 @@ export class VirtualCabinetService {
   private readonly signIn = inject(OAuthSignInService);
   private readonly loader = inject(BlockingLoaderService);
   private readonly settings = buildEnvironment.documentPortalOAuth;
+  /** One signing at a time, from the tap on "Sign Document" through its prompt to the outcome. */
+  readonly signing = new OneAtATime();
 
   /** The authorisation code of the portal's sign-in; completes empty when the user closes the window. */
   oauth(): Observable<string> {

@@ -3,11 +3,16 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, filter, from, ignoreElements, map, merge, mergeMap, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import {
+  EMPTY, Observable, catchError, filter, firstValueFrom, from, ignoreElements, map, merge, mergeMap, of, switchMap, take, tap, timeout,
+  withLatestFrom,
+} from 'rxjs';
+import { ONE_AT_A_TIME_TIMEOUT_MS } from '../../../shared/one-at-a-time/one-at-a-time';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { FileDownloadService, TransferStatus } from '../../../shared/file-transfer/file-download.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { VirtualCabinetService } from '../services/virtual-cabinet.service';
 import { VirtualCabinetSigningService } from '../services/virtual-cabinet-signing.service';
 import {
   addMessage,
@@ -66,6 +71,7 @@ export class VcDocumentFlows {
   private readonly store = inject(Store);
   private readonly loader = inject(BlockingLoaderService);
   private readonly signing = inject(VirtualCabinetSigningService);
+  private readonly portal = inject(VirtualCabinetService);
   private readonly router = inject(Router);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(AlertController);
@@ -115,29 +121,47 @@ export class VcDocumentFlows {
     this.actions$.pipe(ofType(vcDownloadDocError), tap(() => this.errorToast(VC_DOWNLOAD_FAILED))),
   );
 
-  /** Asks for a message; "Sign" goes on with or without one, "Cancel" signs nothing. */
+  /**
+   * Asks for a message; "Sign" goes on with or without one, "Cancel" signs nothing. One prompt at
+   * a time: a tap while the prompt is up or the document is being signed does nothing.
+   */
   readonly SignDocument$ = quiet(
     this.actions$.pipe(
       ofType(vcSignDocument),
-      mergeMap(() =>
-        this.alert({
-          header: 'Message',
-          message: 'Leave a message on your document',
-          inputs: [{ name: 'message', type: 'text', placeholder: 'Message', attributes: { 'aria-label': 'Message' } }],
-          buttons: [
-            {
-              text: 'Sign',
-              handler: (data: { message?: unknown } | undefined) => {
-                const message = typeof data?.message === 'string' ? data.message : '';
-                this.store.dispatch(message !== '' ? addMessage({ payload: message }) : vcCheckAuth());
-              },
-            },
-            { text: 'Cancel', role: 'cancel' },
-          ],
-        }),
-      ),
+      mergeMap(() => from(this.portal.signing.run(() => this.askAndSign()))),
     ),
   );
+
+  /** The message prompt; resolves once it was cancelled or the signing has its outcome. */
+  private async askAndSign(): Promise<void> {
+    let outcome: Promise<unknown> = Promise.resolve();
+    const prompt = await this.alerts.create({
+      header: 'Message',
+      message: 'Leave a message on your document',
+      inputs: [{ name: 'message', type: 'text', placeholder: 'Message', attributes: { 'aria-label': 'Message' } }],
+      buttons: [
+        {
+          text: 'Sign',
+          handler: (data: { message?: unknown } | undefined) => {
+            const message = typeof data?.message === 'string' ? data.message : '';
+            outcome = firstValueFrom(
+              this.actions$.pipe(
+                ofType(vcSignDocAuthSuccess, vcSignDocAuthError, vcFailedDevicePopup),
+                take(1),
+                timeout({ first: ONE_AT_A_TIME_TIMEOUT_MS }),
+                catchError(() => of(undefined)),
+              ),
+            );
+            this.store.dispatch(message !== '' ? addMessage({ payload: message }) : vcCheckAuth());
+          },
+        },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await prompt.present();
+    await prompt.onDidDismiss();
+    await outcome;
+  }
 
   readonly AddMessage$ = this.actions$.pipe(ofType(addMessage), map(() => vcCheckAuth()));
 

@@ -119,11 +119,12 @@ function setUp() {
   };
 }
 
-/** Taps "Sign" on the message alert with what the client typed. */
+/** Taps "Sign" on the message alert on display with what the client typed; the alert then closes. */
 function sign(alerts: FakeOverlayController, typed: string): void {
-  const alert = alerts.overlays.find((o) => o.options.header === 'Message')!;
+  const alert = [...alerts.overlays].reverse().find((o) => o.options.header === 'Message' && !o.dismissed)!;
   const button = (alert.options.buttons as { text: string; handler: (data: unknown) => void }[]).find((b) => b.text === 'Sign')!;
   button.handler({ message: typed });
+  void alert.dismiss();
 }
 
 describe('portal document download', () => {
@@ -219,6 +220,33 @@ describe('portal signing and device authorisation', () => {
     await settle();
     expect(t.toasts.at(-1)).toEqual([ToastType.ERROR_TOAST, VC_SIGN_FAILED]);
     expect((await t.state()).VCdocuments).toMatchObject({ documentToBeSigned: 'g-1', newAuthCode: 'next-1' });
+    t.http.verify();
+  });
+
+  it('a second tap while the prompt is up or the signing runs opens no second prompt and sends nothing more', async () => {
+    const t = setUp();
+    const prompts = () => t.alerts.shown.filter((header) => header === 'Message').length;
+    t.store.dispatch(vcDeviceAuthSuccess({ payload: 'device-code' }));
+    t.store.dispatch(vcSignDocument({ payload: 'g-1' }));
+    t.store.dispatch(vcSignDocument({ payload: 'g-1' }));
+    await settle();
+    expect(prompts()).toBe(1);
+    sign(t.alerts, '');
+    await settle();
+    t.store.dispatch(vcSignDocument({ payload: 'g-1' }));
+    await settle();
+    expect(prompts()).toBe(1);
+    t.http.expectOne((r) => r.url.includes(SIGN)).flush({ newAuthCode: 'next-1' });
+    await settle();
+    // Once the outcome is in, the next tap asks again.
+    t.store.dispatch(vcSignDocument({ payload: 'g-1' }));
+    await settle();
+    expect(prompts()).toBe(2);
+    t.alerts.tap('Message', 'Cancel');
+    await settle();
+    t.store.dispatch(vcSignDocument({ payload: 'g-1' }));
+    await settle();
+    expect(prompts()).toBe(3);
     t.http.verify();
   });
 

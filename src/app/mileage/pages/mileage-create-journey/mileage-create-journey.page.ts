@@ -8,8 +8,8 @@ import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.modu
 import { MileageCreateFormComponent } from '../../components/trip-form/mileage-create-form.component';
 import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
 import { registerMileageIcons } from '../../mileage-icons';
-import { submitForm } from '../../store/mileage.actions';
-import { selectManualJourneyLoading } from '../../store/mileage.selectors';
+import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';
+import { submitForm, submitFormError, submitFormSuccess } from '../../store/mileage.actions';
 import { MileageJourneyHeaderComponent } from '../journey-header';
 
 registerMileageIcons();
@@ -24,7 +24,7 @@ registerMileageIcons();
     <ion-content>
       <mileage-create-form [form]="form" [distanceMeasurement]="unit$ | async"></mileage-create-form>
       <cvn-rounded-save-button
-        [loading]="(loading$ | async) === true"
+        [loading]="saving.busy()"
         [parentForm]="form"
         (saveHandler)="createJourney()"
       ></cvn-rounded-save-button>
@@ -38,9 +38,10 @@ export class MileageCreateJourneyPage {
   /** A new, empty form at every opening; a failed save keeps what was typed. */
   readonly form = createTripForm('business');
   readonly unit$ = this.store.select(selectDistanceUnit);
-  readonly loading$ = this.store.select(selectManualJourneyLoading);
+  /** One journey per save: the button stays disabled until the reply. */
+  readonly saving = submitGuard();
 
   createJourney(): void {
-    this.store.dispatch(submitForm({ payload: tripFromForm(this.form) }));
+    void this.saving.dispatch(submitForm({ payload: tripFromForm(this.form) }), [submitFormSuccess, submitFormError]);
   }
 }

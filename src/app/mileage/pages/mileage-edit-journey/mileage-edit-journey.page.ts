@@ -10,7 +10,8 @@ import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.modu
 import { MileageEditFormComponent } from '../../components/trip-form/mileage-edit-form.component';
 import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
 import { registerMileageIcons } from '../../mileage-icons';
-import { getFormData, submitFormData } from '../../store/mileage.actions';
+import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';
+import { getFormData, submitFormData, submitFormDataError, submitFormDataSuccess } from '../../store/mileage.actions';
 import { selectJourneyInfo, selectJourneyInfoLoading } from '../../store/mileage.selectors';
 import { MileageJourneyHeaderComponent } from '../journey-header';
 
@@ -31,7 +32,7 @@ registerMileageIcons();
         [distanceMeasurement]="unit$ | async"
       ></mileage-edit-form>
       <cvn-rounded-save-button
-        [loading]="(loading$ | async) === true"
+        [loading]="(loading$ | async) === true || saving.busy()"
         [parentForm]="form"
         (saveHandler)="updateDetails()"
       ></cvn-rounded-save-button>
@@ -48,6 +49,8 @@ export class MileageEditJourneyPage implements OnInit {
   readonly loading$ = this.store.select(selectJourneyInfoLoading);
   readonly unit$ = this.store.select(selectDistanceUnit);
   private id = NaN;
+  /** One update per save: the button stays disabled until the reply. */
+  readonly saving = submitGuard();
 
   ngOnInit(): void {
     // The effect refuses an id that is no positive whole number and goes back to the list.
@@ -56,6 +59,9 @@ export class MileageEditJourneyPage implements OnInit {
   }
 
   updateDetails(): void {
-    this.store.dispatch(submitFormData({ payload: { id: this.id, ...tripFromForm(this.form) } }));
+    void this.saving.dispatch(
+      submitFormData({ payload: { id: this.id, ...tripFromForm(this.form) } }),
+      [submitFormDataSuccess, submitFormDataError],
+    );
   }
 }

@@ -9,13 +9,16 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 
 addIcons({ checkmark });
 
-/** The floating save button of the edit forms: shows every field error, saves only a valid form. */
+/**
+ * The floating save button of the edit forms: shows every field error, saves only a valid form.
+ * While `loading` (a save on its way) it is disabled and shows a spinner.
+ */
 @Component({
   selector: 'cvn-rounded-save-button',
   imports: [IonFab, IonFabButton, IonSpinner, IonIcon],
   template: `
     <ion-fab vertical="bottom" horizontal="end" slot="fixed" class="rounded-save-fab">
-      <ion-fab-button color="success" (click)="save()" aria-label="Save">
+      <ion-fab-button color="success" [disabled]="loading" (click)="save()" aria-label="Save">
         @if (loading) {
           <ion-spinner></ion-spinner>
         } @else {

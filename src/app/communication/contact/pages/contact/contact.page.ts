@@ -21,7 +21,8 @@ import { SendMessageComponent } from '../../components/send-message.component';
 import { SocialMediaListComponent } from '../../components/social-media-list.component';
 import { TelephoneListComponent } from '../../components/telephone-list.component';
 import { ContactMessage, OfficeLocation } from '../../models/contact.models';
-import { getLocations, getSocialChannels, sendMessage } from '../../store/contact.actions';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { getLocations, getSocialChannels, sendMessage, sendMessageError, sendMessageSuccess } from '../../store/contact.actions';
 import { selectContactLoading, selectContactLocations, selectContactSocialChannels } from '../../store/contact.selectors';
 
 addIcons({ business, calendar, call, 'logo-facebook': logoFacebook, mail });
@@ -59,7 +60,7 @@ const isWebAddress = (link: string): boolean => {
             <app-sendmessage
               [details]="account$ | async"
               [locations]="locations$ | async"
-              [newLoader]="loading$ | async"
+              [newLoader]="sending.busy()"
               (sendMessage)="send($event)"
             ></app-sendmessage>
           }
@@ -98,6 +99,8 @@ export class ContactPage implements OnInit {
   readonly loading$ = this.store.select(selectContactLoading);
   readonly account$ = this.store.select(selectAccount);
   readonly accountLoading$ = this.store.select(selectAccountLoading);
+  /** One message at a time: the button stays disabled until the reply. */
+  readonly sending = submitGuard();
 
   ngOnInit(): void {
     this.getLocations();
@@ -116,7 +119,7 @@ export class ContactPage implements OnInit {
   }
 
   send(message: ContactMessage): void {
-    this.store.dispatch(sendMessage({ payload: message }));
+    void this.sending.dispatch(sendMessage({ payload: message }), [sendMessageSuccess, sendMessageError]);
   }
 
   async navigateToMeetingForm(): Promise<void> {

@@ -15,8 +15,9 @@ import { ReminderRequest } from '../../models/reminder.models';
 import { editableDateTime } from '../../models/reminder-request';
 import { ReminderDeleteService } from '../../services/reminder-delete.service';
 import { REMINDER_ERROR_MESSAGE } from '../../store/reminder.effects';
-import { getReminder, updateReminder } from '../../store/reminder.actions';
-import { selectReminder, selectReminderLoading } from '../../store/reminder.selectors';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { getReminder, updateReminder, updateReminderError, updateReminderSuccess } from '../../store/reminder.actions';
+import { selectReminder } from '../../store/reminder.selectors';
 
 /** "Your Reminder": the placeholder until the reminder arrives, then the form and "Delete". */
 @Component({
@@ -29,9 +30,9 @@ import { selectReminder, selectReminderLoading } from '../../store/reminder.sele
       @if (!reminder?.id) {
         <reminder-skeleton></reminder-skeleton>
       } @else {
-        <reminder-form [selectedReminder$]="reminder" [createReminderLoading]="loading$ | async" (save)="save($event)"></reminder-form>
+        <reminder-form [selectedReminder$]="reminder" [createReminderLoading]="saving.busy()" (save)="save($event)"></reminder-form>
         <div class="ion-text-center ion-padding">
-          <ion-button color="danger" class="reminder-delete" (click)="deleteReminder(reminder!.id)">Delete</ion-button>
+          <ion-button color="danger" class="reminder-delete" [disabled]="deleteBusy()" (click)="deleteReminder(reminder!.id)">Delete</ion-button>
         </div>
       }
     </ion-content>
@@ -45,7 +46,9 @@ export class ReminderEditPage implements OnInit {
   private readonly deletes = inject(ReminderDeleteService);
   private readonly toasts = inject(ToastService);
 
-  readonly loading$ = this.store.select(selectReminderLoading);
+  /** One update per save: the button stays disabled until the reply. */
+  readonly saving = submitGuard();
+  readonly deleteBusy = this.deletes.busy;
   readonly reminder$ = this.store.select(selectReminder).pipe(
     map((r): (EditableReminder & { id: number }) => ({ ...r, dateTime: editableDateTime(r.dateTime) })),
   );
@@ -65,7 +68,7 @@ export class ReminderEditPage implements OnInit {
   }
 
   save(request: ReminderRequest): void {
-    this.store.dispatch(updateReminder({ payload: { id: this.id, ...request } }));
+    void this.saving.dispatch(updateReminder({ payload: { id: this.id, ...request } }), [updateReminderSuccess, updateReminderError]);
   }
 
   deleteReminder(id: number): void {

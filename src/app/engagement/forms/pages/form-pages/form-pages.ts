@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Directive, OnInit, ViewChild, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { getAccount } from '../../../../settings/store/account.actions';
@@ -8,44 +7,50 @@ import { FormsFeedbackComponent } from '../../components/forms-feedback/forms-fe
 import { FormsMeetingComponent } from '../../components/forms-meeting/forms-meeting.component';
 import { ClientDetailsFormValue, FeedbackFormValue, MeetingFormValue } from '../../models/client-forms';
 import { formatDateOfBirth, formatMeetingDateTime } from '../../models/form-rules';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
 import { parseDecimal } from '../../../../shared/validators/input-rules';
 import {
-  SubmitBookMeetingForm, SubmitChangeDetailsForm, SubmitFeedbackForm, SubmitNewDetailsForm,
+  SubmitBookMeetingForm, SubmitBookMeetingFormError, SubmitBookMeetingFormSuccess, SubmitChangeDetailsForm,
+  SubmitChangeDetailsFormError, SubmitChangeDetailsFormSuccess, SubmitFeedbackForm, SubmitFeedbackFormError,
+  SubmitFeedbackFormSuccess, SubmitNewDetailsForm, SubmitNewDetailsFormError, SubmitNewDetailsFormSuccess,
 } from '../../store/forms.actions';
-import {
-  selectBookMeetingLoading, selectChangeDetailsLoading, selectFeedbackLoading, selectNewDetailsLoading,
-} from '../../store/forms.selectors';
 
-/** Every form screen asks for the account record on opening; its form fills from it. */
+/**
+ * Every form screen asks for the account record on opening; its form fills from it. One
+ * submission at a time: the save button stays disabled until the reply.
+ */
 @Directive()
 abstract class FormPage implements OnInit {
   protected readonly store = inject(Store);
+  readonly sending = submitGuard();
 
   ngOnInit(): void {
     this.store.dispatch(getAccount());
   }
 }
 
-const FRAME = [AsyncPipe, FormPageFrameComponent];
+const FRAME = [FormPageFrameComponent];
 
 @Component({
   selector: 'bookMeeting',
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [...FRAME, FormsMeetingComponent],
   template: `
-    <forms-page-frame title="Request a Meeting" [loading]="loading$ | async" [parentForm]="form?.formGroup" (save)="save()">
+    <forms-page-frame title="Request a Meeting" [loading]="sending.busy()" [parentForm]="form?.formGroup" (save)="save()">
       <forms-meeting #form></forms-meeting>
     </forms-page-frame>
   `,
 })
 export class BookMeetingPage extends FormPage {
   @ViewChild('form') form?: FormsMeetingComponent;
-  readonly loading$ = this.store.select(selectBookMeetingLoading);
 
   save(): void {
     if (!this.form) return;
     const value = this.form.formGroup.value as MeetingFormValue;
-    this.store.dispatch(SubmitBookMeetingForm({ payload: { ...value, dateTime: formatMeetingDateTime(value.dateTime) } }));
+    void this.sending.dispatch(
+      SubmitBookMeetingForm({ payload: { ...value, dateTime: formatMeetingDateTime(value.dateTime) } }),
+      [SubmitBookMeetingFormSuccess, SubmitBookMeetingFormError],
+    );
   }
 }
 
@@ -54,18 +59,20 @@ export class BookMeetingPage extends FormPage {
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [...FRAME, FormsClientDetailsComponent],
   template: `
-    <forms-page-frame title="Change Client Details" [loading]="loading$ | async" [parentForm]="form?.formGroup" (save)="save()">
+    <forms-page-frame title="Change Client Details" [loading]="sending.busy()" [parentForm]="form?.formGroup" (save)="save()">
       <forms-clientDetails #form></forms-clientDetails>
     </forms-page-frame>
   `,
 })
 export class ChangeClientDetailsPage extends FormPage {
   @ViewChild('form') form?: FormsClientDetailsComponent;
-  readonly loading$ = this.store.select(selectChangeDetailsLoading);
 
   save(): void {
     if (!this.form) return;
-    this.store.dispatch(SubmitChangeDetailsForm({ payload: detailsValue(this.form.formGroup.value) }));
+    void this.sending.dispatch(
+      SubmitChangeDetailsForm({ payload: detailsValue(this.form.formGroup.value) }),
+      [SubmitChangeDetailsFormSuccess, SubmitChangeDetailsFormError],
+    );
   }
 }
 
@@ -74,18 +81,20 @@ export class ChangeClientDetailsPage extends FormPage {
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [...FRAME, FormsNewClientDetailsComponent],
   template: `
-    <forms-page-frame title="New Client Details" [loading]="loading$ | async" [parentForm]="form?.formGroup" (save)="save()">
+    <forms-page-frame title="New Client Details" [loading]="sending.busy()" [parentForm]="form?.formGroup" (save)="save()">
       <forms-newClientDetails #form></forms-newClientDetails>
     </forms-page-frame>
   `,
 })
 export class NewClientDetailsPage extends FormPage {
   @ViewChild('form') form?: FormsNewClientDetailsComponent;
-  readonly loading$ = this.store.select(selectNewDetailsLoading);
 
   save(): void {
     if (!this.form) return;
-    this.store.dispatch(SubmitNewDetailsForm({ payload: detailsValue(this.form.formGroup.value) }));
+    void this.sending.dispatch(
+      SubmitNewDetailsForm({ payload: detailsValue(this.form.formGroup.value) }),
+      [SubmitNewDetailsFormSuccess, SubmitNewDetailsFormError],
+    );
   }
 }
 
@@ -94,19 +103,21 @@ export class NewClientDetailsPage extends FormPage {
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [...FRAME, FormsFeedbackComponent],
   template: `
-    <forms-page-frame title="Feedback" [loading]="loading$ | async" [parentForm]="form?.formGroup" (save)="save()">
+    <forms-page-frame title="Feedback" [loading]="sending.busy()" [parentForm]="form?.formGroup" (save)="save()">
       <forms-feedback #form></forms-feedback>
     </forms-page-frame>
   `,
 })
 export class FeedbackPage extends FormPage {
   @ViewChild('form') form?: FormsFeedbackComponent;
-  readonly loading$ = this.store.select(selectFeedbackLoading);
 
   save(): void {
     if (!this.form) return;
     const value = this.form.formGroup.value as FeedbackFormValue;
-    this.store.dispatch(SubmitFeedbackForm({ payload: { ...value, scale: parseDecimal(value.scale) } }));
+    void this.sending.dispatch(
+      SubmitFeedbackForm({ payload: { ...value, scale: parseDecimal(value.scale) } }),
+      [SubmitFeedbackFormSuccess, SubmitFeedbackFormError],
+    );
   }
 }
 

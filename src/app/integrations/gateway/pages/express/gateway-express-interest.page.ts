@@ -1,20 +1,18 @@
-import { Component, inject } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { Store } from '@ngrx/store';
-import { GatewayInterestFields, submitForm } from '../../store/gateway.actions';
-import { selectExpressInterestLoading } from '../../store/gateway.selectors';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { GatewayInterestFields, submitForm, submitFormError, submitFormSuccess } from '../../store/gateway.actions';
 import { GatewayInterestFormComponent } from '../../components/interest-form/gateway-interest-form.component';
 import { gatewayRowOfRoute } from '../gateway-row';
 
 /** "Express Interest": the interest form of one service. */
 @Component({
   selector: 'gateway-express-interest',
-  imports: [AsyncPipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, GatewayInterestFormComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, GatewayInterestFormComponent],
   styleUrl: '../gateway-page.scss',
   template: `
     @if (gatewayConfig; as config) {
@@ -34,7 +32,7 @@ import { gatewayRowOfRoute } from '../gateway-row';
         </div>
         <gateway-interest-form
           [gatewayConfig]="config"
-          [loading]="(loading$ | async) ?? false"
+          [loading]="sending.busy()"
           (portalDetails$)="portalDetails($event)"
         ></gateway-interest-form>
       </ion-content>
@@ -42,8 +40,8 @@ import { gatewayRowOfRoute } from '../gateway-row';
   `,
 })
 export class GatewayExpressInterestPage {
-  private readonly store = inject(Store);
-  readonly loading$ = this.store.select(selectExpressInterestLoading);
+  /** One form per save: the button stays disabled until the reply. */
+  readonly sending = submitGuard();
   readonly gatewayID: string;
   readonly gatewayConfig;
 
@@ -54,6 +52,6 @@ export class GatewayExpressInterestPage {
   }
 
   portalDetails(fields: GatewayInterestFields): void {
-    this.store.dispatch(submitForm({ payload: fields }));
+    void this.sending.dispatch(submitForm({ payload: fields }), [submitFormSuccess, submitFormError]);
   }
 }

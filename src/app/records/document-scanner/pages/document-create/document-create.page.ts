@@ -1,25 +1,23 @@
-import { Component, inject } from '@angular/core';
-import { AsyncPipe } from '@angular/common';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { Store } from '@ngrx/store';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { DocumentCreateFormComponent } from '../../components/document-create-form/document-create-form.component';
 import { NewDocumentRecord } from '../../models/document.models';
-import { createDocument } from '../../store/document.actions';
-import { selectCreateDocumentLoading } from '../../store/document.selectors';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { createDocument, createDocumentError, createDocumentSuccess } from '../../store/document.actions';
 
 /** "Create Document": the form and the floating save button. */
 @Component({
   selector: 'document-create',
-  imports: [AsyncPipe, IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, DocumentCreateFormComponent],
+  imports: [IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, DocumentCreateFormComponent],
   template: `
     <records-header title="Create Document"></records-header>
     <ion-content>
       <document-create-form #createForm></document-create-form>
       <cvn-rounded-save-button
-        [loading]="(selectCreateDocumentLoading$ | async) ?? false"
+        [loading]="saving.busy()"
         [parentForm]="createForm.form"
         (saveHandler)="document_data(createForm.recordValue())"
       ></cvn-rounded-save-button>
@@ -28,10 +26,10 @@ import { selectCreateDocumentLoading } from '../../store/document.selectors';
   `,
 })
 export class DocumentCreatePage {
-  private readonly store = inject(Store);
-  readonly selectCreateDocumentLoading$ = this.store.select(selectCreateDocumentLoading);
+  /** One document per save: the button stays disabled until the reply. */
+  readonly saving = submitGuard();
 
   document_data(document: NewDocumentRecord): void {
-    this.store.dispatch(createDocument({ payload: document }));
+    void this.saving.dispatch(createDocument({ payload: document }), [createDocumentSuccess, createDocumentError]);
   }
 }

@@ -17,7 +17,8 @@ import { addIcons } from 'ionicons';
 import { business, close } from 'ionicons/icons';
 import { getLocations, selectContactLocations } from '../../../../communication/contact';
 import { ExportPayload } from '../../models/export.models';
-import { exportData } from '../../store/export.actions';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { exportData, exportDataError, exportDataSuccess } from '../../store/export.actions';
 
 addIcons({ business, close });
 
@@ -70,7 +71,14 @@ export class ExportOfficesSkeletonComponent {
         } @else {
           <ion-list>
             @for (office of offices; track $index) {
-              <ion-item lines="full" button [detail]="false" class="export-office" (click)="exportToLocation(office.title)">
+              <ion-item
+                lines="full"
+                button
+                [detail]="false"
+                class="export-office"
+                [disabled]="sending.busy()"
+                (click)="exportToLocation(office.title)"
+              >
                 <ion-label>
                   <h2 class="export-office-title">{{ office.title }}</h2>
                   @for (line of [office.line1, office.line2, office.city, office.county, office.postcode]; track $index) {
@@ -94,6 +102,8 @@ export class ExportOfficesModalComponent implements OnInit {
 
   @Input() selections: ExportPayload | null = null;
   readonly offices$ = this.store.select(selectContactLocations);
+  /** One export at a time: the offices stay disabled until the reply. */
+  readonly sending = submitGuard();
 
   ngOnInit(): void {
     this.store.dispatch(getLocations());
@@ -101,8 +111,9 @@ export class ExportOfficesModalComponent implements OnInit {
 
   exportToLocation(title: string): void {
     if (!this.selections) return;
-    this.store.dispatch(
+    void this.sending.dispatch(
       exportData({ payload: { ...this.selections, customEmail: '', emailType: 'accountant', location: title } }),
+      [exportDataSuccess, exportDataError],
     );
   }
 

@@ -8,8 +8,8 @@ import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.m
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { IncomeCreateFormComponent } from '../../components/income-create-form/income-create-form.component';
 import { NewIncomeRecord } from '../../models/income.models';
-import { createIncome } from '../../store/income.actions';
-import { selectCreateIncomeLoading } from '../../store/income.selectors';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { createIncome, createIncomeError, createIncomeSuccess } from '../../store/income.actions';
 
 /** "Income Entry Form": the form and the floating save button. */
 @Component({
@@ -20,7 +20,7 @@ import { selectCreateIncomeLoading } from '../../store/income.selectors';
     <ion-content>
       <income-create-form #createForm [taxInputDisabled]="disableTax$ | async"></income-create-form>
       <cvn-rounded-save-button
-        [loading]="(loading$ | async) ?? false"
+        [loading]="saving.busy()"
         [parentForm]="createForm.form"
         (saveHandler)="income_data(createForm.recordValue())"
       ></cvn-rounded-save-button>
@@ -31,9 +31,10 @@ import { selectCreateIncomeLoading } from '../../store/income.selectors';
 export class IncomeCreatePage {
   private readonly store = inject(Store);
   readonly disableTax$ = this.store.select(selectDisableTax);
-  readonly loading$ = this.store.select(selectCreateIncomeLoading);
+  /** One record per save: the button stays disabled until the reply. */
+  readonly saving = submitGuard();
 
   income_data(record: NewIncomeRecord): void {
-    this.store.dispatch(createIncome({ payload: record }));
+    void this.saving.dispatch(createIncome({ payload: record }), [createIncomeSuccess, createIncomeError]);
   }
 }

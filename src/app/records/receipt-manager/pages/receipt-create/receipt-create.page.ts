@@ -8,8 +8,8 @@ import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.m
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { ReceiptCreateFormComponent } from '../../components/receipt-create-form/receipt-create-form.component';
 import { NewReceipt, receiptCategories } from '../../models/receipt.models';
-import { createReceipt } from '../../store/receipt.actions';
-import { selectCreateReceiptLoading } from '../../store/receipt.selectors';
+import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { createReceipt, createReceiptError, createReceiptSuccess } from '../../store/receipt.actions';
 
 /** "Create Your Receipt": the form and the floating save button. */
 @Component({
@@ -24,7 +24,7 @@ import { selectCreateReceiptLoading } from '../../store/receipt.selectors';
         [taxInputDisabled]="disableTax$ | async"
       ></receipt-create-form>
       <cvn-rounded-save-button
-        [loading]="(loading$ | async) ?? false"
+        [loading]="saving.busy()"
         [parentForm]="createForm.form"
         (saveHandler)="receipt_data(createForm.recordValue())"
       ></cvn-rounded-save-button>
@@ -37,9 +37,10 @@ export class ReceiptCreatePage {
 
   readonly categories = receiptCategories;
   readonly disableTax$ = this.store.select(selectDisableTax);
-  readonly loading$ = this.store.select(selectCreateReceiptLoading);
+  /** One receipt per save: the button stays disabled until the reply. */
+  readonly saving = submitGuard();
 
   receipt_data(receipt: NewReceipt): void {
-    this.store.dispatch(createReceipt({ payload: receipt }));
+    void this.saving.dispatch(createReceipt({ payload: receipt }), [createReceiptSuccess, createReceiptError]);
   }
 }

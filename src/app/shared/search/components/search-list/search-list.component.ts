@@ -11,7 +11,9 @@ export interface SearchItemContext {
 
 /**
  * The list area: empty state, error block, the rows, the skeleton while the first page loads
- * and the load-more footer. It scrolls by itself inside a fixed share of the screen.
+ * and the load-more footer. It scrolls by itself inside a fixed share of the screen, and only
+ * the rows in and near its visible part are drawn: the area is the scrolling element of a
+ * virtual-scroll viewport that holds the rows, between the error block and the footer.
  */
 @Component({
   selector: 'search-list',
@@ -20,6 +22,10 @@ export interface SearchItemContext {
   styles: `
     .search-list {
       overflow-y: auto;
+    }
+    /* The drawn rows take the list's width, as the rows of a plain list do. */
+    .search-rows ::ng-deep .cdk-virtual-scroll-content-wrapper {
+      right: 0;
     }
     .search-empty {
       text-align: center;
@@ -39,7 +45,7 @@ export interface SearchItemContext {
     }
   `,
   template: `
-    <div class="search-list" [style.height]="listHeight">
+    <div class="search-list" cdkVirtualScrollingElement [style.height]="listHeight">
       @if (!loading && !error && !results?.length) {
         <div class="search-empty">
           <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
@@ -69,23 +75,25 @@ export interface SearchItemContext {
 
       <search-retry [visible]="error" (retry)="dataRequest.emit()"></search-retry>
 
-      @for (item of results; track item) {
-        <ng-template #checkbox>
-          <search-checkbox
-            [item]="item"
-            [selectionModeEnabled]="selectionModeEnabled"
-            [allSelected]="allSelected"
-            [selections]="selections"
-            (toggle)="toggle.emit($event)"
-          ></search-checkbox>
-        </ng-template>
-        @if (itemTemplate) {
-          <ng-container
-            [ngTemplateOutlet]="itemTemplate"
-            [ngTemplateOutletContext]="{ $implicit: item, item: item, checkbox: checkbox }"
-          ></ng-container>
-        }
-      }
+      <cdk-virtual-scroll-viewport class="search-rows" [searchRowHeight]="itemHeight">
+        <div *cdkVirtualFor="let item of rows; templateCacheSize: 0" class="search-row">
+          <ng-template #checkbox>
+            <search-checkbox
+              [item]="item"
+              [selectionModeEnabled]="selectionModeEnabled"
+              [allSelected]="allSelected"
+              [selections]="selections"
+              (toggle)="toggle.emit($event)"
+            ></search-checkbox>
+          </ng-template>
+          @if (itemTemplate) {
+            <ng-container
+              [ngTemplateOutlet]="itemTemplate"
+              [ngTemplateOutletContext]="{ $implicit: item, item: item, checkbox: checkbox }"
+            ></ng-container>
+          }
+        </div>
+      </cdk-virtual-scroll-viewport>
 
       <search-skeleton [visible]="loading && !results?.length" [repeat]="20"></search-skeleton>
 
@@ -122,6 +130,11 @@ export class SearchListComponent {
   @Input() selections: readonly RecordId[] = [];
   @Output() readonly dataRequest = new EventEmitter<void>();
   @Output() readonly toggle = new EventEmitter<SearchToggleEvent>();
+
+  /** The rows as the virtual scroll takes them (it needs a list, not null). */
+  get rows(): readonly SearchItem[] {
+    return this.results ?? [];
+  }
 
   /** The screen's height less the bars around the list and the safe areas. */
   get listHeight(): string {

@@ -56,6 +56,8 @@ describe('searchable', () => {
   let store: Store;
   let dispatched: Action[];
   let sheet: { create: ReturnType<typeof vi.fn> };
+  let scrollTop = 0;
+  const AREA_HEIGHT = 700;
 
   function setup(configure: (host: HostComponent) => void = () => undefined) {
     sheet = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
@@ -80,12 +82,32 @@ describe('searchable', () => {
     fixture = TestBed.createComponent(HostComponent);
     configure(fixture.componentInstance);
     fixture.detectChanges();
+    // The document has no layout here: the list area is given a phone's height and a scroll
+    // position before the rows' viewport first measures it (in a later microtask).
+    const area = fixture.debugElement.query(By.css('.search-list'))?.nativeElement as HTMLElement | undefined;
+    const rowsBox = fixture.debugElement.query(By.css('.search-rows'))?.nativeElement as HTMLElement | undefined;
+    if (area && rowsBox) {
+      Object.defineProperty(area, 'clientHeight', { configurable: true, value: AREA_HEIGHT });
+      Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = v) });
+      // The rows' box moves up as the area scrolls.
+      rowsBox.getBoundingClientRect = () => ({ top: -scrollTop, bottom: -scrollTop, left: 0, right: 0 }) as DOMRect;
+    }
   }
 
-  /** Puts actions through the slice as the effects would, forgets what was dispatched, and renders. */
-  function reduce(...actions: Action[]) {
+  /** Puts actions through the slice as the effects would, forgets what was dispatched, and renders the rows in view. */
+  async function reduce(...actions: Action[]) {
     actions.forEach((a) => store.dispatch(a));
     dispatched = [];
+    await settle();
+  }
+
+  /** Lets the rows' viewport work out its range and draw it. */
+  async function settle() {
+    for (let i = 0; i < 3; i++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await new Promise((done) => setTimeout(done, 20));
+    }
     fixture.detectChanges();
   }
 
@@ -100,10 +122,13 @@ describe('searchable', () => {
     fixture.detectChanges();
   };
 
-  beforeEach(() => selectNavigationTabsEnabled.setResult(false));
+  beforeEach(() => {
+    scrollTop = 0;
+    selectNavigationTabsEnabled.setResult(false);
+  });
   afterEach(() => selectNavigationTabsEnabled.clearResult());
 
-  it('registers its request on creation and switches selection mode off when destroyed', () => {
+  it('registers its request on creation and switches selection mode off when destroyed', async () => {
     setup();
     expect(dispatched).toContainEqual(A.initialFiltersReset());
     fixture.componentInstance.shown = false;
@@ -111,13 +136,13 @@ describe('searchable', () => {
     expect(dispatched).toContainEqual(A.disable());
   });
 
-  it('shows the skeleton until the first reply, then pages with "Load N More" up to "Showing X of Y"', () => {
+  it('shows the skeleton until the first reply, then pages with "Load N More" up to "Showing X of Y"', async () => {
     setup();
-    reduce(A.refreshResults());
+    await reduce(A.refreshResults());
     expect(all('search-skeleton ion-item')).toHaveLength(20);
     expect(text('.search-empty-heading')).toEqual([]);
 
-    reduce(page(1, 10, 15));
+    await reduce(page(1, 10, 15));
     expect(all('.row')).toHaveLength(10);
     expect(all('search-skeleton ion-item')).toHaveLength(0);
     expect(text('.search-load-more span')).toEqual(['Load 5 More']);
@@ -125,15 +150,15 @@ describe('searchable', () => {
 
     click('.search-load-more');
     expect(dispatched).toEqual([A.fetchResults()]);
-    reduce();
+    await reduce();
     expect(all('.search-footer ion-spinner')).toHaveLength(1);
 
-    reduce(page(11, 5, 15));
+    await reduce(page(11, 5, 15));
     expect(all('.row')).toHaveLength(15);
     expect(text('.search-showing span')).toEqual(['Showing 15 of 15']);
     expect(all('.search-load-more')).toHaveLength(0);
 
-    reduce(A.searchClientDeleteResult({ payload: 3 }));
+    await reduce(A.searchClientDeleteResult({ payload: 3 }));
     expect(all('.row')).toHaveLength(14);
     expect(text('.search-showing span')).toEqual(['Showing 15 of 15']);
   });
@@ -147,16 +172,16 @@ describe('searchable', () => {
         'For more help and support tap on the information icon at the top of the screen.',
       ],
     ],
-  ])('shows the welcome notice for an empty list (readOnly %s)', (readOnly, lines) => {
+  ])('shows the welcome notice for an empty list (readOnly %s)', async (readOnly, lines) => {
     setup((host) => (host.readOnly = readOnly));
-    reduce(A.refreshResults(), page(1, 0, 0));
+    await reduce(A.refreshResults(), page(1, 0, 0));
     expect(text('.search-empty-heading')).toEqual(['Welcome']);
     expect(text('.search-empty-text')).toEqual(lines);
   });
 
-  it('shows "Oops!" with "RETRY" instead of the welcome after a failed first page', () => {
+  it('shows "Oops!" with "RETRY" instead of the welcome after a failed first page', async () => {
     setup();
-    reduce(A.refreshResults(), A.fetchResultsError({ payload: new Error('offline') }));
+    await reduce(A.refreshResults(), A.fetchResultsError({ payload: new Error('offline') }));
     expect(text('.search-retry-heading')).toEqual(['Oops!']);
     expect(text('.search-retry-text')).toEqual([
       'Something seems to have gone wrong, please check your internet connection and try again.',
@@ -167,9 +192,9 @@ describe('searchable', () => {
     expect(dispatched).toEqual([A.fetchResults()]);
   });
 
-  it('keeps the rows and the load-more button under the error block when a later page fails', () => {
+  it('keeps the rows and the load-more button under the error block when a later page fails', async () => {
     setup();
-    reduce(A.refreshResults(), page(1, 10, 15), A.fetchResults(), A.fetchResultsError({ payload: null }));
+    await reduce(A.refreshResults(), page(1, 10, 15), A.fetchResults(), A.fetchResultsError({ payload: null }));
     expect(text('.search-retry-heading')).toEqual(['Oops!']);
     expect(all('.row')).toHaveLength(10);
     expect(text('.search-load-more span')).toEqual(['Load 5 More']);
@@ -177,12 +202,12 @@ describe('searchable', () => {
 
   it('counts ticked rows, offers the bulk sheet once something is selected, and selects all', async () => {
     setup();
-    reduce(A.refreshResults(), page(1, 10, 15));
+    await reduce(A.refreshResults(), page(1, 10, 15));
     expect(all('search-checkbox ion-checkbox')).toHaveLength(0);
 
     click('search-selection-mode-toggle ion-button');
     expect(dispatched).toEqual([A.toggleEnabledDisabled()]);
-    reduce();
+    await reduce();
     expect(text('.search-selection-count-text')).toEqual(['0 Items Selected']);
     expect(all('.search-bulk-actions-button')).toHaveLength(0);
 
@@ -190,13 +215,13 @@ describe('searchable', () => {
     expect(boxes).toHaveLength(10);
     ionChange(boxes[1], true);
     expect(dispatched).toEqual([A.selectOne({ payload: 2 })]);
-    reduce();
+    await reduce();
     expect(text('.search-selection-count-text')).toEqual(['1 Items Selected (click to clear)']);
     expect(all('.search-bulk-actions-button')).toHaveLength(1);
 
     ionChange(all('.search-select-all')[0], true);
     expect(dispatched).toEqual([A.selectAll()]);
-    reduce();
+    await reduce();
     expect(text('.search-selection-count-text')).toEqual(['15 Items Selected (click to clear)']);
     const locked = all('search-checkbox ion-checkbox') as HTMLIonCheckboxElement[];
     expect(locked.every((box) => box.checked && box.disabled)).toBe(true);
@@ -218,10 +243,30 @@ describe('searchable', () => {
     expect(dispatched).toEqual([A.deselectAll()]);
   });
 
-  it('offers no selection mode to a list without bulk actions', () => {
+  it('offers no selection mode to a list without bulk actions', async () => {
     setup((host) => (host.bulkActions = undefined));
-    reduce(A.refreshResults(), page(1, 3, 3), A.toggleEnabledDisabled());
+    await reduce(A.refreshResults(), page(1, 3, 3), A.toggleEnabledDisabled());
     expect(all('search-selection-mode-toggle')).toHaveLength(0);
     expect(all('.search-bulk-actions-button')).toHaveLength(0);
+  });
+
+  it('draws only the rows in and near view of a long list, and the rows further on once scrolled to', async () => {
+    setup();
+    await reduce(A.refreshResults(), page(1, 1000, 1000));
+    const ids = () => all('.row').map((row) => Number(row.dataset['id']));
+    const drawn = ids();
+    expect(drawn[0]).toBe(1);
+    // The visible part (10 rows of 70 px) and a buffer below it.
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(40);
+    expect(text('.search-showing span')).toEqual(['Showing 1000 of 1000']);
+
+    scrollTop = 990 * 70;
+    all('.search-list')[0].dispatchEvent(new Event('scroll'));
+    await settle();
+    const later = ids();
+    expect(later).toContain(995);
+    expect(later).not.toContain(1);
+    expect(later.length).toBeLessThan(40);
   });
 });

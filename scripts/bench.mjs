@@ -4,9 +4,15 @@
 //   npm run bench                          this build alone
 //   npm run bench -- --against <folder>    one interleaved run against another build's browser
 //                                          folder (A), with the ratios of this build (B) to it
-// Then the persisted-state write inside the dispatch of this build, signed in, at 4x CPU
-// throttle (e2e/bench/persisted-write.bench.ts, on the ports of E2E_APP_PORT; --skip-write
-// leaves it out). Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to
+//   npm run bench -- --folder <folder>     measures that production browser folder (another
+//                                          checkout's build, say) instead of building this one
+// Then the benchmarks of e2e/bench on the ports of E2E_APP_PORT (playwright.bench.config.ts),
+// each given the build as DIST and the --against folder as AGAINST: the return start of a
+// signed-in client to a tile home, interleaved with the other folder's first screen
+// (return-start.bench.ts), the persisted-state write inside the dispatch, signed in, at 4x CPU
+// throttle (persisted-write.bench.ts), and a 1,000-row list (long-list.bench.ts); a new
+// *.bench.ts there runs with them. --skip-write
+// leaves these out. Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to
 // the tool's path when it is not in a `shared/perf/measure.mjs` above the project. Not part of
 // `npm test`.
 import { existsSync } from 'node:fs';
@@ -14,7 +20,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { ROOT, ngBuild, playwright, requireChromium } from './lib.mjs';
 
-const DIST = join(ROOT, 'dist/casewell/browser');
+const BUILT = join(ROOT, 'dist/casewell/browser');
 // The first screen a person sees on a cold start: the sign-in's first page, or home once signed in.
 const FIRST_SCREEN = 'ion-router-outlet > app-auth-index, ion-router-outlet > app-home';
 
@@ -33,6 +39,14 @@ if (skipWrite) args.splice(args.indexOf('--skip-write'), 1);
 const at = args.indexOf('--against');
 const against = at >= 0 ? resolve(args[at + 1] ?? '') : null;
 if (at >= 0) args.splice(at, 2);
+const folderAt = args.indexOf('--folder');
+const folder = folderAt >= 0 ? resolve(args[folderAt + 1] ?? '') : null;
+if (folderAt >= 0) args.splice(folderAt, 2);
+if (folder && !existsSync(join(folder, 'index.html'))) {
+  console.error(`--folder: no index.html in ${folder}`);
+  process.exit(1);
+}
+const DIST = folder ?? BUILT;
 if (against && !existsSync(join(against, 'index.html'))) {
   console.error(`--against: no index.html in ${against}`);
   process.exit(1);
@@ -44,8 +58,10 @@ if (!tool) {
 }
 const chromium = requireChromium();
 
-const built = await ngBuild('production');
-if (built !== 0) process.exit(built);
+if (!folder) {
+  const built = await ngBuild('production');
+  if (built !== 0) process.exit(built);
+}
 
 const folders = against ? [against, DIST] : [DIST];
 const options = against ? ['--order', 'abba', '--runs', '15', '--label-a', 'against', '--label-b', 'this build'] : ['--runs', '7'];
@@ -85,6 +101,9 @@ if (against) {
 
 if (!skipWrite) {
   console.log('');
-  const measured = await playwright(['test', '-c', 'playwright.bench.config.ts'], chromium, { DIST: 'dist/casewell/browser' });
+  const measured = await playwright(['-c', 'playwright.bench.config.ts'], chromium, {
+    DIST,
+    ...(against ? { AGAINST: against } : {}),
+  });
   if (measured !== 0) process.exit(measured);
 }

@@ -1,9 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { buildEnvironment as production } from '../../src/environments/environment';
-import { localBuildEnvironment } from '../../src/environments/local-environment';
 import { expect, test } from '../support/fixtures';
 import { storeInstalled } from '../support/installed';
-import { APP_URL, BACKOFFICE_URL } from '../support/ports';
+import { APP_URL } from '../support/ports';
+import { routeToFake } from '../support/production-backoffice';
 import { manyReceipts } from '../support/records';
 import { onScreen } from '../support/screens';
 
@@ -33,31 +32,6 @@ declare global {
   }
 }
 
-/**
- * Sends the production build's back-office calls to the fake back office (each production base
- * address to the local one of the same service); other outside addresses answer 404 at once.
- */
-async function routeToFake(context: BrowserContext): Promise<void> {
-  const local = localBuildEnvironment(BACKOFFICE_URL);
-  const bases: [string, string][] = [
-    ...Object.entries(production.apiStack).map(([key, base]) => [base, local.apiStack[key as keyof typeof local.apiStack]] as [string, string]),
-    ...Object.entries(production.ownServices).map(
-      ([key, base]) => [base, local.ownServices[key as keyof typeof local.ownServices]] as [string, string],
-    ),
-  ].sort(([a], [b]) => b.length - a.length);
-  const ours = new Set([new URL(APP_URL).origin, new URL(BACKOFFICE_URL).origin]);
-  await context.route(
-    (url) => !ours.has(url.origin),
-    async (route) => {
-      const url = route.request().url();
-      const base = bases.find(([from]) => url.startsWith(from));
-      if (!base) return route.fulfill({ status: 404, body: '' });
-      const response = await route.fetch({ url: base[1] + url.slice(base[0].length) });
-      const cors = { 'access-control-allow-origin': new URL(APP_URL).origin, 'access-control-allow-credentials': 'true' };
-      return route.fulfill({ response, headers: { ...response.headers(), ...cors } });
-    },
-  );
-}
 
 /** Notes the first tap, the first receipt row drawn after it and every long task. */
 function watchList(): void {

@@ -95,4 +95,40 @@ describe('FirstScreen', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  it('waits for what the first screen holds it for, up to the deadline; a later screen holds nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      let drawn!: () => void;
+      first.holdUntil(new Promise<void>((resolve) => (drawn = resolve)));
+      let settled = false;
+      void first.settled.then(() => (settled = true));
+      go(1, '/home');
+      first.holdUntil(new Promise(() => undefined));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(shown).toBe(true);
+      expect(settled).toBe(false);
+      drawn();
+      await vi.advanceTimersByTimeAsync(SETTLE_DEADLINE_MS);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('settles at the deadline when what it was held for never comes', async () => {
+    vi.useFakeTimers();
+    try {
+      first.holdUntil(new Promise(() => undefined));
+      let settled = false;
+      void first.settled.then(() => (settled = true));
+      go(1, '/home');
+      await vi.advanceTimersByTimeAsync(SETTLE_DEADLINE_MS - 100);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(SETTLE_DEADLINE_MS + 100);
+      expect(settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -18,8 +18,16 @@ export const START_UP_URLS: readonly string[] = [
 
 const isStartUpUrl = (url: string): boolean => START_UP_URLS.includes(url.split(/[?#]/)[0]);
 
-/** Longest wait for an idle moment once the first screen has been shown. */
+/** Longest wait for an idle moment once the first screen has been shown, and for its content to be drawn. */
 export const SETTLE_DEADLINE_MS = 3_000;
+
+/** Resolves when every one of `drawn` has settled, or after SETTLE_DEADLINE_MS, whichever comes first. */
+function allDrawn(drawn: Promise<unknown>[]): Promise<void> {
+  if (!drawn.length) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => (timer = setTimeout(resolve, SETTLE_DEADLINE_MS)));
+  return Promise.race([Promise.allSettled(drawn).then(() => undefined), deadline]).finally(() => clearTimeout(timer));
+}
 
 /** Runs `done` once the frame now being prepared has been drawn and the browser has been idle after it. */
 function afterDrawnAndIdle(done: () => void): void {
@@ -49,11 +57,26 @@ export class FirstScreen {
   readonly shown: Promise<void> = new Promise((resolve) => (this.resolveShown = resolve));
 
   private settledOnce?: Promise<void>;
+  private readonly drawing: Promise<unknown>[] = [];
 
-  /** Resolves once the first screen has been drawn and the browser has had an idle moment after it. */
+  /**
+   * Resolves once the first screen has been drawn and the browser has had an idle moment after it
+   * (and after whatever the first screen holds it for, see `holdUntil`).
+   */
   get settled(): Promise<void> {
-    this.settledOnce ??= this.shown.then(() => new Promise<void>((resolve) => afterDrawnAndIdle(resolve)));
+    this.settledOnce ??= this.shown
+      .then(() => allDrawn(this.drawing))
+      .then(() => new Promise<void>((resolve) => afterDrawnAndIdle(resolve)));
     return this.settledOnce;
+  }
+
+  /**
+   * A first screen whose content comes after its navigation (pictures read from the app's files)
+   * keeps `settled` back until `drawn` settles, for at most SETTLE_DEADLINE_MS after it is shown.
+   * Only a screen created before the first screen has been shown (the first screen itself) holds it.
+   */
+  holdUntil(drawn: Promise<unknown>): void {
+    if (!this.done) this.drawing.push(drawn);
   }
 
   /** Starts watching the router; call before the first navigation. */

@@ -2,9 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { firstValueFrom } from 'rxjs';
+import { Router, NavigationEnd, type Event } from '@angular/router';
+import { signal } from '@angular/core';
+import { Subject, firstValueFrom } from 'rxjs';
 import { ENDPOINT_TABLE } from '../../shared/endpoints/endpoint-table';
 import { fieldControl, fieldPlaceholder } from '../models/custom-form';
+import { selectUserToken } from '../../app/store/app.selectors';
 import { selectCustomRegistrationFields } from '../store/init.selectors';
 import { CustomFormField } from '../store/init.state';
 import { CustomRegistrationService } from './custom-registration.service';
@@ -40,9 +43,10 @@ describe('CustomRegistrationService', () => {
     store = undefined;
   });
 
-  function setup(fields: CustomFormField[]) {
+  function setup(fields: CustomFormField[], extra: unknown[] = []) {
     TestBed.configureTestingModule({
       providers: [
+        ...(extra as never[]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideMockStore({ selectors: [{ selector: selectCustomRegistrationFields, value: fields }] }),
@@ -87,6 +91,59 @@ describe('CustomRegistrationService', () => {
     const save = http.expectOne({ method: 'PATCH', url: 'https://api.test/users' });
     expect(save.request.body).toEqual({ field_1: 'x' });
     save.flush(null);
+    http.verify();
+  });
+
+  it('hands the reply of an early fetch to the next fetch of the same sign-in only', () => {
+    const { service, http } = setup([]);
+    store!.overrideSelector(selectUserToken, 'tok-a');
+    const rows = [{ version: 3 }];
+    const replies: unknown[] = [];
+
+    // Sent at once; the fetch after it takes its reply, even one that comes later.
+    service.fetchEarly();
+    const early = http.expectOne('https://api.test/forms');
+    service.getCustomRegistrationForm().subscribe((reply) => replies.push(reply));
+    early.flush(rows);
+    expect(replies).toEqual([rows]);
+    // Taken once: the next fetch asks again.
+    service.getCustomRegistrationForm().subscribe();
+    http.expectOne('https://api.test/forms').flush([]);
+
+    // Sent for another sign-in: not taken.
+    service.fetchEarly();
+    http.expectOne('https://api.test/forms').flush(rows);
+    store!.overrideSelector(selectUserToken, 'tok-b');
+    store!.refreshState();
+    service.getCustomRegistrationForm().subscribe((reply) => replies.push(reply));
+    http.expectOne('https://api.test/forms').flush([]);
+    expect(replies).toEqual([rows, []]);
+
+    // A failed early fetch is sent again when asked for; nobody signed in sends nothing early.
+    service.fetchEarly();
+    http.expectOne('https://api.test/forms').flush('down', { status: 503, statusText: 'Unavailable' });
+    service.getCustomRegistrationForm().subscribe((reply) => replies.push(reply));
+    http.expectOne('https://api.test/forms').flush(rows);
+    expect(replies).toEqual([rows, [], rows]);
+    store!.overrideSelector(selectUserToken, '');
+    store!.refreshState();
+    service.fetchEarly();
+    http.verify();
+  });
+
+  it('hands an early reply over once a navigation under way has ended, as a later reply would come', () => {
+    const events = new Subject<Event>();
+    const navigation = signal<object | null>({});
+    const { service, http } = setup([], [{ provide: Router, useValue: { currentNavigation: navigation, events } }]);
+    store!.overrideSelector(selectUserToken, 'tok-a');
+    const replies: unknown[] = [];
+    service.fetchEarly();
+    http.expectOne('https://api.test/forms').flush([{ version: 1 }]);
+    service.getCustomRegistrationForm().subscribe((reply) => replies.push(reply));
+    expect(replies).toEqual([]);
+    navigation.set(null);
+    events.next(new NavigationEnd(1, '/init/splash', '/init/splash'));
+    expect(replies).toEqual([[{ version: 1 }]]);
     http.verify();
   });
 });

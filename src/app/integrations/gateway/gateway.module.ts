@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, importProvidersFrom } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
@@ -8,9 +8,9 @@ import { GatewayEffects } from './store/gateway.effects';
 
 @NgModule({
   imports: [
-    RouterModule.forChild(SOFTWARE_GATEWAY_ROUTES),
+    // The effects answer the gateway screens alone: they start when the first of them opens.
+    RouterModule.forChild([{ path: '', providers: [importProvidersFrom(EffectsModule.forFeature([GatewayEffects]))], children: SOFTWARE_GATEWAY_ROUTES }]),
     StoreModule.forFeature('gateways', gatewaysReducers),
-    EffectsModule.forFeature([GatewayEffects]),
   ],
 })
 export class SoftwareGatewayModule {}

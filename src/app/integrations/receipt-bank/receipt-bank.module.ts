@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, importProvidersFrom } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -7,12 +7,12 @@ import { ReceiptBankEffects } from './store/receipt-bank.effects';
 import { receiptBankReducers } from './store/receipt-bank.reducer';
 import { RECEIPT_BANK_FEATURE_KEY } from './store/receipt-bank.selectors';
 
-/** The receipt-capture service: its slice, effects and routes; the screens load with their routes. */
+/** The receipt-capture service: its slice and routes; the screens, and the effects with them, load with their routes. */
 @NgModule({
   imports: [
-    RouterModule.forChild(RECEIPT_BANK_ROUTES),
+    // The effects answer the receipt-capture screens alone: they start when the first of them opens.
+    RouterModule.forChild([{ path: '', providers: [importProvidersFrom(EffectsModule.forFeature([ReceiptBankEffects]))], children: RECEIPT_BANK_ROUTES }]),
     StoreModule.forFeature(RECEIPT_BANK_FEATURE_KEY, receiptBankReducers),
-    EffectsModule.forFeature([ReceiptBankEffects]),
   ],
 })
 export class ReceiptBankModule {}

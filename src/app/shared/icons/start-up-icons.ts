@@ -1,4 +1,4 @@
-import { chevronBack, close, logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
+import { chevronBack, close, logoWhatsapp, mail, phonePortrait } from './icon-data';
 
 /** The icons that code running from start-up registers, by name (see `addIconsLater`). */
 export const START_UP_ICONS = {

@@ -1,19 +1,21 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
 import { AppConfigActions, ConfiguredAction, HomeConfiguration, HomeTile, NavigationMenu } from '../../../init/models/app-config';
 import type { MenuItemAction } from './side-menu.component';
 import { SideMenuComponent } from './side-menu.component';
+import { FirstScreen } from '../../first-screen/first-screen';
 
 /**
  * The place of the side menu's content in the shell. The content (and the controls it uses)
- * is fetched once the browser is idle after start-up, so that it stays out of the first load;
- * the menu cannot be opened before the first screen shows in any case.
+ * is fetched once the first screen has settled (drawn, and the browser idle after it), so that it
+ * stays out of the first load and does not hold the first screen back; the menu cannot be opened
+ * before the first screen shows in any case.
  */
 @Component({
   selector: 'app-side-menu-slot',
   imports: [SideMenuComponent],
   styles: ':host { display: contents; }',
   template: `
-    @defer (on idle) {
+    @defer (when firstScreenSettled()) {
       <app-side-menu
         [menu]="menu"
         [actions]="actions"
@@ -41,4 +43,10 @@ export class SideMenuSlotComponent {
   @Output() readonly itemAction = new EventEmitter<MenuItemAction>();
   @Output() readonly configuredAction = new EventEmitter<ConfiguredAction>();
   @Output() readonly clearAll = new EventEmitter<void>();
+
+  readonly firstScreenSettled = signal(false);
+
+  constructor() {
+    void inject(FirstScreen).settled.then(() => this.firstScreenSettled.set(true));
+  }
 }

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { buildEnvironment } from '../../../../environments/environment';
+import { FirstScreen } from '../../../app/first-screen/first-screen';
 import { ChannelListClient, ChatChannelsService, ChatClientEvent } from './chat-channels.service';
 
 /** The parts of the outside chat client the app uses. */
@@ -15,13 +16,22 @@ export interface ChatClientOptions {
   baseURL?: string;
 }
 
-/** Makes the client; the chat library is fetched only when a chat token first needs it. */
+/**
+ * Makes the client. The chat library is fetched only when a chat token first needs it, and not
+ * before the first screen has been drawn: the token check at App Ready runs at once, its
+ * connection waits so that the library does not hold the first screen back.
+ */
 export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string, options: ChatClientOptions) => Promise<ChatClient>>(
   'CHAT_CLIENT_FACTORY',
   {
     providedIn: 'root',
-    factory: () => async (apiKey: string, options: ChatClientOptions) =>
-      (await import('stream-chat')).StreamChat.getInstance(apiKey, options) as unknown as ChatClient,
+    factory: () => {
+      const firstScreen = inject(FirstScreen);
+      return async (apiKey: string, options: ChatClientOptions) => {
+        await firstScreen.settled;
+        return (await import('stream-chat')).StreamChat.getInstance(apiKey, options) as unknown as ChatClient;
+      };
+    },
   },
 );
 

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { ContentComponentsModule } from '../../../information/content/components/content-components.module';
 import { ContentSectionListComponent } from '../../../information/content/components/content-section-list/content-section-list.component';
 import { sectionIdOf } from '../../../information/content/content-paths';
 
 /** One content section's articles inside a home tab. */
 @Component({
   selector: 'content-index-lite',
-  standalone: false,
+  imports: [ContentComponentsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<content-section-list [sectionId]="sectionId" [title]="title" [homeDisplay]="true"></content-section-list>`,
 })

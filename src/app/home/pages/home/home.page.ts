@@ -1,9 +1,21 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { combineLatest, map, of, switchMap, take } from 'rxjs';
 import { MENU_ID } from '../../../app/app.component';
+import { FirstScreen } from '../../../app/first-screen/first-screen';
 import { HomeSearchableTab } from '../../../init/models/app-config';
 import {
   selectConfigActions,
@@ -13,17 +25,39 @@ import {
 } from '../../../init/store/config.selectors';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { ClientJsonReader } from '../../../shared/config-package/client-json-reader.service';
+import { menu } from '../../../shared/icons/icon-data';
+import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
 import { ContentIndexLiteComponent } from '../../components/content-index-lite/content-index-lite.component';
 import { PushInboxLiteComponent } from '../../components/push-inbox-lite/push-inbox-lite.component';
+import { TileRowsModule } from '../../components/tile-rows/tile-rows.module';
 import { HomeTileGrid, HomeTileRow, TileGridResult, columnsOfLayout, isGroupedGrid, toTileGrid } from '../../models/tile-grid';
 import { TileScreen } from '../tile-screen';
 
 addIcons({ menu });
 
-/** The practice's front page: a tile grid ("Icons") or tabbed lists ("Searchables"), over the tab bar. */
+/** A list of a home tab: started again each time home comes on screen. */
+interface HomeTabList {
+  reloadSearchableResource(): void;
+}
+
+/**
+ * The practice's front page: a tile grid ("Icons") or tabbed lists ("Searchables"), over the tab
+ * bar. The lists, their tab bar and the notifications button are deferred, so that a tile home
+ * loads none of them.
+ */
 @Component({
   selector: 'app-home',
-  standalone: false,
+  imports: [
+    AsyncPipe,
+    TileRowsModule,
+    TabsComponent,
+    NotificationsButtonComponent,
+    ContentIndexLiteComponent,
+    PushInboxLiteComponent,
+    IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
@@ -31,9 +65,10 @@ addIcons({ menu });
 export class HomePage extends TileScreen implements OnInit {
   private readonly clientJson = inject(ClientJsonReader);
   private readonly splash = inject(SPLASH_SCREEN);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @ViewChild(ContentIndexLiteComponent) contentList?: ContentIndexLiteComponent;
-  @ViewChild(PushInboxLiteComponent) inboxList?: PushInboxLiteComponent;
+  /** The list of the tab on show; referred to by name, so that its code stays out of a tile home. */
+  @ViewChild('tabList') tabList?: HomeTabList;
 
   readonly homeConfiguration = toSignal(this.store.select(selectHomeConfiguration), { requireSync: true });
   readonly logo = toSignal(
@@ -47,6 +82,17 @@ export class HomePage extends TileScreen implements OnInit {
   readonly title = signal('');
   readonly grid = signal<TileGridResult | null>(null);
 
+  /** Lets the first screen's settling go on (a no-op once it has). */
+  private releaseFirstScreen: () => void = () => undefined;
+
+  constructor() {
+    super();
+    // When home is the first screen, the work that waits for it to settle (the chat library,
+    // analytics, the side menu) waits for the tiles' pictures too.
+    inject(FirstScreen).holdUntil(new Promise<void>((resolve) => (this.releaseFirstScreen = resolve)));
+    this.destroyRef.onDestroy(() => this.releaseFirstScreen());
+  }
+
   ngOnInit(): void {
     void this.readTitle();
     void this.menu.swipeGesture(true, MENU_ID).catch(() => undefined);
@@ -57,14 +103,16 @@ export class HomePage extends TileScreen implements OnInit {
         take(1),
         switchMap(([layout, actions]) => of(actions).pipe(toTileGrid(columnsOfLayout(layout)))),
       )
-      .subscribe((grid) => this.grid.set(grid));
+      .subscribe((grid) => {
+        this.grid.set(grid);
+        this.whenPicturesRead(grid);
+      });
 
     this.watchMessageCount();
   }
 
   override ionViewWillEnter(): void {
-    this.contentList?.reloadSearchableResource();
-    this.inboxList?.reloadSearchableResource();
+    this.tabList?.reloadSearchableResource();
     super.ionViewWillEnter();
   }
 
@@ -103,6 +151,23 @@ export class HomePage extends TileScreen implements OnInit {
   }
 
   // ---- Internals ---------------------------------------------------------------------------------
+
+  /**
+   * Releases the first screen once the logo and every tile picture have been read from the app's
+   * files and decoded on screen (or have failed).
+   */
+  private whenPicturesRead(grid: TileGridResult): void {
+    if (this.homeConfiguration()?.style !== 'Icons') return this.releaseFirstScreen();
+    const rows = isGroupedGrid(grid) ? [...grid.groupA, ...grid.groupB] : grid;
+    const paths = [this.logo().image, ...rows.flat().map((tile) => tile.icon)].filter(Boolean);
+    void Promise.allSettled(paths.map((path) => this.images.of(path)))
+      .then(() => new Promise((drawn) => requestAnimationFrame(drawn)))
+      .then(() => {
+        const pictures = Array.from(this.host.nativeElement.querySelectorAll('img'));
+        return Promise.allSettled(pictures.map((img) => (typeof img.decode === 'function' ? img.decode() : undefined)));
+      })
+      .then(() => this.releaseFirstScreen());
+  }
 
   private async readTitle(): Promise<void> {
     const title = (await this.clientJson.read())?.['title'];

@@ -1,9 +1,21 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { chevronBack, menu } from 'ionicons/icons';
 import { combineLatest, map, take } from 'rxjs';
 import { selectConfigSubgroup, selectHomeLayout } from '../../../init/store/config.selectors';
+import { chevronBack, menu } from '../../../shared/icons/icon-data';
+import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
+import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { TileRowsModule } from '../../components/tile-rows/tile-rows.module';
 import { HomeTileRow, columnsOfLayout, tileRows } from '../../models/tile-grid';
 import { TileScreen } from '../tile-screen';
 
@@ -12,7 +24,12 @@ addIcons({ menu, 'chevron-back': chevronBack });
 /** A further grid of tiles, opened from a home tile by its slug. */
 @Component({
   selector: 'app-subgroup',
-  standalone: false,
+  imports: [
+    TileRowsModule,
+    TabsComponent,
+    NotificationsButtonComponent,
+    IonBackButton, IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './subgroup.page.html',
   styleUrls: ['./subgroup.page.scss'],

@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { Observable, catchError, concat, defer, map, mergeMap, of, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { setUserCustomFormVersion } from '../../../app/store/app.actions';
-import { selectUserCustomRegistrationFormVersion } from '../../../app/store/app.selectors';
+import { selectUserAuthenticated, selectUserCustomRegistrationFormVersion } from '../../../app/store/app.selectors';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { CustomRegistrationService } from '../../services/custom-registration.service';
@@ -48,6 +48,23 @@ export class CustomRegistrationEffects {
   private readonly service = inject(CustomRegistrationService);
   private readonly toasts = inject(ToastService);
   private readonly loader = inject(BlockingLoaderService);
+
+  /**
+   * A cold open of a signed-in client comes to the form's fetch once branding, the permission
+   * check and the splash decision are done; the fetch is sent as soon as the stored state has
+   * been read, and that fetch takes its reply (the decisions keep their order).
+   */
+  fetchEarly$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(A.openedCold),
+        withLatestFrom(this.store.select(selectUserAuthenticated)),
+        tap(([, authenticated]) => {
+          if (authenticated) this.service.fetchEarly();
+        }),
+      ),
+    { dispatch: false },
+  );
 
   getCustomForm$ = createEffect(() =>
     this.actions$.pipe(

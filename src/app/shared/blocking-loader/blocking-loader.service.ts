@@ -46,11 +46,11 @@ export class BlockingLoaderService {
   private readonly toasts = inject(ToastService);
   private current: Overlay | null = null;
   /**
-   * The removal of the overlay last closed. A new overlay waits for it: Ionic gives the screen
+   * The removal of the overlay last closed, while it runs. A new overlay waits for it: Ionic gives the screen
    * back to assistive technology only when the last presented overlay leaves, and two overlays
    * leaving at once each see the other still there, which left the page hidden for good.
    */
-  private removed: Promise<void> = Promise.resolve();
+  private removing: Promise<void> | null = null;
 
   constructor() {
     // The overlay must block at once when a request starts: its controller is fetched as soon as
@@ -98,11 +98,11 @@ export class BlockingLoaderService {
         if (report) void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: BLOCKING_TIMED_OUT }).catch(() => undefined);
       }, report ? deadline + BLOCKING_GRACE_MS : deadline),
     };
-    const previousRemoved = this.removed;
+    const previousRemoval = this.removing;
     overlay.shown = this.loadings
       .create({ message, translucent: true, backdropDismiss: false })
       .then(async (loading) => {
-        if (!overlay.cancelled) await previousRemoved;
+        if (previousRemoval && !overlay.cancelled) await previousRemoval;
         if (overlay.cancelled) {
           loading.remove();
           return null;
@@ -118,13 +118,14 @@ export class BlockingLoaderService {
   /** Removes `overlay` (once), also while it is still being created. */
   private close(overlay: Overlay): Promise<void> {
     if (this.current === overlay) this.current = null;
-    if (overlay.cancelled) return this.removed;
+    if (overlay.cancelled) return this.removing ?? Promise.resolve();
     overlay.cancelled = true;
     clearTimeout(overlay.deadline);
-    const removal = overlay.shown.then(async (loading) => {
+    const removal: Promise<void> = overlay.shown.then(async (loading) => {
       await loading?.dismiss().catch(() => undefined);
+      if (this.removing === removal) this.removing = null;
     });
-    this.removed = removal;
+    this.removing = removal;
     return removal;
   }
 }

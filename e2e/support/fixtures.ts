@@ -88,6 +88,9 @@ export const test = base.extend<{ backoffice: Backoffice; cleanSlate: void }, { 
     async ({ page, baseURL }, use) => {
       await resetBackoffice();
       await clearBrowserStorage(page, baseURL!);
+      // E2E_CPU_THROTTLE=4 runs every road as a slow phone would (Chromium's CPU throttling).
+      const throttle = Number(process.env['E2E_CPU_THROTTLE'] || 1);
+      if (throttle > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttle });
       await use();
     },
     { auto: true },

@@ -10,9 +10,9 @@
 // each given the build as DIST and the --against folder as AGAINST: the return start of a
 // signed-in client to a tile home, interleaved with the other folder's first screen
 // (return-start.bench.ts), the persisted-state write inside the dispatch, signed in, at 4x CPU
-// throttle (persisted-write.bench.ts), and a 1,000-row list (long-list.bench.ts); a new
-// *.bench.ts there runs with them. --skip-write
-// leaves these out. Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to
+// throttle (persisted-write.bench.ts), a 1,000-row list (long-list.bench.ts) and the first use of
+// screens against their second opening (first-use.bench.ts); a new *.bench.ts there runs with
+// them. --skip-write leaves these out. Other arguments go to the measuring tool (e.g. --runs 7). Set MEASURE_TOOL to
 // the tool's path when it is not in a `shared/perf/measure.mjs` above the project. Not part of
 // `npm test`.
 import { existsSync } from 'node:fs';

@@ -13,7 +13,9 @@ import { routeToFake } from '../support/production-backoffice';
 // the first home tile drawn. With AGAINST (a browser folder, e.g. the empty starter) the runs
 // are interleaved A, B, B, A with that folder's first screen and the ratio of medians is given.
 // The production build's back-office addresses are answered by the fake back office; every
-// other outside address answers 404 at once. Run by `npm run bench`, not by `npm test`.
+// other outside address answers 404 at once. With AGAINST_APP=1 the AGAINST folder is another
+// build of this app (before a change, say), measured the same way as this one, so that the ratio
+// is that of the two builds' return starts. Run by `npm run bench`, not by `npm test`.
 
 const THROTTLE = 4;
 const RUNS = Number(process.env['BENCH_RUNS'] || (process.env['AGAINST'] ? 15 : 7));
@@ -151,14 +153,21 @@ test('return start to a tile home', async ({ browser }) => {
     },
     runs: [],
   };
+  const otherOrigin = `http://127.0.0.1:${otherPort}`;
+  const otherIsApp = process.env['AGAINST_APP'] === '1';
   const other: Side | null = against
     ? {
         label: 'against',
-        origin: `http://127.0.0.1:${otherPort}`,
-        selector: OTHER_FIRST_SCREEN,
-        prepare: async (context) => {
-          await context.route((url) => url.port !== String(otherPort), (route) => route.fulfill({ status: 404, body: '' }));
-        },
+        origin: otherOrigin,
+        selector: otherIsApp ? TILES : OTHER_FIRST_SCREEN,
+        prepare: otherIsApp
+          ? async (context) => {
+              await routeToFake(context, otherOrigin);
+              await storeInstalled(await context.newPage(), 101, { appUrl: otherOrigin });
+            }
+          : async (context) => {
+              await context.route((url) => url.port !== String(otherPort), (route) => route.fulfill({ status: 404, body: '' }));
+            },
         runs: [],
       }
     : null;

@@ -116,9 +116,11 @@ export async function storeInstalled(
     region = PRACTICES[appId].region,
     checksum,
     signedIn,
-  }: { region?: string; checksum?: string; signedIn?: { email: string; token: string } } = {},
+    appUrl = APP_URL,
+  }: { region?: string; checksum?: string; signedIn?: { email: string; token: string }; appUrl?: string } = {},
 ): Promise<void> {
   // `signedIn`: an account the test made in the fake back office, in place of the practice's own client.
+  // `appUrl`: where the app is served (the test's app server unless given).
   const practice = { ...PRACTICES[appId], ...signedIn };
   const client = (id: number) => ({ email: PRACTICES[id].email, token: PRACTICES[id].token, password: 'Secret123!', appId: id });
   if (appId !== 101 && !signedIn) await patchBackofficeState({ users: [client(101), client(appId)] });
@@ -147,7 +149,7 @@ export async function storeInstalled(
       },
     },
   };
-  const seedUrl = new URL(SEED_PATH, APP_URL).href;
+  const seedUrl = new URL(SEED_PATH, appUrl).href;
   await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title></title>' }));
   await page.goto(seedUrl);
   await page.evaluate(

@@ -159,9 +159,12 @@ export class AppComponent implements OnDestroy {
     });
   }
 
-  private async onReady(): Promise<void> {
-    const info = await this.deviceInfo();
-    if (info?.platform === 'android') void this.askForNotifications(info);
+  private onReady(): void {
+    // Only the Android prompt needs the device's details: the cold open does not wait for them
+    // (on the web their first read fetches the platform's code).
+    void this.deviceInfo().then((info) => {
+      if (info?.platform === 'android') void this.askForNotifications(info);
+    });
     this.watchChat();
     this.linkHandler.createGlobalHandler();
     this.watchEmail();

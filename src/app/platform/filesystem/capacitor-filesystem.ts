@@ -23,7 +23,11 @@ export class CapacitorAppFilesystem implements AppFilesystem {
   private lane: Promise<unknown> = Promise.resolve();
   private readonly displayUrls = new Map<string, string>();
 
-  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {}
+  constructor(private readonly native: boolean = Capacitor.isNativePlatform()) {
+    // In the browser the plugin's code is fetched, and its store opened, on first use: begin that
+    // now, while the app starts, so that the start-up's first read of the package waits for neither.
+    if (!native) void Filesystem.stat({ path: '', directory: this.directory }).catch(() => undefined);
+  }
 
   writeFile(path: string, data: string | Blob | Uint8Array, encoding: FileEncoding = 'base64'): Promise<string> {
     const target = normalizeDataPath(path);

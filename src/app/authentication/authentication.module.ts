@@ -9,7 +9,6 @@ import { WebQrScanner } from '../platform/qr/web-qr-scanner';
 import { AUTHENTICATION_ROUTES } from './authentication.routes';
 import { AUTH_FEATURE_KEY, authReducers } from './store/auth.reducer';
 import { AuthUserApiEffects, AuthUserInputEffects } from './store/auth.effects';
-import { AccessCodeFormEffects } from './store/access-code-form.effects';
 import { QrScannerService } from './services/qr-scanner.service';
 
 void addIconsLater('chevron-back');
@@ -22,7 +21,7 @@ void addIconsLater('chevron-back');
   imports: [
     RouterModule.forChild(AUTHENTICATION_ROUTES),
     StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
-    EffectsModule.forFeature([AuthUserApiEffects, AuthUserInputEffects, AccessCodeFormEffects]),
+    EffectsModule.forFeature([AuthUserApiEffects, AuthUserInputEffects]),
   ],
   providers: [
     QrScannerService,

@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 import { InitialisedAppGuard } from '../app/guards/initialised-app.guard';
+import { effectsOnFirstUse } from '../shared/effects/effects-on-first-use';
 import { AuthIndexPage } from './pages/auth-index/auth-index.page';
+import { AccessCodeFormEffects } from './store/access-code-form.effects';
 
 // The first screen comes with the module; the others load on first use.
 // Every sign-in screen is guarded: none replaces the custom registration form, and most close
@@ -9,7 +11,8 @@ export const AUTHENTICATION_ROUTES: Routes = [
   { path: 'auth-app-confirm', loadComponent: () => import('./pages/auth-app-confirm/auth-app-confirm.page').then((m) => m.AuthAppConfirmPage), canActivate: [InitialisedAppGuard] },
   { path: 'auth-app-mismatch', loadComponent: () => import('./pages/auth-app-mismatch/auth-app-mismatch.page').then((m) => m.AuthAppMismatchPage), canActivate: [InitialisedAppGuard] },
   { path: 'auth-access-code', loadComponent: () => import('./pages/auth-access-code/auth-access-code.page').then((m) => m.AuthAccessCodePage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-access-code-temp', loadComponent: () => import('./pages/auth-access-code-temp/auth-access-code-temp.page').then((m) => m.AuthAccessCodeTempPage), canActivate: [InitialisedAppGuard] },
+  // Only this screen sends the "Find Your Access Code" form.
+  { path: 'auth-access-code-temp', providers: effectsOnFirstUse(AccessCodeFormEffects), loadComponent: () => import('./pages/auth-access-code-temp/auth-access-code-temp.page').then((m) => m.AuthAccessCodeTempPage), canActivate: [InitialisedAppGuard] },
   { path: 'auth-confirm', loadComponent: () => import('./pages/auth-confirm/auth-confirm.page').then((m) => m.AuthConfirmPage), canActivate: [InitialisedAppGuard] },
   { path: 'auth-create-account', loadComponent: () => import('./pages/auth-create-account/auth-create-account.page').then((m) => m.AuthCreateAccountPage), canActivate: [InitialisedAppGuard] },
   { path: 'auth-forgot-password', loadComponent: () => import('./pages/auth-forgot-password/auth-forgot-password.page').then((m) => m.AuthForgotPasswordPage), canActivate: [InitialisedAppGuard] },

@@ -40,6 +40,7 @@ const historyBack = async (page: Page) => {
 /** The screens measured; add a screen at the end. */
 const SCREENS: Screen[] = [
   { name: 'receipt list', practice: 101, open: homeTile('Receipts'), mark: 'receipt-list .record-row', back: historyBack },
+  { name: 'trip list', practice: 101, open: homeTile('Mileage'), mark: 'mileage-index mileage-list-items', back: historyBack },
 ];
 
 interface Marks {

@@ -1,20 +1,27 @@
 import { Routes } from '@angular/router';
 import { InitialisedAppGuard } from '../app/guards/initialised-app.guard';
+import { effectsOnFirstUse } from '../shared/effects/effects-on-first-use';
 import { AuthIndexPage } from './pages/auth-index/auth-index.page';
+import { AccessCodeFormEffects } from './store/access-code-form.effects';
+import { AuthUserApiEffects, AuthUserInputEffects } from './store/auth.effects';
 
 // The first screen comes with the module; the others load on first use.
 // Every sign-in screen is guarded: none replaces the custom registration form, and most close
 // once the app is ready.
+// Every sign-in action comes from these screens (and the sign-in effects themselves), so the
+// effects start with the first of them that opens; a client who is signed in never creates them.
+const SIGN_IN_EFFECTS = effectsOnFirstUse(AuthUserApiEffects, AuthUserInputEffects, AccessCodeFormEffects);
+
 export const AUTHENTICATION_ROUTES: Routes = [
-  { path: 'auth-app-confirm', loadComponent: () => import('./pages/auth-app-confirm/auth-app-confirm.page').then((m) => m.AuthAppConfirmPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-app-mismatch', loadComponent: () => import('./pages/auth-app-mismatch/auth-app-mismatch.page').then((m) => m.AuthAppMismatchPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-access-code', loadComponent: () => import('./pages/auth-access-code/auth-access-code.page').then((m) => m.AuthAccessCodePage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-access-code-temp', loadComponent: () => import('./pages/auth-access-code-temp/auth-access-code-temp.page').then((m) => m.AuthAccessCodeTempPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-confirm', loadComponent: () => import('./pages/auth-confirm/auth-confirm.page').then((m) => m.AuthConfirmPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-create-account', loadComponent: () => import('./pages/auth-create-account/auth-create-account.page').then((m) => m.AuthCreateAccountPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-forgot-password', loadComponent: () => import('./pages/auth-forgot-password/auth-forgot-password.page').then((m) => m.AuthForgotPasswordPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-index', component: AuthIndexPage, canActivate: [InitialisedAppGuard] },
-  { path: 'auth-qr-scanner', loadComponent: () => import('./pages/auth-qr-scanner/auth-qr-scanner.page').then((m) => m.AuthQrScannerPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-welcome-back', loadComponent: () => import('./pages/auth-welcome-back/auth-welcome-back.page').then((m) => m.AuthWelcomeBackPage), canActivate: [InitialisedAppGuard] },
-  { path: 'auth-regional-selection', loadComponent: () => import('./pages/regional-selection/regional-selection.page').then((m) => m.RegionalSelectionPage), canActivate: [InitialisedAppGuard] },
+  { path: 'auth-app-confirm', loadComponent: () => import('./pages/auth-app-confirm/auth-app-confirm.page').then((m) => m.AuthAppConfirmPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-app-mismatch', loadComponent: () => import('./pages/auth-app-mismatch/auth-app-mismatch.page').then((m) => m.AuthAppMismatchPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-access-code', loadComponent: () => import('./pages/auth-access-code/auth-access-code.page').then((m) => m.AuthAccessCodePage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-access-code-temp', loadComponent: () => import('./pages/auth-access-code-temp/auth-access-code-temp.page').then((m) => m.AuthAccessCodeTempPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-confirm', loadComponent: () => import('./pages/auth-confirm/auth-confirm.page').then((m) => m.AuthConfirmPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-create-account', loadComponent: () => import('./pages/auth-create-account/auth-create-account.page').then((m) => m.AuthCreateAccountPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-forgot-password', loadComponent: () => import('./pages/auth-forgot-password/auth-forgot-password.page').then((m) => m.AuthForgotPasswordPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-index', component: AuthIndexPage, canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-qr-scanner', loadComponent: () => import('./pages/auth-qr-scanner/auth-qr-scanner.page').then((m) => m.AuthQrScannerPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-welcome-back', loadComponent: () => import('./pages/auth-welcome-back/auth-welcome-back.page').then((m) => m.AuthWelcomeBackPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-regional-selection', loadComponent: () => import('./pages/regional-selection/regional-selection.page').then((m) => m.RegionalSelectionPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
 ];

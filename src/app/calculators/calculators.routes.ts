@@ -1,4 +1,6 @@
 import { Routes } from '@angular/router';
+import { effectsOnFirstUse } from '../shared/effects/effects-on-first-use';
+import { CalculatorOnboardingEffects } from './store/calculators.effects';
 
 /** Each page loads on first use; the module that registers these routes is loaded with the shell. */
 export const CALCULATORS_ROUTES: Routes = [
@@ -13,6 +15,8 @@ export const CALCULATORS_ROUTES: Routes = [
   },
   {
     path: 'onboarding-complete/:id',
+    // Only this screen completes an onboarding.
+    providers: effectsOnFirstUse(CalculatorOnboardingEffects),
     loadComponent: () =>
       import('./pages/onboarding-complete/calculator-onboarding-complete.page').then((m) => m.CalculatorOnboardingCompletePage),
   },

@@ -6,14 +6,16 @@ import { SETTINGS_ROUTES } from './settings.routes';
 import { SETTINGS_FEATURE_KEY, settingsReducers } from './store/settings.reducer';
 import { AccountEffects } from './store/account.effects';
 import { SettingsEffects } from './store/settings.effects';
-import { ResetPasswordEffects } from './store/reset-password.effects';
 
-/** The settings slice, its effects and its routes; each screen loads on first use. */
+/**
+ * The settings slice, its effects and its routes; each screen loads on first use. The password
+ * change's effects start with its screen (see the routes).
+ */
 @NgModule({
   imports: [
     RouterModule.forChild(SETTINGS_ROUTES),
     StoreModule.forFeature(SETTINGS_FEATURE_KEY, settingsReducers),
-    EffectsModule.forFeature([AccountEffects, SettingsEffects, ResetPasswordEffects]),
+    EffectsModule.forFeature([AccountEffects, SettingsEffects]),
   ],
 })
 export class SettingsModule {}

@@ -8,18 +8,17 @@ import { PUSH_FEATURE_KEY } from './store/push.selectors';
 import { PushEffects } from './store/push.effects';
 import { PushBadgeEffects } from './store/push-badge.effects';
 import { PushMarkAsReadEffects } from './store/push-mark-as-read.effects';
-import { PushMessageViewEffects } from './store/push-message-view.effects';
 
 /**
  * The push feature: its slice, its effect handlers and its routes exist from start-up; each
- * page loads on first use. Registering it again (home does, for the inbox rows) keeps the state
+ * page loads on first use, and the message screen brings the effects only it needs. Registering it again (home does, for the inbox rows) keeps the state
  * and adds no second set of handlers.
  */
 @NgModule({
   imports: [
     RouterModule.forChild(PUSH_ROUTES),
     StoreModule.forFeature(PUSH_FEATURE_KEY, pushReducers),
-    EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushMessageViewEffects, PushBadgeEffects]),
+    EffectsModule.forFeature([PushEffects, PushMarkAsReadEffects, PushBadgeEffects]),
   ],
 })
 export class PushModule {}

@@ -7,10 +7,10 @@ import { ExportEffects } from './store/export.effects';
 void addIconsLater('close');
 
 /**
- * The records export and the contact store its office chooser reads. It has no routes: the
- * modules that import it (the record managers and the mileage module) would otherwise take a
- * route of it into their own route tables. However many modules import it, each export action
- * is handled once.
+ * The records export and the contact store its office chooser reads. It has no routes: the record
+ * managers that import it and the mileage screens' routes that provide it would otherwise take a
+ * route of it into their own route tables. However many register it, each export action is
+ * handled once.
  */
 @NgModule({
   imports: [ContactStoreModule, EffectsModule.forFeature([ExportEffects])],

@@ -40,6 +40,8 @@ const historyBack = async (page: Page) => {
 /** The screens measured; add a screen at the end. */
 const SCREENS: Screen[] = [
   { name: 'receipt list', practice: 101, open: homeTile('Receipts'), mark: 'receipt-list .record-row', back: historyBack },
+  // The fake back office's client has no income yet: the list is drawn when its welcome shows.
+  { name: 'income list', practice: 101, open: homeTile('Income'), mark: 'income-list .record-row, income-list .search-empty-heading', back: historyBack },
 ];
 
 interface Marks {

@@ -41,6 +41,8 @@ const historyBack = async (page: Page) => {
 const SCREENS: Screen[] = [
   { name: 'receipt list', practice: 101, open: homeTile('Receipts'), mark: 'receipt-list .record-row', back: historyBack },
   { name: 'trip list', practice: 101, open: homeTile('Mileage'), mark: 'mileage-index mileage-list-items', back: historyBack },
+  // The fake back office's client has no income yet: the list is drawn when its welcome shows.
+  { name: 'income list', practice: 101, open: homeTile('Income'), mark: 'income-list .record-row, income-list .search-empty-heading', back: historyBack },
 ];
 
 interface Marks {

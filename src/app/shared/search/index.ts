@@ -7,5 +7,6 @@ export { SearchClientService } from './services/search-client.service';
 export { DELETE_CONFIRMATION, SearchableDeleteConfirmService } from './services/searchable-delete-confirm.service';
 export { SearchModule } from './search.module';
 export { SearchableModule } from './searchable.module';
+export { SearchFilterFieldsDirective } from './components/search-filter-fields/search-filter-fields.directive';
 export type { SearchItemContext } from './components/search-list/search-list.component';
 export type { SearchFiltersTemplateContext } from './components/search-form/search-form.component';

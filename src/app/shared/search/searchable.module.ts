@@ -18,19 +18,12 @@ import {
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -45,16 +38,13 @@ import { SearchSelectionCountComponent } from './components/search-selection-cou
 import { SearchSelectAllComponent } from './components/search-select-all/search-select-all.component';
 import { SearchBulkActionsButtonComponent } from './components/search-bulk-actions-button/search-bulk-actions-button.component';
 import { SearchFormComponent } from './components/search-form/search-form.component';
-import { SearchSelectionModeToggleComponent } from './components/search-selection-mode-toggle/search-selection-mode-toggle.component';
-import { SearchFilterDateComponent } from './components/search-filter-date/search-filter-date.component';
-import { SearchFilterSortByComponent } from './components/search-filter-sort-by/search-filter-sort-by.component';
-import { SearchFilterSortOrderComponent } from './components/search-filter-sort-order/search-filter-sort-order.component';
 
 const IONIC_COMPONENTS = [
-  IonAvatar, IonButton, IonButtons, IonCard, IonCardContent, IonCheckbox, IonContent, IonDatetime, IonIcon, IonItem,
-  IonLabel, IonList, IonModal, IonSearchbar, IonSelect, IonSelectOption, IonSkeletonText, IonSpinner, IonToolbar,
+  IonAvatar, IonButton, IonButtons, IonCheckbox, IonContent, IonIcon, IonItem, IonLabel, IonList, IonSkeletonText, IonSpinner,
+  IonToolbar,
 ];
 
+/** Declared here; the search form and its filter controls are standalone (the controls load with the panel). */
 const SEARCH_COMPONENTS = [
   SearchableComponent,
   SearchListComponent,
@@ -64,11 +54,6 @@ const SEARCH_COMPONENTS = [
   SearchSelectionCountComponent,
   SearchSelectAllComponent,
   SearchBulkActionsButtonComponent,
-  SearchFormComponent,
-  SearchSelectionModeToggleComponent,
-  SearchFilterDateComponent,
-  SearchFilterSortByComponent,
-  SearchFilterSortOrderComponent,
 ];
 
 /** The list components' icons, registered when a screen with a list first loads. */
@@ -94,8 +79,8 @@ function registerSearchIcons(): void {
  */
 @NgModule({
   declarations: [...SEARCH_COMPONENTS, MeasuredRowHeightDirective],
-  imports: [CommonModule, ReactiveFormsModule, ScrollingModule, LoadFailedComponent, ...IONIC_COMPONENTS],
-  exports: SEARCH_COMPONENTS,
+  imports: [CommonModule, ReactiveFormsModule, ScrollingModule, LoadFailedComponent, SearchFormComponent, ...IONIC_COMPONENTS],
+  exports: [...SEARCH_COMPONENTS, SearchFormComponent],
 })
 export class SearchableModule {
   constructor() {

@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { ClientJsonReader } from '../../../../shared/config-package/client-json-reader.service';
+import { SearchFilterFieldsDirective } from '../../../../shared/search';
 import { RecordListItemComponent } from '../../../shared/record-list-item.component';
 import { RecordListScreenComponent } from '../../../shared/record-list-screen.component';
 import { RecordListPageBase, RecordListSettings, recordBulkActions } from '../../../shared/record-list-page';
@@ -9,13 +10,15 @@ import { ReceiptManagerService } from '../../services/receipt-manager.service';
 import { setReceiptEmailPopupState } from '../../store/receipt.actions';
 
 export const RECEIPT_BULK_ACTIONS = recordBulkActions('deleteReceipts', 'exportReceipts');
+/** The category filter's field and its start value (as the category select adds it). */
+const CATEGORY_FIELD = { category: '' };
 
 /** "Your Receipts": the shared list with the category filter; arms the export offer when the practice asks for it. */
 @Component({
   selector: 'receipt-list',
   imports: [
     RecordListScreenComponent, RecordListItemComponent,
-    ReceiptFilterCategoriesComponent,
+    ReceiptFilterCategoriesComponent, SearchFilterFieldsDirective,
   ],
   template: `
     <record-list-screen
@@ -33,7 +36,12 @@ export const RECEIPT_BULK_ACTIONS = recordBulkActions('deleteReceipts', 'exportR
       (bulkAction)="bulkActionHandler($event)"
     ></record-list-screen>
     <ng-template #filters let-parentForm="parentForm">
-      <receipt-filter-categories [parentForm]="parentForm"></receipt-filter-categories>
+      <!-- The category select (Ionic's select) loads when the filter panel first opens; its field is there at once. -->
+      @defer (on immediate) {
+        <receipt-filter-categories [parentForm]="parentForm"></receipt-filter-categories>
+      } @placeholder {
+        <ng-container [searchFilterFields]="categoryField" [parentForm]="parentForm"></ng-container>
+      }
     </ng-template>
     <ng-template #row let-item="item" let-checkbox="checkbox">
       <receipt-list-item
@@ -52,6 +60,7 @@ export class ReceiptListPage extends RecordListPageBase {
   private readonly errors = inject(ErrorHandler);
 
   readonly bulkActions = RECEIPT_BULK_ACTIONS;
+  readonly categoryField = CATEGORY_FIELD;
   readonly settings: RecordListSettings = {
     resource: inject(ReceiptManagerService).searchableResource,
     listPage: '/receipt-manager/list',

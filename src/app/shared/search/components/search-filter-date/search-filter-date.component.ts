@@ -1,10 +1,19 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { DatePipe } from '@angular/common';
+import { FormGroup } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { SEARCH_FILTER_START_VALUES, addFilterField } from '../search-filter-fields/search-filter-fields.directive';
 
 /** A whole-day filter field: its label, a button that opens a date picker in a modal view, and a calendar icon. */
 @Component({
   selector: 'search-filter-date',
-  standalone: false,
+  imports: [DatePipe, IonItem, IonLabel, IonButton, IonIcon, IonModal, IonContent, IonDatetime],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="none" class="search-filter-date">
@@ -32,16 +41,14 @@ export class SearchFilterDateComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
 
   @Input({ required: true }) parentForm!: FormGroup;
-  @Input({ required: true }) controlName!: string;
+  @Input({ required: true }) controlName!: keyof typeof SEARCH_FILTER_START_VALUES;
   @Input() label = '';
 
   isOpen = false;
 
   ngOnInit(): void {
     // A field already in the form keeps its value when the panel shows it again.
-    if (!this.parentForm.contains(this.controlName)) {
-      this.parentForm.addControl(this.controlName, new FormControl<string | null>(''), { emitEvent: false });
-    }
+    addFilterField(this.parentForm, this.controlName, SEARCH_FILTER_START_VALUES[this.controlName]);
   }
 
   /** The chosen day's text, or null when none is chosen. */

@@ -1,10 +1,15 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { TitleCasePipe } from '@angular/common';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SEARCH_FILTER_START_VALUES, addFilterField } from '../search-filter-fields/search-filter-fields.directive';
 
 /** The "Sort By" field: one option per sortable column, labelled in title case. */
 @Component({
   selector: 'search-filter-sort-by',
-  standalone: false,
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption, TitleCasePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="none" [formGroup]="parentForm">
@@ -22,8 +27,6 @@ export class SearchFilterSortByComponent implements OnInit {
   @Input() sortColumns: readonly string[] = ['date'];
 
   ngOnInit(): void {
-    if (!this.parentForm.contains('sortBy')) {
-      this.parentForm.addControl('sortBy', new FormControl<string | null>(''), { emitEvent: false });
-    }
+    addFilterField(this.parentForm, 'sortBy', SEARCH_FILTER_START_VALUES.sortBy);
   }
 }

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { SEARCH_FILTER_START_VALUES, addFilterField } from '../search-filter-fields/search-filter-fields.directive';
 
 /** The "Sort Order" field: ascending or descending. */
 @Component({
   selector: 'search-filter-sort-order',
-  standalone: false,
+  imports: [ReactiveFormsModule, IonItem, IonSelect, IonSelectOption],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="none" [formGroup]="parentForm">
@@ -20,8 +24,6 @@ export class SearchFilterSortOrderComponent implements OnInit {
   @Input({ required: true }) parentForm!: FormGroup;
 
   ngOnInit(): void {
-    if (!this.parentForm.contains('sortOrder')) {
-      this.parentForm.addControl('sortOrder', new FormControl<string | null>('DESC'), { emitEvent: false });
-    }
+    addFilterField(this.parentForm, 'sortOrder', SEARCH_FILTER_START_VALUES.sortOrder);
   }
 }

@@ -11,10 +11,23 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Observable, Subject, debounceTime } from 'rxjs';
 import { SearchFilters } from '../../models/search.models';
+import { SearchFilterDateComponent } from '../search-filter-date/search-filter-date.component';
+import { SEARCH_FILTER_START_VALUES, SearchFilterFieldsDirective } from '../search-filter-fields/search-filter-fields.directive';
+import { SearchFilterSortByComponent } from '../search-filter-sort-by/search-filter-sort-by.component';
+import { SearchFilterSortOrderComponent } from '../search-filter-sort-order/search-filter-sort-order.component';
+import { SearchSelectionModeToggleComponent } from '../search-selection-mode-toggle/search-selection-mode-toggle.component';
 
 /** How long the search bar waits after the last keystroke before it reports its text. */
 export const KEYWORD_DEBOUNCE_MS = 750;
@@ -34,11 +47,17 @@ export interface SearchFiltersTemplateContext {
 
 /**
  * The top of a list: filter-panel button, selection-mode button and search bar, and the
- * filter panel under them. It only reports what the user did.
+ * filter panel under them. It only reports what the user did. The panel's date and sort
+ * controls (Ionic's date picker and select) load when the panel first opens, not with the list;
+ * their fields are in the form from that first opening.
  */
 @Component({
   selector: 'search-form',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet, ReactiveFormsModule, IonToolbar, IonButtons, IonButton, IonIcon, IonSearchbar, IonCard, IonCardContent,
+    SearchSelectionModeToggleComponent, SearchFilterFieldsDirective,
+    SearchFilterDateComponent, SearchFilterSortByComponent, SearchFilterSortOrderComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     .search-filter-buttons {
@@ -76,15 +95,19 @@ export interface SearchFiltersTemplateContext {
               [ngTemplateOutletContext]="{ $implicit: advancedSearchForm, parentForm: advancedSearchForm }"
             ></ng-container>
           }
-          @if (enabledFilters.includes('dateFrom')) {
-            <search-filter-date [parentForm]="advancedSearchForm" controlName="dateFrom" label="Date From"></search-filter-date>
-          }
-          @if (enabledFilters.includes('dateTo')) {
-            <search-filter-date [parentForm]="advancedSearchForm" controlName="dateTo" label="Date To"></search-filter-date>
-          }
-          @if (enabledFilters.includes('sort')) {
-            <search-filter-sort-by [parentForm]="advancedSearchForm" [sortColumns]="sortColumns"></search-filter-sort-by>
-            <search-filter-sort-order [parentForm]="advancedSearchForm"></search-filter-sort-order>
+          @defer (on immediate) {
+            @if (enabledFilters.includes('dateFrom')) {
+              <search-filter-date [parentForm]="advancedSearchForm" controlName="dateFrom" label="Date From"></search-filter-date>
+            }
+            @if (enabledFilters.includes('dateTo')) {
+              <search-filter-date [parentForm]="advancedSearchForm" controlName="dateTo" label="Date To"></search-filter-date>
+            }
+            @if (enabledFilters.includes('sort')) {
+              <search-filter-sort-by [parentForm]="advancedSearchForm" [sortColumns]="sortColumns"></search-filter-sort-by>
+              <search-filter-sort-order [parentForm]="advancedSearchForm"></search-filter-sort-order>
+            }
+          } @placeholder {
+            <ng-container [searchFilterFields]="panelFields" [parentForm]="advancedSearchForm"></ng-container>
           }
           <div class="search-filter-buttons">
             <ion-button class="search-filter-close" fill="clear" (click)="closePanel()"><span>CLOSE</span></ion-button>
@@ -147,6 +170,17 @@ export class SearchFormComponent implements OnInit {
   updateKeyword(text: string): void {
     if (this.advancedSearchMode || text === this.storedKeyword) return;
     this.keywordUpdated.emit(text);
+  }
+
+  /** The panel's own fields, as its controls add them. */
+  get panelFields(): Partial<Record<keyof typeof SEARCH_FILTER_START_VALUES, string>> {
+    const shown = (field: string) => this.enabledFilters.includes(field);
+    const { dateFrom, dateTo, sortBy, sortOrder } = SEARCH_FILTER_START_VALUES;
+    return {
+      ...(shown('dateFrom') ? { dateFrom } : {}),
+      ...(shown('dateTo') ? { dateTo } : {}),
+      ...(shown('sort') ? { sortBy, sortOrder } : {}),
+    };
   }
 
   toggleAdvancedSearch(): void {

@@ -10,6 +10,18 @@ import { Observable } from 'rxjs';
 /** Rows drawn beyond the visible part of the list, above and below (in pixels). */
 const MIN_BUFFER_PX = 400;
 const MAX_BUFFER_PX = 800;
+/**
+ * A fresh list is drawn a few rows a task, so that its first rows show at once and no single
+ * task builds a screenful (each row's Ionic parts are costly on a phone): first this many rows,
+ * then as many more once they have had a frame, until the visible part is full; then the
+ * buffers grow through `BUFFER_STEPS`, a step a task.
+ */
+const ROWS_PER_STEP = 6;
+const BUFFER_STEPS: readonly (readonly [min: number, max: number])[] = [
+  [0, 0],
+  [MIN_BUFFER_PX / 2, MAX_BUFFER_PX / 2],
+  [MIN_BUFFER_PX, MAX_BUFFER_PX],
+];
 /** A measured height that moves the end of the list by less than this changes nothing. */
 const TOLERANCE_PX = 1;
 /** The row height used until a list gives one. */
@@ -28,12 +40,17 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
   private readonly heights = new Map<number, number>();
   private total = 0;
   private rowHeight: number;
+  /** Rows the list may draw while its visible part is still being filled; null once it is full. */
+  private rowLimit: number | null = ROWS_PER_STEP;
+  /** Where the buffers stand in `BUFFER_STEPS`. */
+  private bufferStep = 0;
+  private cancelStep: (() => void) | null = null;
 
   readonly scrolledIndexChange: Observable<number>;
 
   constructor(rowHeight: number) {
     this.rowHeight = rowHeight;
-    this.fixed = new FixedSizeVirtualScrollStrategy(rowHeight, MIN_BUFFER_PX, MAX_BUFFER_PX);
+    this.fixed = new FixedSizeVirtualScrollStrategy(rowHeight, ...BUFFER_STEPS[0]);
     this.scrolledIndexChange = this.fixed.scrolledIndexChange;
   }
 
@@ -52,6 +69,7 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.fixed.attach(viewport);
+    this.limitRows();
     // The drawn rows get their final height once laid out (and once their Ionic parts are
     // ready), which can be after the render that added them: measure whenever it changes.
     const drawn = viewport.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
@@ -62,6 +80,7 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
   }
 
   detach(): void {
+    this.stopStep();
     this.resized?.disconnect();
     this.resized = null;
     this.viewport = null;
@@ -70,11 +89,14 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
 
   onContentScrolled(): void {
     this.fixed.onContentScrolled();
+    this.limitRows();
   }
 
   onDataLengthChanged(): void {
     // Rows past the end are gone; the ones kept are measured again when drawn.
     const length = this.viewport?.getDataLength() ?? 0;
+    // An emptied list (a new search, say) draws its next rows step by step again.
+    if (length === 0) this.restartSteps();
     for (const [index, height] of this.heights) {
       if (index >= length) {
         this.heights.delete(index);
@@ -82,11 +104,13 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
       }
     }
     this.fixed.onDataLengthChanged();
+    this.limitRows();
   }
 
   onContentRendered(): void {
     this.fixed.onContentRendered();
     this.measure();
+    this.scheduleStep();
   }
 
   onRenderedOffsetChanged(): void {
@@ -121,7 +145,61 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     const rows = Math.max(1, this.viewport?.getDataLength() ?? 0);
     if (!(rowHeight > 0) || Math.abs(rowHeight - this.rowHeight) * rows < TOLERANCE_PX) return;
     this.rowHeight = rowHeight;
-    this.fixed.updateItemAndBufferSize(rowHeight, MIN_BUFFER_PX, MAX_BUFFER_PX);
+    this.fixed.updateItemAndBufferSize(rowHeight, ...BUFFER_STEPS[this.bufferStep]);
+    this.limitRows();
+  }
+
+  /**
+   * While the visible part is being filled, cuts the range the fixed strategy chose down to the
+   * rows allowed so far; once that range fits, the visible part is full and the limit goes.
+   */
+  private limitRows(): void {
+    const viewport = this.viewport;
+    if (this.rowLimit === null || !viewport || viewport.getDataLength() === 0) return;
+    const { start, end } = viewport.getRenderedRange();
+    if (end - start > this.rowLimit) viewport.setRenderedRange({ start, end: start + this.rowLimit });
+    else if (end > start) this.rowLimit = null;
+  }
+
+  /** Once drawn rows have had a frame to show, the next step is taken, in a task of its own. */
+  private scheduleStep(): void {
+    const done = this.rowLimit === null && this.bufferStep >= BUFFER_STEPS.length - 1;
+    const { start, end } = this.viewport?.getRenderedRange() ?? { start: 0, end: 0 };
+    if (done || this.cancelStep || end <= start) return;
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    this.cancelStep = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    const step = () => {
+      this.cancelStep = null;
+      if (!this.viewport) return;
+      if (this.rowLimit !== null) {
+        this.rowLimit += ROWS_PER_STEP;
+        this.fixed.onContentScrolled();
+        this.limitRows();
+      } else if (this.bufferStep < BUFFER_STEPS.length - 1) {
+        this.bufferStep++;
+        this.fixed.updateItemAndBufferSize(this.rowHeight, ...BUFFER_STEPS[this.bufferStep]);
+      }
+    };
+    const afterFrame = () => (timer = setTimeout(step, 0));
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(afterFrame);
+    else afterFrame();
+  }
+
+  private stopStep(): void {
+    this.cancelStep?.();
+    this.cancelStep = null;
+  }
+
+  private restartSteps(): void {
+    if (this.rowLimit !== null && this.bufferStep === 0) return;
+    this.stopStep();
+    this.rowLimit = ROWS_PER_STEP;
+    this.bufferStep = 0;
+    this.fixed.updateItemAndBufferSize(this.rowHeight, ...BUFFER_STEPS[0]);
   }
 }
 

@@ -78,13 +78,16 @@ export interface SearchItemContext {
       <cdk-virtual-scroll-viewport class="search-rows" [searchRowHeight]="itemHeight">
         <div *cdkVirtualFor="let item of rows; templateCacheSize: 0" class="search-row">
           <ng-template #checkbox>
-            <search-checkbox
-              [item]="item"
-              [selectionModeEnabled]="selectionModeEnabled"
-              [allSelected]="allSelected"
-              [selections]="selections"
-              (toggle)="toggle.emit($event)"
-            ></search-checkbox>
+            <!-- Built only in selection mode: rows are drawn often and most of the time without a box. -->
+            @if (selectionModeEnabled) {
+              <search-checkbox
+                [item]="item"
+                [selectionModeEnabled]="selectionModeEnabled"
+                [allSelected]="allSelected"
+                [selections]="selections"
+                (toggle)="toggle.emit($event)"
+              ></search-checkbox>
+            }
           </ng-template>
           @if (itemTemplate) {
             <ng-container

@@ -1,12 +1,15 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnDestroy, inject } from '@angular/core';
 
-/** Placeholder rows shown while the first page loads. */
+/**
+ * Placeholder rows shown while the first page loads. They are built in a task of their own,
+ * after the screen around them: a reply that comes first spares building them at all.
+ */
 @Component({
   selector: 'search-skeleton',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (visible) {
+    @if (shown) {
       <ion-list class="search-skeleton">
         @for (row of rows; track $index) {
           <ion-item lines="full">
@@ -22,10 +25,36 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
     }
   `,
 })
-export class SearchSkeletonComponent {
-  @Input() visible = false;
+export class SearchSkeletonComponent implements OnDestroy {
+  private readonly changes = inject(ChangeDetectorRef);
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Whether the placeholder rows are drawn. */
+  shown = false;
+
+  @Input() set visible(value: boolean) {
+    if (!value) {
+      this.cancel();
+      this.shown = false;
+    } else if (!this.shown && this.timer === undefined) {
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        this.shown = true;
+        this.changes.markForCheck();
+      }, 0);
+    }
+  }
   @Input() set repeat(value: number) {
     this.rows = Array.from({ length: Math.max(0, Math.floor(value) || 0) });
   }
   rows: unknown[] = Array.from({ length: 20 });
+
+  ngOnDestroy(): void {
+    this.cancel();
+  }
+
+  private cancel(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
 }

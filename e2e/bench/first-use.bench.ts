@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { storeInstalled } from '../support/installed';
 import { APP_URL } from '../support/ports';
@@ -36,10 +36,43 @@ const homeTile = (name: string) => async (page: Page) => {
 const historyBack = async (page: Page) => {
   await page.goBack();
 };
+const historyBackTwice = async (page: Page) => {
+  await page.goBack();
+  await onScreen(page, 'ion-router-outlet > :not(app-home)').first().waitFor();
+  await page.goBack();
+};
+/** A screen reached through another: the opening is timed from the tap on `target` once it shows. */
+const tapFrom = async (page: Page, target: Locator) => {
+  await target.waitFor({ timeout: 60_000 });
+  await settle(page);
+  await page.evaluate(() => (window.__firstUse.tapAt = null));
+  await target.click();
+};
 
 /** The screens measured; add a screen at the end. */
 const SCREENS: Screen[] = [
   { name: 'receipt list', practice: 101, open: homeTile('Receipts'), mark: 'receipt-list .record-row', back: historyBack },
+  {
+    name: 'content article',
+    practice: 303,
+    open: async (page) => {
+      await homeTile('Latest News')(page);
+      await tapFrom(page, onScreen(page, 'content-index').locator('content-list-item ion-item').first());
+    },
+    mark: 'content-article .content-article-body',
+    back: historyBackTwice,
+  },
+  {
+    name: 'mileage map',
+    practice: 101,
+    open: async (page) => {
+      await homeTile('Mileage')(page);
+      await tapFrom(page, onScreen(page, 'mileage-index').locator('mileage-list-items .trip-thumb-start').first());
+    },
+    mark: 'mileage-map path.mileage-route-line',
+    back: historyBackTwice,
+  },
+  { name: 'portal', practice: 303, open: homeTile('Client Documents'), mark: 'virtual-cabinet-initial ion-button', back: historyBack },
 ];
 
 interface Marks {

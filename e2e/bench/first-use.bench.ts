@@ -36,9 +36,10 @@ const homeTile = (name: string) => async (page: Page) => {
 const historyBack = async (page: Page) => {
   await page.goBack();
 };
-const historyBackTwice = async (page: Page) => {
+/** Back past the screen `open` passed through, once `left` (the measured screen) has gone. */
+const historyBackTwice = (left: string) => async (page: Page) => {
   await page.goBack();
-  await onScreen(page, 'ion-router-outlet > :not(app-home)').first().waitFor();
+  await page.locator(left).first().waitFor({ state: 'detached' });
   await page.goBack();
 };
 /** A screen reached through another: the opening is timed from the tap on `target` once it shows. */
@@ -48,6 +49,11 @@ const tapFrom = async (page: Page, target: Locator) => {
   await page.evaluate(() => (window.__firstUse.tapAt = null));
   await target.click();
 };
+/** A home tile, then the first `row` of the screen it opens: the opening is timed from the row's tap. */
+const tileThenRow = (tile: string, screen: string, row: string) => async (page: Page) => {
+  await homeTile(tile)(page);
+  await tapFrom(page, onScreen(page, screen).locator(row).first());
+};
 
 /** The screens measured; add a screen at the end. */
 const SCREENS: Screen[] = [
@@ -55,22 +61,16 @@ const SCREENS: Screen[] = [
   {
     name: 'content article',
     practice: 303,
-    open: async (page) => {
-      await homeTile('Latest News')(page);
-      await tapFrom(page, onScreen(page, 'content-index').locator('content-list-item ion-item').first());
-    },
+    open: tileThenRow('Latest News', 'content-index', 'content-list-item ion-item'),
     mark: 'content-article .content-article-body',
-    back: historyBackTwice,
+    back: historyBackTwice('content-article'),
   },
   {
     name: 'mileage map',
     practice: 101,
-    open: async (page) => {
-      await homeTile('Mileage')(page);
-      await tapFrom(page, onScreen(page, 'mileage-index').locator('mileage-list-items .trip-thumb-start').first());
-    },
+    open: tileThenRow('Mileage', 'mileage-index', 'mileage-list-items .trip-thumb-start'),
     mark: 'mileage-map path.mileage-route-line',
-    back: historyBackTwice,
+    back: historyBackTwice('mileage-map'),
   },
   { name: 'portal', practice: 303, open: homeTile('Client Documents'), mark: 'virtual-cabinet-initial ion-button', back: historyBack },
 ];

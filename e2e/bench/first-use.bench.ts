@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { storeInstalled } from '../support/installed';
 import { APP_URL } from '../support/ports';
@@ -36,6 +36,24 @@ const homeTile = (name: string) => async (page: Page) => {
 const historyBack = async (page: Page) => {
   await page.goBack();
 };
+/** Back past the screen `open` passed through, once `left` (the measured screen) has gone. */
+const historyBackTwice = (left: string) => async (page: Page) => {
+  await page.goBack();
+  await page.locator(left).first().waitFor({ state: 'detached' });
+  await page.goBack();
+};
+/** A screen reached through another: the opening is timed from the tap on `target` once it shows. */
+const tapFrom = async (page: Page, target: Locator) => {
+  await target.waitFor({ timeout: 60_000 });
+  await settle(page);
+  await page.evaluate(() => (window.__firstUse.tapAt = null));
+  await target.click();
+};
+/** A home tile, then the first `row` of the screen it opens: the opening is timed from the row's tap. */
+const tileThenRow = (tile: string, screen: string, row: string) => async (page: Page) => {
+  await homeTile(tile)(page);
+  await tapFrom(page, onScreen(page, screen).locator(row).first());
+};
 
 /** The screens measured; add a screen at the end. */
 const SCREENS: Screen[] = [
@@ -43,6 +61,21 @@ const SCREENS: Screen[] = [
   { name: 'trip list', practice: 101, open: homeTile('Mileage'), mark: 'mileage-index mileage-list-items', back: historyBack },
   // The fake back office's client has no income yet: the list is drawn when its welcome shows.
   { name: 'income list', practice: 101, open: homeTile('Income'), mark: 'income-list .record-row, income-list .search-empty-heading', back: historyBack },
+  {
+    name: 'content article',
+    practice: 303,
+    open: tileThenRow('Latest News', 'content-index', 'content-list-item ion-item'),
+    mark: 'content-article .content-article-body',
+    back: historyBackTwice('content-article'),
+  },
+  {
+    name: 'mileage map',
+    practice: 101,
+    open: tileThenRow('Mileage', 'mileage-index', 'mileage-list-items .trip-thumb-start'),
+    mark: 'mileage-map path.mileage-route-line',
+    back: historyBackTwice('mileage-map'),
+  },
+  { name: 'portal', practice: 303, open: homeTile('Client Documents'), mark: 'virtual-cabinet-initial ion-button', back: historyBack },
 ];
 
 interface Marks {

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { buildEnvironment } from '../../../../environments/environment';
 import { FirstScreen } from '../../../app/first-screen/first-screen';
 import { ChannelListClient, ChatChannelsService, ChatClientEvent } from './chat-channels.service';
@@ -19,7 +20,8 @@ export interface ChatClientOptions {
 /**
  * Makes the client. The chat library is fetched only when a chat token first needs it, and not
  * before the first screen has been drawn: the token check at App Ready runs at once, its
- * connection waits so that the library does not hold the first screen back.
+ * connection waits so that the library does not hold the first screen back. Once the library is
+ * in, the chat page's code follows at an idle moment when the home screen offers the chat.
  */
 export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string, options: ChatClientOptions) => Promise<ChatClient>>(
   'CHAT_CLIENT_FACTORY',
@@ -27,9 +29,12 @@ export const CHAT_CLIENT_FACTORY = new InjectionToken<(apiKey: string, options: 
     providedIn: 'root',
     factory: () => {
       const firstScreen = inject(FirstScreen);
+      const store = inject(Store);
       return async (apiKey: string, options: ChatClientOptions) => {
         await firstScreen.settled;
-        return (await import('stream-chat')).StreamChat.getInstance(apiKey, options) as unknown as ChatClient;
+        const client = (await import('stream-chat')).StreamChat.getInstance(apiKey, options) as unknown as ChatClient;
+        void import('./chat-page-prefetch').then((m) => m.prefetchChatPage(store)).catch(() => undefined);
+        return client;
       };
     },
   },

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { combineLatest, firstValueFrom, map } from 'rxjs';
 import { selectDistanceUnit, selectManualMode, selectTrackerEnabled } from '../../../settings/store/settings.selectors';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
+import { prefetchWhenIdle } from '../../../shared/prefetch/prefetch-when-idle';
 import {
   SearchClientService,
   SearchableBulkAction,
@@ -110,6 +111,11 @@ export class MileageIndexPage {
   ionViewWillEnter(): void {
     if (this.entered) this.list?.activate();
     this.entered = true;
+  }
+
+  /** A trip's thumbnails open its map: the map's code (with the map library) is fetched while the list is idle. */
+  ionViewDidEnter(): void {
+    prefetchWhenIdle(() => import('../mileage-map/mileage-map.page'));
   }
 
   openFaq(): void {

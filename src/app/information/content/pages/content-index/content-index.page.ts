@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { ContentSectionListComponent } from '../../components/content-section-list/content-section-list.component';
 import { sectionIdOf } from '../../content-paths';
+import { prefetchWhenIdle } from '../../../../shared/prefetch/prefetch-when-idle';
 import { selectContentSectionTitle } from '../../store/content.selectors';
 
 /** A content section's articles, read only, with the region and expert filters. */
@@ -43,5 +44,10 @@ export class ContentIndexPage implements OnInit {
   ionViewWillEnter(): void {
     if (this.entered) this.list?.reload();
     this.entered = true;
+  }
+
+  /** A row opens its article: the article screen's code is fetched while the list is idle. */
+  ionViewDidEnter(): void {
+    prefetchWhenIdle(() => import('../content-article/content-article.module'));
   }
 }

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { storeInstalled } from '../support/installed';
+import { APP_URL } from '../support/ports';
+import { routeToFake } from '../support/production-backoffice';
+import { onScreen } from '../support/screens';
+
+// The first use of a screen against its second opening, in the production build: a signed-in
+// client opens the screen from home (first use), goes back, and opens it again. At 4x CPU
+// throttle, on a phone viewport, each opening measures the time from the tap to the frame that
+// draws the screen's mark, and the longest task from the tap until the screen has settled. One
+// fresh browser context per run. Run by `npm run bench` (playwright.bench.config.ts), not by
+// `npm test`. FIRST_USE_RUNS (3) sets the runs per screen, FIRST_USE_ONLY a screen's name.
+
+const THROTTLE = 4;
+const RUNS = Number(process.env['FIRST_USE_RUNS'] || 3);
+const ONLY = process.env['FIRST_USE_ONLY'];
+/** A screen has settled when no long task has started for this long. */
+const QUIET_MS = 1500;
+
+interface Screen {
+  name: string;
+  /** The practice whose client opens it (installed, signed in). */
+  practice: number;
+  /** From home (already on screen) to the screen: ends with the tap that opens it. */
+  open: (page: Page) => Promise<void>;
+  /** An element the screen draws once it shows what a person came for. */
+  mark: string;
+  /** Back to where `open` starts. */
+  back: (page: Page) => Promise<void>;
+}
+
+const homeTile = (name: string) => async (page: Page) => {
+  await onScreen(page, 'app-home').getByRole('button', { name, exact: true }).click();
+};
+const historyBack = async (page: Page) => {
+  await page.goBack();
+};
+
+/** The screens measured; add a screen at the end. */
+const SCREENS: Screen[] = [
+  { name: 'receipt list', practice: 101, open: homeTile('Receipts'), mark: 'receipt-list .record-row', back: historyBack },
+];
+
+interface Marks {
+  mark: string | null;
+  tapAt: number | null;
+  drawnAt: number | null;
+  longTasks: [start: number, duration: number][];
+}
+
+declare global {
+  interface Window {
+    __firstUse: Marks;
+  }
+}
+
+/** Notes the next tap, the first frame in which the awaited mark has a box, and long tasks. */
+function watchOpenings(): void {
+  const marks: Marks = { mark: null, tapAt: null, drawnAt: null, longTasks: [] };
+  window.__firstUse = marks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  document.addEventListener('click', (event) => (marks.tapAt ??= event.timeStamp), { capture: true });
+  const tick = () => {
+    if (marks.mark && marks.tapAt !== null && marks.drawnAt === null) {
+      for (const el of document.querySelectorAll(marks.mark)) {
+        if (el.closest('.ion-page-hidden')) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) {
+          marks.drawnAt = performance.now();
+          break;
+        }
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+interface Opening {
+  drawnMs: number;
+  longestTaskMs: number;
+}
+
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((quiet) => {
+          const last = window.__firstUse.longTasks.at(-1);
+          return performance.now() - (last ? last[0] + last[1] : 0) > quiet;
+        }, QUIET_MS),
+      { timeout: 120_000, intervals: [250] },
+    )
+    .toBe(true);
+}
+
+async function openOnce(page: Page, screen: Screen): Promise<Opening> {
+  await settle(page);
+  await page.evaluate((mark) => Object.assign(window.__firstUse, { mark, tapAt: null, drawnAt: null }), screen.mark);
+  await screen.open(page);
+  await expect.poll(() => page.evaluate(() => window.__firstUse.drawnAt !== null), { timeout: 120_000 }).toBe(true);
+  await settle(page);
+  return page.evaluate(() => {
+    const marks = window.__firstUse;
+    const after = marks.longTasks.filter(([start, duration]) => start + duration > marks.tapAt!);
+    return { drawnMs: marks.drawnAt! - marks.tapAt!, longestTaskMs: Math.max(0, ...after.map(([, duration]) => duration)) };
+  });
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+test('first use of a screen against its second opening', async ({ browser, backoffice }) => {
+  const screens = SCREENS.filter((screen) => !ONLY || screen.name === ONLY);
+  test.setTimeout(screens.length * RUNS * 240_000);
+  const lines: string[] = [];
+  for (const screen of screens) {
+    const first: Opening[] = [];
+    const second: Opening[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      await backoffice.reset();
+      const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 390, height: 844 } });
+      try {
+        await routeToFake(context);
+        await context.addInitScript(watchOpenings);
+        const page = await context.newPage();
+        await storeInstalled(page, screen.practice);
+        await page.goto('/home');
+        await expect(onScreen(page, 'app-home').locator('.tile-image').first()).toBeVisible({ timeout: 60_000 });
+        await page.waitForLoadState('networkidle');
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+        first.push(await openOnce(page, screen));
+        await screen.back(page);
+        second.push(await openOnce(page, screen));
+        await cdp.detach();
+      } finally {
+        await context.close();
+      }
+    }
+    const drawn = (openings: Opening[]) => median(openings.map((o) => o.drawnMs));
+    const longest = (openings: Opening[]) => median(openings.map((o) => o.longestTaskMs));
+    lines.push(
+      `${screen.name.padEnd(22)} first ${String(Math.round(drawn(first))).padStart(5)} ms (longest task ${Math.round(longest(first))} ms) | ` +
+        `second ${String(Math.round(drawn(second))).padStart(5)} ms (longest task ${Math.round(longest(second))} ms) | ` +
+        `first/second ${(drawn(first) / drawn(second)).toFixed(2)}`,
+    );
+  }
+  console.log(`first use against second opening (${THROTTLE}x CPU, 390x844, medians of ${RUNS} runs)`);
+  for (const line of lines) console.log(line);
+});

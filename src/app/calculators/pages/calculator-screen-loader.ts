@@ -9,16 +9,19 @@ import { CalculatorScreenOpening } from '../components/widgets/calculator-screen
  * Creates a catalogue screen in a page's anchor: a definition drawn by the generic input or
  * result component, or a bespoke screen loaded on first use. Gives null when the catalogue names
  * a screen the app does not have, so that the page can say so. `opening`, when given, tells the
- * screen's parts that they are being drawn with it.
+ * screen's parts that they are being drawn with it; once `wanted` says no, nothing is drawn.
  */
 export async function createCalculatorScreen(
   anchor: ViewContainerRef,
   screen: CalculatorScreenDefinition | undefined,
   opening?: CalculatorScreenOpening,
+  wanted: () => boolean = () => true,
 ): Promise<ComponentRef<unknown> | null> {
   anchor.clear();
   if (!screen) return null;
   const type: Type<unknown> | null = screen.kind === 'bespoke' ? await screen.load() : null;
+  // Another screen may have been asked for while this one's code loaded: the anchor is its now.
+  if (!wanted()) return null;
   if (opening) opening.drawing = true;
   try {
     return drawScreen(anchor, screen, type);

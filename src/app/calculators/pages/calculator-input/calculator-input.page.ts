@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ComponentRef, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -50,7 +50,7 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
   private screen: { destroy(): void; instance: unknown } | null = null;
   private submission: Subscription | null = null;
   private entered = false;
-  /** Counts the screens asked for; a screen still waiting to be drawn is dropped once another is asked for, or cleared. */
+  /** Counts the screens asked for; a screen not drawn yet is dropped once another is asked for, or cleared. */
   private asked = 0;
   private waiting = false;
 
@@ -90,12 +90,15 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
     this.waiting = true;
     await nextTask();
     if (ticket !== this.asked) return;
-    this.waiting = false;
-    const ref = await createCalculatorScreen(this.host.viewContainerRef, this.calculators.getScreen(screenName), this.opening);
-    if (ticket !== this.asked) {
-      ref?.destroy();
-      return;
+    const wanted = () => ticket === this.asked;
+    let ref: ComponentRef<unknown> | null;
+    try {
+      ref = await createCalculatorScreen(this.host.viewContainerRef, this.calculators.getScreen(screenName), this.opening, wanted);
+    } finally {
+      // A screen whose code failed to load is asked for again when the page is entered again.
+      if (wanted()) this.waiting = false;
     }
+    if (!wanted()) return;
     this.missing = ref === null;
     if (ref) {
       this.screen = ref;

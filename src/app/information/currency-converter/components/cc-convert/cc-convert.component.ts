@@ -27,14 +27,8 @@ type Side = 'start' | 'end';
           [value]="setCurrencySelect"
           (ionChange)="selectedOption.emit($event.detail.value)"
         >
-          @if (listed.start) {
-            @for (entry of selectableRegions; track $index) {
-              <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
-            }
-          } @else {
-            @for (entry of chosen.start; track entry.abbreviation) {
-              <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
-            }
+          @for (entry of optionsOf('start'); track $index) {
+            <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
           }
         </ion-select>
       </div>
@@ -51,14 +45,8 @@ type Side = 'start' | 'end';
           [value]="setEndCurrency"
           (ionChange)="selectedEndOption.emit($event.detail.value)"
         >
-          @if (listed.end) {
-            @for (entry of selectableRegions; track $index) {
-              <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
-            }
-          } @else {
-            @for (entry of chosen.end; track entry.abbreviation) {
-              <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
-            }
+          @for (entry of optionsOf('end'); track $index) {
+            <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
           }
         </ion-select>
       </div>
@@ -126,6 +114,11 @@ export class CcConvertComponent implements OnChanges {
     if (side === null || this.listed[side]) return;
     this.listed = { ...this.listed, [side]: true };
     this.changes.detectChanges();
+  }
+
+  /** The options a select holds: its chosen entry, or every entry once reached for. */
+  optionsOf(side: Side): readonly CurrencyListEntry[] {
+    return this.listed[side] ? this.selectableRegions : this.chosen[side];
   }
 
   private entriesOf(abbreviation: string): readonly CurrencyListEntry[] {

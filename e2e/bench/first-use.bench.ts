@@ -55,6 +55,9 @@ const tileThenRow = (tile: string, screen: string, row: string) => async (page: 
   await tapFrom(page, onScreen(page, screen).locator(row).first());
 };
 
+/** The pages whose client has passed the calculator onboarding. */
+const pastOnboarding = new WeakSet<Page>();
+
 /** The screens measured; add a screen at the end. */
 const SCREENS: Screen[] = [
   { name: 'receipt list', practice: 101, open: homeTile('Receipts'), mark: 'receipt-list .record-row', back: historyBack },
@@ -76,6 +79,42 @@ const SCREENS: Screen[] = [
     back: historyBackTwice('mileage-map'),
   },
   { name: 'portal', practice: 303, open: homeTile('Client Documents'), mark: 'virtual-cabinet-initial ion-button', back: historyBack },
+  {
+    // Calculators, then Loan (a number field, a select and a month picker): the first time
+    // through its two onboarding pages, ticking "Don't show again", so that the tap measured is
+    // the last "Next"; the second time straight from the list.
+    name: 'calculator input',
+    practice: 101,
+    open: async (page) => {
+      await homeTile('Calculators')(page);
+      const list = onScreen(page, 'calculators-index');
+      const loan = list.getByRole('button', { name: 'Loan', exact: true });
+      await expect(loan).toBeVisible({ timeout: 60_000 });
+      const fromList = pastOnboarding.has(page);
+      pastOnboarding.add(page);
+      if (fromList) {
+        await settle(page);
+        await page.evaluate(() => Object.assign(window.__firstUse, { tapAt: null, drawnAt: null }));
+        await loan.click();
+        return;
+      }
+      await loan.click();
+      await onScreen(page, 'calculators-onboarding-initial').getByRole('button', { name: 'Next' }).click();
+      const complete = onScreen(page, 'calculators-onboarding-complete');
+      await complete.locator('ion-checkbox').click();
+      await settle(page);
+      await page.evaluate(() => Object.assign(window.__firstUse, { tapAt: null, drawnAt: null }));
+      await complete.getByRole('button', { name: 'Next' }).click();
+    },
+    mark: 'calculator-input calculator-form ion-button',
+    back: async (page) => {
+      await onScreen(page, 'calculator-input').locator('ion-button.calculator-back').click();
+      await onScreen(page, 'calculators-index').locator('ion-back-button').click();
+      await expect(onScreen(page, 'app-home')).toBeVisible({ timeout: 60_000 });
+    },
+  },
+  // The converter from its home tile (practice 303): both currency lists showing the practice's currency.
+  { name: 'currency converter', practice: 303, open: homeTile('Currency Converter'), mark: 'app-index .cc-convert-button', back: historyBack },
 ];
 
 interface Marks {

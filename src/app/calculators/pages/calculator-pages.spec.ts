@@ -89,6 +89,23 @@ describe('calculator pages', () => {
     expect(fixture.nativeElement.querySelector('calculator-form')).toBeNull();
   });
 
+  it('draws the screen in a later task, and none for a page left before then', async () => {
+    setup('Vat');
+    const fixture = TestBed.createComponent(CalculatorInputPage);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('calculator-form')).toBeNull();
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('calculator-form')).not.toBeNull();
+
+    const left = TestBed.createComponent(CalculatorInputPage);
+    left.detectChanges();
+    const anchor = left.componentInstance.host.viewContainerRef;
+    const created = vi.spyOn(anchor, 'createComponent');
+    left.destroy();
+    await settle({ detectChanges: () => undefined });
+    expect(created).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'a mortgage input over VAT',

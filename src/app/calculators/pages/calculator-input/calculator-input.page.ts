@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ComponentRef, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -16,14 +16,20 @@ import { setInput } from '../../store/calculators.actions';
 import { calculatorRoute } from '../../store/calculators.effects';
 import { selectCalculatorLoading } from '../../store/calculators.selectors';
 import { SCREEN_MISSING_TEXT, createCalculatorScreen } from '../calculator-screen-loader';
+import { CalculatorScreenOpening, nextTask } from '../../components/widgets/calculator-screen-opening';
 
-/** Hosts the input screen of the calculator named by the route, and sends its first submission. */
+/**
+ * Hosts the input screen of the calculator named by the route, and sends its first submission.
+ * The screen is drawn in a task after the one that brings the page in, and its date pickers in a
+ * task after that, so that no single task holds the whole opening.
+ */
 @Component({
   selector: 'calculator-input',
   standalone: true,
   imports: [AsyncPipe, SharedWidgetsModule, IonContent, IonFooter, IonSpinner, CalculatorHeaderComponent, CalculatorHostDirective],
   templateUrl: './calculator-input.page.html',
   styleUrl: '../calculator-pages.scss',
+  providers: [CalculatorScreenOpening],
 })
 export class CalculatorInputPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -31,6 +37,7 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly calculators = inject(CalculatorService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly opening = inject(CalculatorScreenOpening);
 
   @ViewChild(CalculatorHostDirective, { static: true }) host!: CalculatorHostDirective;
 
@@ -43,6 +50,9 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
   private screen: { destroy(): void; instance: unknown } | null = null;
   private submission: Subscription | null = null;
   private entered = false;
+  /** Counts the screens asked for; a screen not drawn yet is dropped once another is asked for, or cleared. */
+  private asked = 0;
+  private waiting = false;
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
@@ -55,7 +65,7 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
   ionViewWillEnter(): void {
     if (this.entered) return;
     this.entered = true;
-    if (!this.screen) void this.open(this.route.snapshot.paramMap.get('id') ?? this.id);
+    if (!this.screen && !this.waiting) void this.open(this.route.snapshot.paramMap.get('id') ?? this.id);
   }
 
   ionViewDidLeave(): void {
@@ -76,7 +86,19 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
 
   async loadComponent(screenName: string): Promise<void> {
     this.clear();
-    const ref = await createCalculatorScreen(this.host.viewContainerRef, this.calculators.getScreen(screenName));
+    const ticket = this.asked;
+    this.waiting = true;
+    await nextTask();
+    if (ticket !== this.asked) return;
+    const wanted = () => ticket === this.asked;
+    let ref: ComponentRef<unknown> | null;
+    try {
+      ref = await createCalculatorScreen(this.host.viewContainerRef, this.calculators.getScreen(screenName), this.opening, wanted);
+    } finally {
+      // A screen whose code failed to load is asked for again when the page is entered again.
+      if (wanted()) this.waiting = false;
+    }
+    if (!wanted()) return;
     this.missing = ref === null;
     if (ref) {
       this.screen = ref;
@@ -101,6 +123,8 @@ export class CalculatorInputPage implements OnInit, OnDestroy {
   }
 
   private clear(): void {
+    this.asked++;
+    this.waiting = false;
     this.submission?.unsubscribe();
     this.submission = null;
     this.screen?.destroy();

@@ -25,6 +25,11 @@ import { selectCalculatorRegion } from '../../store/calculators.selectors';
 
 addIcons({ calculator });
 
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
 /** The calculators of the chosen regional set, and the currency converter. */
 @Component({
   selector: 'calculators-index',
@@ -78,6 +83,11 @@ export class CalculatorsIndexPage {
   readonly calculatorList$: Observable<CalculatorEntry[]> = combineLatest([this.selectedRegion$, this.store.select(selectUserAppId)]).pipe(
     map(([region, appId]) => calculatorRows(this.calculators.getCalculators(), region, appId)),
   );
+
+  /** Once the list is in place, the input page's code is fetched while the app is idle, so that the first tap on a row need not wait for it. */
+  ionViewDidEnter(): void {
+    whenIdle(() => void import('../calculator-input/calculator-input.page').catch(() => undefined));
+  }
 
   selectCalculator(id: string): void {
     this.store.dispatch(setActiveCalculator({ payload: { id } }));

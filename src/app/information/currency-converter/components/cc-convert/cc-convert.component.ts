@@ -1,7 +1,13 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { CurrencyListEntry } from '../../models/currency-list';
 
-/** The two currency lists with their flags, the amount box and "Convert". */
+type Side = 'start' | 'end';
+
+/**
+ * The two currency lists with their flags, the amount box and "Convert". Until a list is first
+ * reached for, it holds only its chosen currency (what it shows); the whole list of options,
+ * in order, is put in place before the select reads its options to open.
+ */
 @Component({
   selector: 'cc-convert',
   standalone: false,
@@ -21,7 +27,7 @@ import { CurrencyListEntry } from '../../models/currency-list';
           [value]="setCurrencySelect"
           (ionChange)="selectedOption.emit($event.detail.value)"
         >
-          @for (entry of selectableRegions; track $index) {
+          @for (entry of optionsOf('start'); track $index) {
             <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
           }
         </ion-select>
@@ -39,7 +45,7 @@ import { CurrencyListEntry } from '../../models/currency-list';
           [value]="setEndCurrency"
           (ionChange)="selectedEndOption.emit($event.detail.value)"
         >
-          @for (entry of selectableRegions; track $index) {
+          @for (entry of optionsOf('end'); track $index) {
             <ion-select-option [value]="entry.abbreviation">{{ entry.abbreviation }}</ion-select-option>
           }
         </ion-select>
@@ -68,7 +74,9 @@ import { CurrencyListEntry } from '../../models/currency-list';
     </div>
   `,
 })
-export class CcConvertComponent {
+export class CcConvertComponent implements OnChanges {
+  private readonly changes = inject(ChangeDetectorRef);
+
   @Input() baseRegionImage = '';
   @Input() endRegionImage = '';
   @Input() selectableRegions: readonly CurrencyListEntry[] = [];
@@ -82,6 +90,41 @@ export class CcConvertComponent {
   @Output() readonly selectedEndOption = new EventEmitter<string>();
   @Output() readonly currencyAmount = new EventEmitter<string>();
   @Output() readonly convertData = new EventEmitter<void>();
+
+  /** Whether each select holds the whole list yet. */
+  listed: Record<Side, boolean> = { start: false, end: false };
+  /** The entry each select shows, while it holds no more than that. */
+  chosen: Record<Side, readonly CurrencyListEntry[]> = { start: [], end: [] };
+
+  constructor() {
+    // A capturing listener runs before the select's own click, whether the click comes from a
+    // tap, the keyboard or a screen reader; focus and a press come earlier still.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    for (const type of ['pointerdown', 'focusin', 'click']) host.addEventListener(type, (event) => this.reach(event), true);
+  }
+
+  ngOnChanges(): void {
+    this.chosen = { start: this.entriesOf(this.setCurrencySelect), end: this.entriesOf(this.setEndCurrency) };
+  }
+
+  /** Puts the whole list into the select an event reaches, at once, so that it opens with every option. */
+  reach(event: Event): void {
+    const select = event.target instanceof Element ? event.target.closest('ion-select') : null;
+    const side: Side | null = select?.classList.contains('cc-start-select') ? 'start' : select?.classList.contains('cc-end-select') ? 'end' : null;
+    if (side === null || this.listed[side]) return;
+    this.listed = { ...this.listed, [side]: true };
+    this.changes.detectChanges();
+  }
+
+  /** The options a select holds: its chosen entry, or every entry once reached for. */
+  optionsOf(side: Side): readonly CurrencyListEntry[] {
+    return this.listed[side] ? this.selectableRegions : this.chosen[side];
+  }
+
+  private entriesOf(abbreviation: string): readonly CurrencyListEntry[] {
+    const entry = this.selectableRegions.find((candidate) => candidate.abbreviation === abbreviation);
+    return entry ? [entry] : [];
+  }
 
   flagOf(code: string): string {
     return `assets/currency-converter/flags/${code}.png`;

@@ -202,7 +202,8 @@ test('first use of a screen against its second opening', async ({ browser, backo
         await context.addInitScript(watchOpenings);
         const page = await context.newPage();
         await storeInstalled(page, screen.practice);
-        await page.goto('/home');
+        // A cold start as a client has it: to home through the start-up's own navigation.
+        await page.goto('/');
         await expect(onScreen(page, 'app-home').locator('.tile-image').first()).toBeVisible({ timeout: 60_000 });
         await page.waitForLoadState('networkidle');
         const cdp = await context.newCDPSession(page);

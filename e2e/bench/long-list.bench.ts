@@ -63,7 +63,8 @@ interface Run {
 async function measureOnce(page: Page): Promise<Run> {
   const cdp = await page.context().newCDPSession(page);
   await storeInstalled(page, 101);
-  await page.goto('/home');
+  // A cold start as a client has it: to home through the start-up's own navigation.
+  await page.goto('/');
   const home = onScreen(page, 'app-home');
   await expect(home.getByRole('button', { name: 'Receipts' })).toBeVisible({ timeout: 30_000 });
   await page.waitForLoadState('networkidle');

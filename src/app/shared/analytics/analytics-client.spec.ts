@@ -37,6 +37,7 @@ describe('MixpanelBrowserClient', () => {
     await settle();
     client.track('Webpage Open', { url: 'https://x.test' });
     client.reset();
+    await settle();
 
     expect(calls).toEqual([
       ['init', 'token-1', { api_host: 'https://analytics.test' }],
@@ -61,6 +62,18 @@ describe('MixpanelBrowserClient', () => {
     await settle();
     expect(calls).toEqual([['init', 'token-1', { api_host: 'https://analytics.test' }], ['track', 'Open Warm', {}]]);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('once the library is there, sends later calls after the task that made them, in order', async () => {
+    const client = new MixpanelBrowserClient(Promise.resolve(), async () => recordingLibrary(calls));
+    client.init('token-1', 'https://analytics.test');
+    await settle();
+    calls.length = 0;
+    client.identify('ann@example.com');
+    client.track('Router Event', { route: '/home' });
+    expect(calls).toEqual([]);
+    await settle();
+    expect(calls).toEqual([['identify', 'ann@example.com'], ['track', 'Router Event', { route: '/home' }]]);
   });
 
   it('goes on with the other waiting calls when one of them throws', async () => {

@@ -27,16 +27,26 @@ export const loadAnalyticsLibrary = (): Promise<AnalyticsLibrary> =>
 /** Longest wait for the first screen before the library is fetched anyway. */
 export const ANALYTICS_LOAD_DEADLINE_MS = 15_000;
 
+/** Runs `work` when the browser is next idle (within a second), else in a task of its own. */
+const whenIdle = (work: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+};
+
 /**
  * The analytics service's browser library, which queues and sends by itself. The library is
  * fetched once `loadWhen` resolves; calls made before it arrives wait and reach it in the
  * order they were made. A failed fetch keeps them waiting and is retried by the next call.
+ * Once it is there, calls reach it when the browser is next idle, still in order: the
+ * library's own work (an event's properties, its queue in storage) stays out of the task of
+ * the tap or navigation that caused the event.
  */
 export class MixpanelBrowserClient implements AnalyticsClient {
   private library: AnalyticsLibrary | null = null;
   private waiting: Array<(mixpanel: AnalyticsLibrary) => void> = [];
   private fetching: Promise<void> | null = null;
   private due = false;
+  private flushing = false;
 
   constructor(
     loadWhen: Promise<unknown>,
@@ -69,27 +79,39 @@ export class MixpanelBrowserClient implements AnalyticsClient {
   }
 
   private call(send: (mixpanel: AnalyticsLibrary) => void): void {
-    if (this.library) {
-      send(this.library);
-      return;
-    }
     this.waiting.push(send);
-    if (this.due) void this.fetch();
+    if (this.library) this.flushWhenIdle();
+    else if (this.due) void this.fetch();
+  }
+
+  private flushWhenIdle(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    whenIdle(() => {
+      this.flushing = false;
+      this.flush();
+    });
+  }
+
+  private flush(): void {
+    const library = this.library;
+    if (!library) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const send of waiting) {
+      try {
+        send(library);
+      } catch {
+        // One failed call does not hold back the others.
+      }
+    }
   }
 
   private fetch(): Promise<void> {
     this.fetching ??= this.loadLibrary().then(
       (library) => {
         this.library = library;
-        const waiting = this.waiting;
-        this.waiting = [];
-        for (const send of waiting) {
-          try {
-            send(library);
-          } catch {
-            // One failed call does not hold back the others.
-          }
-        }
+        this.flush();
       },
       () => {
         this.fetching = null;

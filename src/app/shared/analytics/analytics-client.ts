@@ -1,6 +1,7 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { OverridedMixpanel } from 'mixpanel-browser';
 import { FirstScreen } from '../../app/first-screen/first-screen';
+import { whenIdle } from '../prefetch/prefetch-when-idle';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -27,11 +28,8 @@ export const loadAnalyticsLibrary = (): Promise<AnalyticsLibrary> =>
 /** Longest wait for the first screen before the library is fetched anyway. */
 export const ANALYTICS_LOAD_DEADLINE_MS = 15_000;
 
-/** Runs `work` when the browser is next idle (within a second), else in a task of its own. */
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-};
+/** Longest wait for an idle moment before waiting analytics calls reach the library anyway. */
+const SEND_IDLE_TIMEOUT_MS = 1_000;
 
 /**
  * The analytics service's browser library, which queues and sends by itself. The library is
@@ -90,7 +88,7 @@ export class MixpanelBrowserClient implements AnalyticsClient {
     whenIdle(() => {
       this.flushing = false;
       this.flush();
-    });
+    }, SEND_IDLE_TIMEOUT_MS);
   }
 
   private flush(): void {

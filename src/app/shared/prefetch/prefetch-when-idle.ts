@@ -7,7 +7,11 @@ export const PREFETCH_IDLE_TIMEOUT_MS = 3_000;
  * failed fetch is left to the route, which loads the code again when the screen opens.
  */
 export function prefetchWhenIdle(load: () => Promise<unknown>): void {
-  const run = () => void load().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-  else setTimeout(run, 0);
+  whenIdle(() => void load().catch(() => undefined), PREFETCH_IDLE_TIMEOUT_MS);
+}
+
+/** Runs `work` when the browser is next idle (after `timeoutMs` at the latest), else in a task of its own. */
+export function whenIdle(work: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: timeoutMs });
+  else setTimeout(work, 0);
 }

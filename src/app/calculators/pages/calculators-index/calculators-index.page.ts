@@ -22,13 +22,9 @@ import { CalculatorRegionOption, calculatorRows, regionOptions } from '../../mod
 import { CalculatorService } from '../../services/calculator.service';
 import { setActiveCalculator, setRegion } from '../../store/calculators.actions';
 import { selectCalculatorRegion } from '../../store/calculators.selectors';
+import { prefetchWhenIdle } from '../../../shared/prefetch/prefetch-when-idle';
 
 addIcons({ calculator });
-
-const whenIdle = (work: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 200);
-};
 
 /** The calculators of the chosen regional set, and the currency converter. */
 @Component({
@@ -86,7 +82,7 @@ export class CalculatorsIndexPage {
 
   /** Once the list is in place, the input page's code is fetched while the app is idle, so that the first tap on a row need not wait for it. */
   ionViewDidEnter(): void {
-    whenIdle(() => void import('../calculator-input/calculator-input.page').catch(() => undefined));
+    prefetchWhenIdle(() => import('../calculator-input/calculator-input.page'));
   }
 
   selectCalculator(id: string): void {

@@ -1,11 +1,10 @@
-import { ChangeDetectorRef, Component, DestroyRef, Input, ViewChild, inject } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { CalculatorFieldBase } from './calculator-field-base';
-import { CalculatorScreenOpening, nextTask } from './calculator-screen-opening';
 import { CalculatorHelpButtonComponent } from './calculator-help-button.component';
 import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 
@@ -13,7 +12,6 @@ import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-pi
  * A labelled date button whose picker opens in a dialogue. The picker belongs to the form from
  * the start, so the button shows the control's first value. `dateMin` and `dateMax` limit the
  * picker only when they hold full calendar dates (year-month-day); any other text sets no limit.
- * On a screen being drawn, the button and its picker come a task after the rest of the screen.
  */
 @Component({
   selector: 'app-calculator-date',
@@ -24,19 +22,16 @@ import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-pi
       <ion-item lines="full" class="calculator-row">
         <div class="calculator-field">
           <span class="calculator-label" [id]="fieldId + '-label'">{{ label }}</span>
-          @if (pickerBuilt) {
-            <ion-datetime-button [datetime]="fieldId" [attr.aria-labelledby]="fieldId + '-label'"></ion-datetime-button>
-            @if (!control.value) {
-              <!-- The date button shows nothing while no date is held; this one opens the picker then. -->
-              <button type="button" class="calculator-date-empty" [attr.aria-labelledby]="fieldId + '-label'" (click)="presentPicker()">Choose a date</button>
-            }
+          <ion-datetime-button [datetime]="fieldId" [attr.aria-labelledby]="fieldId + '-label'"></ion-datetime-button>
+          @if (!control.value) {
+            <!-- The date button shows nothing while no date is held; this one opens the picker then. -->
+            <button type="button" class="calculator-date-empty" [attr.aria-labelledby]="fieldId + '-label'" (click)="picker.present()">Choose a date</button>
           }
         </div>
         @if (showHelp === 'true') {
           <calculator-help-button slot="end" [label]="label" (help)="help()"></calculator-help-button>
         }
       </ion-item>
-      @if (pickerBuilt) {
       <ion-modal #picker [keepContentsMounted]="true">
         <ng-template>
           <ion-datetime
@@ -50,7 +45,6 @@ import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-pi
           ></ion-datetime>
         </ng-template>
       </ion-modal>
-      }
     }
     @if (showError) {
       <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ errorMessage }}</p></div>
@@ -64,28 +58,6 @@ export class CalculatorDateFieldComponent extends CalculatorFieldBase {
   @Input() showSecondDate = 'true';
   @Input() dateMin: string | null | undefined;
   @Input() dateMax: string | null | undefined;
-
-  @ViewChild('picker') private pickerDialog?: IonModal;
-
-  /** Whether the date button and its picker are in place. */
-  pickerBuilt = !inject(CalculatorScreenOpening, { optional: true })?.drawing;
-
-  constructor() {
-    super();
-    if (this.pickerBuilt) return;
-    const changes = inject(ChangeDetectorRef);
-    let gone = false;
-    inject(DestroyRef).onDestroy(() => (gone = true));
-    void nextTask().then(() => {
-      if (gone) return;
-      this.pickerBuilt = true;
-      changes.detectChanges();
-    });
-  }
-
-  presentPicker(): void {
-    void this.pickerDialog?.present();
-  }
 
   /** The text when it is a real calendar date written year-month-day, else no limit. */
   calendarDate(value: string | null | undefined): string | undefined {

@@ -14,7 +14,6 @@ import { ReceiptBankModule } from '../integrations/receipt-bank/receipt-bank.mod
 import { RemoteContentModule } from '../remote-content/remote-content.module';
 import { VirtualCabinetModule } from '../integrations/virtual-cabinet/virtual-cabinet.module';
 import { ChatModule } from '../communication/chat/chat.module';
-import { PRELOAD_WHEN_SIGNED_IN, SignedInPreload } from './signed-in-preload';
 
 /**
  * One route per feature prefix. Modules marked by a direct reference are part of the shell;
@@ -28,7 +27,7 @@ export const appRoutes: Routes = [
   { path: 'calculators', loadChildren: () => CalculatorsModule },
   { path: 'currency-converter', loadChildren: () => import('../information/currency-converter/currency-converter.module').then((m) => m.CurrencyConverterModule) },
   { path: 'forms', loadChildren: () => import('../engagement/forms/forms.module').then((m) => m.CVNFormsModule) },
-  { path: 'home', data: { [PRELOAD_WHEN_SIGNED_IN]: true }, loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
   { path: 'push', loadChildren: () => PushModule },
   { path: 'init', loadChildren: () => InitModule },
   { path: 'content', loadChildren: () => ContentModule },
@@ -57,7 +56,7 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: SignedInPreload })],
+  imports: [RouterModule.forRoot(appRoutes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

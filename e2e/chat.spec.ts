@@ -57,6 +57,10 @@ test.describe('chat connection', () => {
 
 test.describe('chat page', () => {
   test('after the welcome slides the chat lists the client’s channels, and a sent message reaches the service', async ({ page, backoffice }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
     await openAsInstalled(page, 101);
     await shown(page, 'app-home').getByRole('button', { name: 'Chat' }).click();
     await expect.poll(() => pathOf(page)).toBe('/chat/welcome');
@@ -81,6 +85,10 @@ test.describe('chat page', () => {
     await expect(sheet.locator('.chat-channel-preview')).toHaveText(['Rajesh Patel: All there. We have filed your VAT r...']);
     await expect(sheet.locator('.chat-channel-age')).toHaveText(['3 hours ago']);
     await expectAccessible(page);
+
+    // The chat views take the app's connection: the client is connected once, and says nothing of a second call.
+    expect((await backoffice.requests()).filter((r) => r.path === '/chatService/connect')).toHaveLength(1);
+    expect(warnings.filter((w) => /connectUser/.test(w))).toEqual([]);
 
     await sheet.locator('.chat-channel-row').click();
     const list = chat.locator('stream-message-list').first();
@@ -107,5 +115,6 @@ test.describe('chat page', () => {
     await users.locator('.chat-user-row').first().click();
     await expect(users).toHaveCount(0);
     await expectAccessible(page);
+    expect(warnings.filter((w) => /connectUser/.test(w))).toEqual([]);
   });
 });

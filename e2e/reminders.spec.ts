@@ -89,6 +89,45 @@ test.describe('reminders', () => {
     expect((deletes[0].body as { action: unknown }).action).toEqual({ all: false, selections: [update['id']] });
   });
 
+  test('a reminder save with no answer ends in its error within 25 s and keeps the entries; the next tap saves', async ({ page, backoffice }) => {
+    test.setTimeout(90_000);
+    const list = await openReminders(page);
+    await list.getByRole('button', { name: 'Add a reminder' }).click({ timeout: 8000 });
+    await expect.poll(() => pathOf(page)).toBe('/reminders/create');
+    const create = onScreen(page, 'app-create');
+    await fillControl(create, 'title', 'Payroll submission');
+    await create.locator('.reminder-date-button').click({ timeout: 8000 });
+    const picker = page.locator('ion-modal ion-datetime');
+    await picker.locator('.calendar-day:not([disabled])').filter({ hasText: /^27$/ }).first().click({ timeout: 8000 });
+    await picker.getByRole('button', { name: 'Done' }).click({ timeout: 8000 });
+    await fillControl(create, 'notes', 'Before the 19th');
+
+    await backoffice.hangRoute(`POST ${REMINDERS}`);
+    const save = create.getByRole('button', { name: 'Save' });
+    const tapped = Date.now();
+    await save.click({ timeout: 8000 });
+    // While it runs the button shows that it is busy and takes no further tap.
+    await expect(save).toBeDisabled();
+    await expect(create.locator('cvn-rounded-save-button ion-spinner')).toBeVisible();
+    await save.click({ force: true });
+    await expectAccessible(page);
+
+    await expect(page.locator('ion-toast .toast-message')).toHaveText('An Error has occurred. Please try again', {
+      timeout: 25_000 - (Date.now() - tapped),
+    });
+    expect(pathOf(page)).toBe('/reminders/create');
+    await expect(save).toBeEnabled();
+    await expect(create.locator('[formcontrolname="title"] input')).toHaveValue('Payroll submission');
+    await expect(create.locator('[formcontrolname="notes"] textarea')).toHaveValue('Before the 19th');
+    await expectAccessible(page);
+
+    await save.click({ timeout: 8000 });
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully submitted your reminder!' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/reminders/list');
+    const posted = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === REMINDERS);
+    expect(posted.map((r) => (r.body as { title: string }).title)).toEqual(['Payroll submission', 'Payroll submission']);
+  });
+
   test('a reminder address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
     await openReminders(page);
     await expectIdsRefused(page, '/reminders/edit/', ['NaN', '-1', '1e%2B22', '9007199254740993'], '/reminders/list');

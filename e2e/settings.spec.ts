@@ -253,6 +253,54 @@ test.describe('settings', () => {
     ]);
   });
 
+  test('a password change with no answer ends in its error within 25 s, and the screen opened again changes it', async ({
+    page,
+    baseURL,
+    backoffice,
+  }) => {
+    test.setTimeout(90_000);
+    await openSettings(page, baseURL!);
+    await menuEntries(page);
+    await onScreen(page, 'app-settings-index').getByText('Reset Password', { exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/settings/reset-password');
+    const screen = onScreen(page, 'settings-reset-password');
+    const field = (name: string) => screen.locator(`[data-field="${name}"] input`);
+    const save = screen.getByRole('button', { name: 'Save' });
+    await field('currentPassword').fill('Secret123!');
+    await field('password').fill('NewPass12');
+    await field('confirmPassword').fill('NewPass12');
+    await backoffice.hangRoute(`PATCH ${PASSWORD_PATH}`);
+    const tapped = Date.now();
+    await save.click();
+    await expect(save).toBeDisabled();
+    await expect(screen.locator('cvn-rounded-save-button ion-spinner')).toBeVisible();
+    await expectAccessible(page);
+
+    // Away to the menu and back while it hangs: the change is still under way.
+    await screen.locator('ion-back-button').click();
+    await expect.poll(() => pathOf(page)).toBe('/settings/index');
+    await onScreen(page, 'app-settings-index').getByText('Reset Password', { exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/settings/reset-password');
+    const again = onScreen(page, 'settings-reset-password');
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'We are unable to reset your password at this time, please try again later!',
+      { timeout: 25_000 - (Date.now() - tapped) },
+    );
+    const saveAgain = again.getByRole('button', { name: 'Save' });
+    await expect(saveAgain).toBeEnabled();
+    await expect(again.locator('cvn-rounded-save-button ion-spinner')).toHaveCount(0);
+    await expectAccessible(page);
+
+    const fieldAgain = (name: string) => again.locator(`[data-field="${name}"] input`);
+    await fieldAgain('currentPassword').fill('Secret123!');
+    await fieldAgain('password').fill('NewPass12');
+    await fieldAgain('confirmPassword').fill('NewPass12');
+    await saveAgain.click();
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('You have successfully reset your password!');
+    await expect.poll(() => pathOf(page)).toBe('/settings/index');
+    expect(await requestsTo(backoffice, 'PATCH', PASSWORD_PATH)).toHaveLength(2);
+  });
+
   test('account deletion asks first, then reports the back office answer', async ({ page, baseURL, backoffice }) => {
     await openSettings(page, baseURL!);
     const menu = onScreen(page, 'app-settings-index');

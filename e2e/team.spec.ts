@@ -48,6 +48,41 @@ test.describe('team', () => {
     await expectAccessible(page);
   });
 
+  test('a profile answered with null, a list, a number or a record of wrong types is "Oops!" with a working RETRY', async ({ page, backoffice }) => {
+    const list = await openTeam(page);
+    await expect(list.locator('.team-row-name').first()).toBeVisible();
+    // Every toast the app shows, in order.
+    await page.evaluate(() => {
+      const shown: string[] = ((window as unknown as { __toasts: string[] }).__toasts = []);
+      new MutationObserver((changes) =>
+        changes.forEach((c) => c.addedNodes.forEach((n) => n.nodeName === 'ION-TOAST' && shown.push(String((n as HTMLElement & { message?: string }).message)))),
+      ).observe(document.body, { childList: true, subtree: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+    const replies = ['null', '[]', '13', '{"id": 13, "name": {"first": "Hannah"}, "job": "Payroll Supervisor"}'];
+    for (const [i, reply] of replies.entries()) {
+      await backoffice.replyWithText('GET /teams/Prod/teams/members/:id', reply, 'application/json');
+      await list.locator('app-team-list-item', { hasText: 'Hannah Brooks' }).locator('ion-item').click();
+      await expect.poll(() => pathOf(page)).toBe('/team/member/13');
+      const profile = onScreen(page, 'app-team-member');
+      await expect(profile.locator('.load-failed-heading'), reply).toHaveText('Oops!');
+      await expect(profile.locator('team-profile-skeleton')).toHaveCount(0);
+      await expect.poll(toasts).toHaveLength(i + 1);
+      expect((await toasts())[i]).toBe('An Error has occurred. Please try again');
+      if (i === 0) await expectAccessible(page);
+
+      await profile.getByRole('button', { name: 'RETRY' }).click();
+      await expect(profile.locator('.team-profile-name')).toHaveText('Hannah Brooks');
+      await expect(profile.locator('.load-failed')).toHaveCount(0);
+      await profile.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/team/index');
+    }
+    expect(await toasts()).toHaveLength(replies.length);
+    const asked = (await backoffice.requests()).filter((r) => r.method === 'GET' && r.path === '/teams/Prod/teams/members/13');
+    expect(asked).toHaveLength(2 * replies.length);
+  });
+
   test('a team address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
     await openTeam(page);
     await expectIdsRefused(page, '/team/member/', ['NaN', '-1', '1e%2B22', '9007199254740993'], '/team/index');

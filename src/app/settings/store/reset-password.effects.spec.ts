@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
-import { Observable, Subject, Subscription, throwError } from 'rxjs';
+import { NEVER, Observable, Subject, Subscription, finalize, throwError } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { ToastService } from '../../shared/toast/toast.service';
 import { SettingsService } from '../services/settings.service';
 import { ResetPasswordForm } from '../models/settings.model';
@@ -60,5 +61,29 @@ describe('ResetPasswordEffects', () => {
     expect(t.toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: RESET_PASSWORD_ERROR_MESSAGE });
     expect(t.router.navigateByUrl).not.toHaveBeenCalled();
     t.subs.unsubscribe();
+  });
+
+  describe('with no answer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails at the request time-out with the error toast, the request cancelled first; a new tap sends again', async () => {
+      const order: string[] = [];
+      const t = setup(() => NEVER.pipe(finalize(() => order.push('cancelled'))));
+      t.actions$.subscribe((a) => a.type === resetPasswordError.type && order.push('error'));
+      t.actions$.next(resetPassword({ payload: FORM }));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(t.out).toEqual([]);
+      expect(t.toasts.generateToast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.out.map((a) => a.type)).toEqual([resetPasswordError.type]);
+      expect(order).toEqual(['cancelled', 'error']);
+      expect(t.toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: RESET_PASSWORD_ERROR_MESSAGE });
+      expect(t.router.navigateByUrl).not.toHaveBeenCalled();
+
+      t.actions$.next(resetPassword({ payload: FORM }));
+      expect(t.service.patchResetPassword).toHaveBeenCalledTimes(2);
+      t.subs.unsubscribe();
+    });
   });
 });

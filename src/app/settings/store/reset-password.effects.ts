@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { SettingsService } from '../services/settings.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { resetPassword, resetPasswordError, resetPasswordSuccess } from './reset-password.actions';
@@ -10,7 +11,10 @@ import { SETTINGS_MENU_PAGE } from './account.effects';
 export const RESET_PASSWORD_SUCCESS_MESSAGE = 'You have successfully reset your password!';
 export const RESET_PASSWORD_ERROR_MESSAGE = 'We are unable to reset your password at this time, please try again later!';
 
-/** The password change: one request at a time, the newest winning; every failure gives the one toast. */
+/**
+ * The password change: one request at a time, the newest winning; every failure gives the one toast.
+ * A change with no answer fails after `REQUEST_TIMEOUT_MS`, so that the save button comes back.
+ */
 @Injectable()
 export class ResetPasswordEffects {
   private readonly actions$ = inject(Actions);
@@ -23,6 +27,7 @@ export class ResetPasswordEffects {
       ofType(resetPassword),
       switchMap(({ payload }) =>
         this.settingsService.patchResetPassword(payload).pipe(
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map((reply) => resetPasswordSuccess({ payload: reply ?? null })),
           catchError((error: unknown) => of(resetPasswordError({ payload: error }))),
         ),

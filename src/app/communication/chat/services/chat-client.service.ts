@@ -51,6 +51,37 @@ export function unreadCountOf(event: ChatClientEvent | void | undefined): number
 }
 
 /**
+ * Makes every `connectUser` on `client` for the user it is connected or connecting as give that
+ * connection back instead of calling the library again, until `disconnectUser` or a failed
+ * attempt. The chat views' kit connects its own way on the same instance when the chat page
+ * opens; with this it takes the app's connection, and the library sees one call.
+ */
+export function shareOneConnection(client: ChatClient): ChatClient {
+  if (sharing.has(client)) return client;
+  sharing.add(client);
+  const connectUser = client.connectUser.bind(client);
+  const disconnectUser = client.disconnectUser.bind(client);
+  let current: { id: string; connection: Promise<ChatClientEvent | void | undefined> } | undefined;
+  client.connectUser = (user, token) => {
+    if (current?.id === user.id) return current.connection;
+    const connection = connectUser(user, token);
+    const attempt = { id: user.id, connection };
+    current = attempt;
+    connection.catch(() => {
+      if (current === attempt) current = undefined;
+    });
+    return connection;
+  };
+  client.disconnectUser = () => {
+    current = undefined;
+    return disconnectUser();
+  };
+  return client;
+}
+
+const sharing = new WeakSet<ChatClient>();
+
+/**
  * The app's one connection to the outside chat service. A connection attempt that is under way,
  * or an open connection, makes further `connect` calls do nothing.
  */
@@ -59,6 +90,7 @@ export class ChatClientService {
   private readonly createClient = inject(CHAT_CLIENT_FACTORY);
   private readonly channels = inject(ChatChannelsService);
   private client?: ChatClient;
+  private made?: Promise<ChatClient>;
   private connecting = false;
   private events?: { unsubscribe: () => void };
 
@@ -72,9 +104,25 @@ export class ChatClientService {
     return this.connecting || !!this.client?.userID;
   }
 
-  /** The connected client, for the chat screens' view kit; none before the first connection. */
+  /** The app's chat client; none before it is first needed. */
   get current(): ChatClient | undefined {
     return this.client;
+  }
+
+  /**
+   * The app's one chat client, made on first need, whose connection every caller shares
+   * (`shareOneConnection`). The chat views' kit asks for it before it connects, so that the
+   * sharing is in place whichever of the two connects first.
+   */
+  clientFor(apiKey: string): Promise<ChatClient> {
+    this.made ??= this.createClient(apiKey, chatClientOptions()).then(
+      (client) => (this.client = shareOneConnection(client)),
+      (failure: unknown) => {
+        this.made = undefined;
+        throw failure;
+      },
+    );
+    return this.made;
   }
 
   /**
@@ -85,7 +133,7 @@ export class ChatClientService {
     if (this.busyOrConnected) return false;
     this.connecting = true;
     try {
-      const client = (this.client ??= await this.createClient(apiKey, chatClientOptions()));
+      const client = await this.clientFor(apiKey);
       if (client.userID && client.userID !== userId) await client.disconnectUser();
       const connected = await client.connectUser({ id: userId }, token);
       this.events?.unsubscribe();

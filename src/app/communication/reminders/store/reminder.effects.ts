@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../../shared/search';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ReminderService } from '../services/reminder.service';
 import {
@@ -16,7 +17,11 @@ export const REMINDER_CREATED = 'You have successfully submitted your reminder!'
 export const REMINDER_UPDATED = 'You have successfully updated your reminder!';
 export const REMINDER_LIST = 'reminders/list';
 
-/** Fetch, create and update of reminders; each follows only the latest action of its kind. */
+/**
+ * Fetch, create and update of reminders; each follows only the latest action of its kind. A save
+ * with no answer fails after `REQUEST_TIMEOUT_MS` (its request cancelled), so the form gets its
+ * save button back with the error toast.
+ */
 @Injectable()
 export class ReminderEffects {
   private readonly actions$ = inject(Actions);
@@ -43,6 +48,7 @@ export class ReminderEffects {
       ofType(createReminder),
       switchMap(({ payload }) =>
         this.service.createReminderHTTP(payload).pipe(
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map((reply) => createReminderSuccess({ payload: reply })),
           catchError((error: unknown) => of(createReminderError({ payload: error }))),
         ),
@@ -55,6 +61,7 @@ export class ReminderEffects {
       ofType(updateReminder),
       switchMap(({ payload }) =>
         this.service.updateReminderHTTP(payload).pipe(
+          timeout({ first: REQUEST_TIMEOUT_MS }),
           map((reply) => updateReminderSuccess({ payload: reply })),
           catchError((error: unknown) => of(updateReminderError({ payload: error }))),
         ),

@@ -1,3 +1,5 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
+
 /** One row of the staff list. */
 export interface TeamListEntry {
   id: number;
@@ -17,4 +19,5 @@ export interface TeamMemberProfile {
 
 export interface TeamState {
   profile: TeamMemberProfile;
+  status: LoadStatus;
 }

@@ -1,14 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, map, switchMap } from 'rxjs';
+import { catchError, map, of, switchMap } from 'rxjs';
 import { LinkHandlerService } from '../../../shared/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { TeamService } from '../services/team.service';
-import { getTeamMember, getTeamMemberSuccess } from './team.actions';
+import { getTeamMember, getTeamMemberError, getTeamMemberSuccess } from './team.actions';
 
 export const TEAM_ERROR_MESSAGE = 'An Error has occurred. Please try again';
 
-/** Loads a member's profile; a newer request abandons the one under way. */
+/**
+ * Loads a member's profile; a newer request abandons the one under way. A failure (an error, a
+ * reply of another shape, or none in time) shows the error toast and ends in the error action,
+ * on which the screen offers to try again.
+ */
 @Injectable()
 export class TeamEffects {
   private readonly actions$ = inject(Actions);
@@ -35,7 +39,7 @@ export class TeamEffects {
           ),
           catchError(() => {
             void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: TEAM_ERROR_MESSAGE });
-            return EMPTY;
+            return of(getTeamMemberError());
           }),
         ),
       ),

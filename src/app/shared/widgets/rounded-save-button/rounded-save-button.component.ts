@@ -20,7 +20,7 @@ addIcons({ checkmark });
     <ion-fab vertical="bottom" horizontal="end" slot="fixed" class="rounded-save-fab">
       <ion-fab-button color="success" [disabled]="loading" (click)="save()" aria-label="Save">
         @if (loading) {
-          <ion-spinner></ion-spinner>
+          <ion-spinner aria-label="Saving"></ion-spinner>
         } @else {
           <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
         }

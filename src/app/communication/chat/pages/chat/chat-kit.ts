@@ -3,7 +3,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import type { Channel } from 'stream-chat';
 import { ChannelService, ChatClientService as KitClientService, StreamI18nService } from 'stream-chat-angular';
 import { ChatChannelSource, ChatChannelsService, CHANNEL_SORT, channelFilter, channelQueryOptions } from '../../services/chat-channels.service';
-import { chatClientOptions } from '../../services/chat-client.service';
+import { ChatClientService, chatClientOptions } from '../../services/chat-client.service';
 
 /** Where the copied stylesheet of the chat views is served. */
 export const CHAT_KIT_STYLESHEET = 'chat-kit/styles/css/index.css';
@@ -14,9 +14,10 @@ export function provideChatKit(): Provider[] {
 }
 
 /**
- * The chat views' kit on the app's one connection: the kit takes the connected client (the same
- * instance, so no second connection is made), its built-in English texts, and the client's
- * channel list, which from then on backs the app's channel list and active channel.
+ * The chat views' kit on the app's one connection: the kit takes the app's client (the same
+ * instance, whose connection it shares, so the library is asked to connect once), its built-in
+ * English texts, and the client's channel list, which from then on backs the app's channel list
+ * and active channel.
  */
 @Injectable()
 export class ChatKit {
@@ -24,6 +25,7 @@ export class ChatKit {
   private readonly kitChannels = inject(ChannelService);
   private readonly i18n = inject(StreamI18nService);
   private readonly channels = inject(ChatChannelsService);
+  private readonly appChat = inject(ChatClientService);
   private startedFor: string | null = null;
   private starting: Promise<void> | null = null;
 
@@ -50,6 +52,9 @@ export class ChatKit {
     if (this.kitClient.chatClient?.userID && this.kitClient.chatClient.userID !== userId) {
       this.kitChannels.reset();
     }
+    // The kit calls connectUser on the same instance: made through the app's service first, it
+    // gets the app's connection (under way or open) back rather than a second call.
+    await this.appChat.clientFor(apiKey);
     await this.kitClient.init(apiKey, userId, token, chatClientOptions());
     await this.kitChannels.init(channelFilter(userId), CHANNEL_SORT, channelQueryOptions(), false);
     const kit = this.kitChannels;

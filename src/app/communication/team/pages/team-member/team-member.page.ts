@@ -11,24 +11,30 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { positiveId } from '../../../../shared/validators/input-rules';
+import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { TeamProfileSkeletonComponent } from '../../components/team-profile-skeleton.component';
 import { getTeamMember } from '../../store/team.actions';
 import { TEAM_ERROR_MESSAGE } from '../../store/team.effects';
-import { selectTeamProfile } from '../../store/team.selectors';
+import { selectTeamProfile, selectTeamProfileFailed } from '../../store/team.selectors';
 
-/** "Profile": the placeholder until the member arrives, then the photo, name, job title and description. */
+/**
+ * "Profile": the placeholder until the member arrives, then the photo, name, job title and
+ * description; a failed load shows "Oops!" with RETRY.
+ */
 @Component({
   selector: 'app-team-member',
   imports: [
     AsyncPipe, IonContent, IonFooter, IonCard, IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent, SharedWidgetsModule,
-    TeamProfileSkeletonComponent,
+    TeamProfileSkeletonComponent, LoadFailedComponent,
   ],
   template: `
     <cvn-page-header title="Profile"></cvn-page-header>
     <ion-content>
       @let profile = profile$ | async;
-      @if (!profile?.id) {
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!profile?.id) {
         <team-profile-skeleton></team-profile-skeleton>
       } @else {
         <ion-card class="team-profile">
@@ -54,6 +60,8 @@ export class TeamMemberPage implements OnInit {
   private readonly toasts = inject(ToastService);
 
   readonly profile$ = this.store.select(selectTeamProfile);
+  readonly failed$ = this.store.select(selectTeamProfileFailed);
+  private id = 0;
 
   ngOnInit(): void {
     const text = this.route.snapshot.paramMap.get('id') ?? '';
@@ -64,6 +72,11 @@ export class TeamMemberPage implements OnInit {
       void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: TEAM_ERROR_MESSAGE });
       return;
     }
-    this.store.dispatch(getTeamMember({ payload: id }));
+    this.id = id;
+    this.load();
+  }
+
+  load(): void {
+    this.store.dispatch(getTeamMember({ payload: this.id }));
   }
 }

@@ -1,0 +1,73 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { Action, ActionCreator, Store, StoreModule } from '@ngrx/store';
+import { NEVER, finalize } from 'rxjs';
+import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
+import { SearchClientService } from '../../../shared/search';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
+import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';
+import { ToastService } from '../../../shared/toast/toast.service';
+import { ReminderRequest } from '../models/reminder.models';
+import { ReminderService } from '../services/reminder.service';
+import { createReminder, createReminderError, createReminderSuccess, updateReminder, updateReminderError, updateReminderSuccess } from './reminder.actions';
+import { REMINDER_ERROR_MESSAGE, ReminderEffects } from './reminder.effects';
+import { REMINDER_FEATURE_KEY, reminderReducers } from './reminder.reducer';
+import { selectReminderLoading } from './reminder.selectors';
+
+const REQUEST: ReminderRequest = {
+  title: 'VAT return',
+  notes: 'Q2',
+  dateTime: '2026-07-28T09:00:00+01:00',
+  sevenDays: null,
+  threeDays: null,
+  oneDay: null,
+  date: Date.parse('2026-07-28T09:00:00+01:00'),
+};
+
+/** [save, the action the screen sends, its replies, the service call] */
+const SAVES: [string, Action, ActionCreator[], 'createReminderHTTP' | 'updateReminderHTTP'][] = [
+  ['a new reminder', createReminder({ payload: REQUEST }), [createReminderSuccess, createReminderError], 'createReminderHTTP'],
+  ['an edited reminder', updateReminder({ payload: { id: 7, ...REQUEST } }), [updateReminderSuccess, updateReminderError], 'updateReminderHTTP'],
+];
+
+describe('reminder saves with no answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each(SAVES)('%s fails at the request time-out: the request is cancelled, then the button comes back with the error', async (_, send, replies, call) => {
+    const order: string[] = [];
+    const unanswered = () => NEVER.pipe(finalize(() => order.push('cancelled')));
+    const toasts = { generateToast: vi.fn(async (_type: string, o: { message: string }) => void order.push(o.message)) };
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), StoreModule.forFeature(REMINDER_FEATURE_KEY, reminderReducers), EffectsModule.forRoot([ReminderEffects])],
+      providers: [
+        { provide: ReminderService, useValue: { createReminderHTTP: vi.fn(unanswered), updateReminderHTTP: vi.fn(unanswered) } },
+        { provide: ToastService, useValue: toasts },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: MixpanelService, useValue: { trackNamedEvent: vi.fn() } },
+        { provide: SearchClientService, useValue: { refreshResults: vi.fn() } },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    const service = TestBed.inject(ReminderService) as unknown as Record<string, ReturnType<typeof vi.fn>>;
+    const saving = TestBed.runInInjectionContext(() => submitGuard());
+    const loading: boolean[] = [];
+    store.select(selectReminderLoading).subscribe((l) => loading.push(l));
+
+    const done = saving.dispatch(send, replies).then((reply) => order.push(`button back after ${reply?.type}`));
+    expect(saving.busy()).toBe(true);
+    // Taps while the save runs send nothing more.
+    expect(await saving.dispatch(send, replies)).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(saving.busy()).toBe(true);
+    expect(order).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(saving.busy()).toBe(false);
+    expect(order).toEqual(['cancelled', REMINDER_ERROR_MESSAGE, `button back after ${replies[1].type}`]);
+    expect(loading).toEqual([false, true, false]);
+    expect(service[call]).toHaveBeenCalledTimes(1);
+  });
+});

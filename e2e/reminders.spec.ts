@@ -128,6 +128,24 @@ test.describe('reminders', () => {
     expect(posted.map((r) => (r.body as { title: string }).title)).toEqual(['Payroll submission', 'Payroll submission']);
   });
 
+  test('a reminder answered with null or in another shape is "Oops!" with a working RETRY', async ({ page, backoffice }) => {
+    const list = await openReminders(page);
+    for (const reply of ['null', '{"id": "x", "title": 7}']) {
+      await backoffice.replyWithText(`GET ${REMINDERS}/:id`, reply, 'application/json');
+      await list.locator('reminder-list-item', { hasText: 'VAT return Q2' }).locator('ion-item').click({ timeout: 8000 });
+      await expect.poll(() => pathOf(page)).toMatch(/^\/reminders\/edit\/\d+$/);
+      const edit = onScreen(page, 'edit');
+      await expect(edit.locator('.load-failed-heading'), reply).toHaveText('Oops!');
+      await expect(edit.locator('reminder-skeleton')).toHaveCount(0);
+      await expect(page.locator('ion-toast .toast-message').last()).toHaveText('An Error has occurred. Please try again');
+      await expectAccessible(page);
+      await edit.getByRole('button', { name: 'RETRY' }).click({ timeout: 8000 });
+      await expect(edit.locator('[formcontrolname="title"] input')).toHaveValue('VAT return Q2');
+      await edit.getByRole('button', { name: 'Back' }).click({ timeout: 8000 });
+      await expect.poll(() => pathOf(page)).toBe('/reminders/list');
+    }
+  });
+
   test('a reminder address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
     await openReminders(page);
     await expectIdsRefused(page, '/reminders/edit/', ['NaN', '-1', '1e%2B22', '9007199254740993'], '/reminders/list');

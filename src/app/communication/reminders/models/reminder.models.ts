@@ -27,6 +27,8 @@ export type ReminderUpdate = { id: number } & ReminderRequest;
 export interface ReminderState extends Reminder {
   /** A create or update request is under way. */
   loading: boolean;
+  /** The last load of the reminder on display failed: the screen offers to try again. */
+  loadFailed: boolean;
 }
 
 /** The slice `reminder` holds its record under the key `reminder`. */

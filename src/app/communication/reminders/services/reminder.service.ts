@@ -3,7 +3,7 @@ import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isRecordReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, isRecordReply } from '../../../shared/services/checked-reply';
 import { Reminder, ReminderRequest, ReminderUpdate } from '../models/reminder.models';
 
 /** The `reminders` back-office service. */
@@ -15,7 +15,7 @@ export class ReminderService {
   readonly searchableResource: SearchableResource = new HttpRequest('GET', this.api.route('reminders_list'));
 
   getCurrentReminderHTTP(id: number): Observable<Reminder> {
-    return this.http.get<Reminder>(this.api.route('reminders_get', { id })).pipe(expectReply(isRecordReply, 'not a reminder'));
+    return this.http.get<Reminder>(this.api.route('reminders_get', { id })).pipe(checkedLoad(isRecordReply, 'not a reminder'));
   }
 
   createReminderHTTP(body: ReminderRequest): Observable<unknown> {

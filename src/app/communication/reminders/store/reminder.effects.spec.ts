@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ActionCreator, Store, StoreModule } from '@ngrx/store';
-import { NEVER, finalize } from 'rxjs';
+import { NEVER, finalize, timeout } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../../shared/search';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
@@ -10,10 +10,10 @@ import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { ReminderRequest } from '../models/reminder.models';
 import { ReminderService } from '../services/reminder.service';
-import { createReminder, createReminderError, createReminderSuccess, updateReminder, updateReminderError, updateReminderSuccess } from './reminder.actions';
+import { createReminder, createReminderError, createReminderSuccess, getReminder, updateReminder, updateReminderError, updateReminderSuccess } from './reminder.actions';
 import { REMINDER_ERROR_MESSAGE, ReminderEffects } from './reminder.effects';
 import { REMINDER_FEATURE_KEY, reminderReducers } from './reminder.reducer';
-import { selectReminderLoading } from './reminder.selectors';
+import { selectReminderLoadFailed, selectReminderLoading } from './reminder.selectors';
 
 const REQUEST: ReminderRequest = {
   title: 'VAT return',
@@ -69,5 +69,40 @@ describe('reminder saves with no answer', () => {
     expect(order).toEqual(['cancelled', REMINDER_ERROR_MESSAGE, `button back after ${replies[1].type}`]);
     expect(loading).toEqual([false, true, false]);
     expect(service[call]).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a reminder load with no answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails at the request time-out with the error, so that the screen offers RETRY; a new load clears it', async () => {
+    let cancelled = false;
+    const toasts = { generateToast: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), StoreModule.forFeature(REMINDER_FEATURE_KEY, reminderReducers), EffectsModule.forRoot([ReminderEffects])],
+      providers: [
+        {
+          provide: ReminderService,
+          useValue: { getCurrentReminderHTTP: vi.fn(() => NEVER.pipe(timeout({ first: REQUEST_TIMEOUT_MS }), finalize(() => (cancelled = true)))) },
+        },
+        { provide: ToastService, useValue: toasts },
+        { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true) } },
+        { provide: MixpanelService, useValue: { trackNamedEvent: vi.fn() } },
+        { provide: SearchClientService, useValue: { refreshResults: vi.fn() } },
+      ],
+    });
+    const store = TestBed.inject(Store);
+    const failed: boolean[] = [];
+    store.select(selectReminderLoadFailed).subscribe((f) => failed.push(f));
+
+    store.dispatch(getReminder({ payload: 502 }));
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(cancelled).toBe(true);
+    expect(failed).toEqual([false, true]);
+    expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: REMINDER_ERROR_MESSAGE });
+
+    store.dispatch(getReminder({ payload: 502 }));
+    expect(failed).toEqual([false, true, false]);
   });
 });

@@ -8,6 +8,7 @@ import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { positiveId } from '../../../../shared/validators/input-rules';
+import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { EditableReminder, ReminderFormComponent } from '../../components/reminder-form.component';
 import { ReminderSkeletonComponent } from '../../components/reminder-skeleton.component';
@@ -17,17 +18,22 @@ import { ReminderDeleteService } from '../../services/reminder-delete.service';
 import { REMINDER_ERROR_MESSAGE } from '../../store/reminder.effects';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
 import { getReminder, updateReminder, updateReminderError, updateReminderSuccess } from '../../store/reminder.actions';
-import { selectReminder } from '../../store/reminder.selectors';
+import { selectReminder, selectReminderLoadFailed } from '../../store/reminder.selectors';
 
-/** "Your Reminder": the placeholder until the reminder arrives, then the form and "Delete". */
+/**
+ * "Your Reminder": the placeholder until the reminder arrives, then the form and "Delete"; a failed
+ * load shows "Oops!" with RETRY.
+ */
 @Component({
   selector: 'edit',
-  imports: [AsyncPipe, IonContent, IonFooter, IonButton, SharedWidgetsModule, ReminderFormComponent, ReminderSkeletonComponent],
+  imports: [AsyncPipe, IonContent, IonFooter, IonButton, SharedWidgetsModule, ReminderFormComponent, ReminderSkeletonComponent, LoadFailedComponent],
   template: `
     <cvn-page-header title="Your Reminder"></cvn-page-header>
     <ion-content>
       @let reminder = reminder$ | async;
-      @if (!reminder?.id) {
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!reminder?.id) {
         <reminder-skeleton></reminder-skeleton>
       } @else {
         <reminder-form [selectedReminder$]="reminder" [createReminderLoading]="saving.busy()" (save)="save($event)"></reminder-form>
@@ -52,6 +58,7 @@ export class ReminderEditPage implements OnInit {
   readonly reminder$ = this.store.select(selectReminder).pipe(
     map((r): (EditableReminder & { id: number }) => ({ ...r, dateTime: editableDateTime(r.dateTime) })),
   );
+  readonly failed$ = this.store.select(selectReminderLoadFailed);
   private id = 0;
 
   ngOnInit(): void {
@@ -64,6 +71,10 @@ export class ReminderEditPage implements OnInit {
       return;
     }
     this.id = id;
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getReminder({ payload: this.id }));
   }
 

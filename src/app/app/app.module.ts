@@ -1,5 +1,6 @@
 import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { Location } from '@angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,7 +15,7 @@ import { AppComponent } from './app.component';
 import { SideMenuSlotComponent } from './components/side-menu/side-menu-slot.component';
 import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
-import { FirstScreen } from './first-screen/first-screen';
+import { FirstScreen, startOnStartPage } from './first-screen/first-screen';
 import { provideIonic } from './provide-ionic';
 import { rootReducers } from './store/root-reducers';
 import {
@@ -77,8 +78,11 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
   ],
   providers: [
     provideIonic(),
-    // Watches for the first screen from the first navigation on.
-    provideAppInitializer(() => inject(FirstScreen).watch()),
+    // Starts on the blank start page, and watches for the first screen from the first navigation on.
+    provideAppInitializer(() => {
+      startOnStartPage(inject(Location));
+      inject(FirstScreen).watch();
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },

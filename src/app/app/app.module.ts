@@ -18,6 +18,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { FirstScreen, startOnStartPage } from './first-screen/first-screen';
 import { provideIonic } from './provide-ionic';
 import { rootReducers } from './store/root-reducers';
+import { RouterUrlSerializer } from './store/router-url-serializer';
 import {
   STATE_NOT_SAVED_MESSAGE,
   clearAllStateMetaReducer,
@@ -56,7 +57,7 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, { initialState: { hydrated: false } as never }),
     EffectsModule.forRoot([HydrationEffects, RouterTrackingEffects, AppPausedEffects]),
-    StoreRouterConnectingModule.forRoot(),
+    StoreRouterConnectingModule.forRoot({ serializer: RouterUrlSerializer }),
     // Store inspection: none in production builds (see store-tooling.ts).
     ...storeTooling,
     // The shell's frame; the side menu's content follows after start-up.

@@ -76,9 +76,6 @@ export class HomePage extends TileScreen implements OnInit {
     { requireSync: true },
   );
 
-  /** Whether the parts after the tiles (the tab bar) are drawn yet. */
-  readonly restShown = signal(false);
-
   /** Index of the list tab on show. */
   readonly activeSearchableTab = signal(0);
   /** Heading of the "Searchables" style, from the installed package. */
@@ -98,11 +95,8 @@ export class HomePage extends TileScreen implements OnInit {
 
   ngOnInit(): void {
     void this.readTitle();
-    // What the first frame does not need (the tab bar, the menu's swipe) comes a task later.
-    const later = setTimeout(() => {
-      this.restShown.set(true);
-      void this.menu.swipeGesture(true, MENU_ID).catch(() => undefined);
-    });
+    // The menu's swipe is not needed for the first frame: it comes a task later.
+    const later = setTimeout(() => void this.menu.swipeGesture(true, MENU_ID).catch(() => undefined));
     this.destroyRef.onDestroy(() => clearTimeout(later));
 
     // The grid is laid out once per screen: a new package shows its tiles when the screen is next created.

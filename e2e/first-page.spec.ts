@@ -73,14 +73,12 @@ test.describe('one first page per start', () => {
     await page.goto('/tax-tables');
     await settleOn(page, '/home', 'app-home');
 
-    const built = await screensBuilt(page);
-    expect(built['app-home']).toBe(1);
+    // The page at the address would only have been replaced: it is not built at all.
+    expect(await screensBuilt(page)).toEqual({ 'app-home': 1 });
     await expect(page.locator('app-home')).toHaveCount(1);
-    // No screen on the way was built twice.
-    expect(Object.values(built).every((count) => count === 1), JSON.stringify(built)).toBe(true);
   });
 
-  test('a notification that opened the app shows its message once, over one home page at most', async ({ page }) => {
+  test('a notification that opened the app at /home shows its message once, and no home page', async ({ page }) => {
     // Hold the last start-up step until the notification is in.
     let release!: () => void;
     const held = new Promise<void>((done) => (release = done));
@@ -101,10 +99,9 @@ test.describe('one first page per start', () => {
     release();
     await settleOn(page, '/push/message/7', 'push-message');
 
-    const built = await screensBuilt(page);
-    expect(built['push-message']).toBe(1);
-    expect(built['app-home'] ?? 0).toBeLessThanOrEqual(1);
+    expect(await screensBuilt(page)).toEqual({ 'push-message': 1 });
     await expect(page.locator('push-message')).toHaveCount(1);
+    await expectAccessible(page);
   });
 
   test('a new client opening the app gets one sign-in page', async ({ page }) => {

@@ -77,6 +77,10 @@ if (code !== 0) process.exit(code);
 
 const summary = JSON.parse(out);
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+// The first load's aim in gzip bytes (gzip -9, as the measuring tool counts them). Angular's
+// budgets count raw bytes only, so the bench holds the build to it; angular.json's raw budget
+// stays the build's own limit.
+const INITIAL_JS_GZIP_AIM_KB = 286;
 const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
 const row = (name, app) =>
   `${name.padEnd(12)} initial JS ${kB(app.sizes.initialJs.raw)} raw, ${kB(app.sizes.initialJs.gzip)} gzip | ` +
@@ -98,6 +102,12 @@ if (against) {
 } else {
   console.log(row('this build', apps[0]));
 }
+
+const measuredGzip = apps[apps.length - 1].sizes.initialJs.gzip / 1000;
+console.log(
+  `initial JS gzip ${measuredGzip.toFixed(1)} kB against the aim of ${INITIAL_JS_GZIP_AIM_KB} kB: ` +
+    (measuredGzip <= INITIAL_JS_GZIP_AIM_KB ? 'within it' : `${(measuredGzip - INITIAL_JS_GZIP_AIM_KB).toFixed(1)} kB over`),
+);
 
 if (!skipWrite) {
   console.log('');

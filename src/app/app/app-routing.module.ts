@@ -14,6 +14,7 @@ import { ReceiptBankModule } from '../integrations/receipt-bank/receipt-bank.mod
 import { RemoteContentModule } from '../remote-content/remote-content.module';
 import { VirtualCabinetModule } from '../integrations/virtual-cabinet/virtual-cabinet.module';
 import { ChatModule } from '../communication/chat/chat.module';
+import { PRELOAD_WHEN_SIGNED_IN, SignedInPreload } from './signed-in-preload';
 
 /**
  * One route per feature prefix. Modules marked by a direct reference are part of the shell;
@@ -27,7 +28,7 @@ export const appRoutes: Routes = [
   { path: 'calculators', loadChildren: () => CalculatorsModule },
   { path: 'currency-converter', loadChildren: () => import('../information/currency-converter/currency-converter.module').then((m) => m.CurrencyConverterModule) },
   { path: 'forms', loadChildren: () => import('../engagement/forms/forms.module').then((m) => m.CVNFormsModule) },
-  { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', data: { [PRELOAD_WHEN_SIGNED_IN]: true }, loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
   { path: 'push', loadChildren: () => PushModule },
   { path: 'init', loadChildren: () => InitModule },
   { path: 'content', loadChildren: () => ContentModule },
@@ -56,7 +57,7 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: SignedInPreload })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -147,7 +147,9 @@ describe('AppComponent', () => {
     it('connects the chat client once a token is there and nothing is loading', async () => {
       const { lifecycle, store, chat } = setup('web');
       lifecycle.becomeReady();
+      // The watch starts a task after the platform is ready.
       await settle();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(chat.connect).not.toHaveBeenCalled();
       store.overrideSelector(selectChatConnection, { user: 'u1', token: 'tok', loading: false, error: false });
       store.refreshState();

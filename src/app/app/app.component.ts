@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, NgZone, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -50,19 +50,23 @@ export class AppComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly menu = inject(MenuController);
+  private readonly injector = inject(Injector);
   private readonly lifecycle = inject(APP_LIFECYCLE);
-  private readonly device = inject(DEVICE);
-  private readonly statusBar = inject(STATUS_BAR);
   private readonly filesystem = inject(FILESYSTEM);
-  private readonly mixpanel = inject(MixpanelService);
-  private readonly reporter = inject(ROLLBAR);
-  private readonly inAppBrowser = inject(InAppBrowserService);
-  private readonly itemActions = inject(NavigationItemActionService);
-  private readonly linkHandler = inject(LinkHandlerService);
-  private readonly mapActionService = inject(MapActionService);
-  private readonly chat = inject(ChatClientService);
-  private readonly accountFiles = inject(AccountFilesService);
+
+  // Taken on first use: none of them is needed to draw the frame, and building them (with what
+  // they inject) would lengthen the start-up's first task.
+  private get menu() { return this.injector.get(MenuController); }
+  private get device() { return this.injector.get(DEVICE); }
+  private get statusBar() { return this.injector.get(STATUS_BAR); }
+  private get mixpanel() { return this.injector.get(MixpanelService); }
+  private get reporter() { return this.injector.get(ROLLBAR); }
+  private get inAppBrowser() { return this.injector.get(InAppBrowserService); }
+  private get itemActions() { return this.injector.get(NavigationItemActionService); }
+  private get linkHandler() { return this.injector.get(LinkHandlerService); }
+  private get mapActionService() { return this.injector.get(MapActionService); }
+  private get chat() { return this.injector.get(ChatClientService); }
+  private get accountFiles() { return this.injector.get(AccountFilesService); }
 
   readonly production = buildEnvironment.production;
   readonly menuId = MENU_ID;
@@ -76,6 +80,7 @@ export class AppComponent implements OnDestroy {
 
   private emailWatch?: Subscription;
   private coldOpenDone = false;
+  private destroyed = false;
 
   constructor() {
     if (!buildEnvironment.production) {
@@ -87,6 +92,7 @@ export class AppComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.emailWatch?.unsubscribe();
     this.linkHandler.destroyGlobalHandler();
   }
@@ -160,19 +166,25 @@ export class AppComponent implements OnDestroy {
   }
 
   private onReady(): void {
-    // Only the Android prompt needs the device's details: the cold open does not wait for them
-    // (on the web their first read fetches the platform's code).
-    void this.deviceInfo().then((info) => {
-      if (info?.platform === 'android') void this.askForNotifications(info);
-    });
-    this.watchChat();
-    this.linkHandler.createGlobalHandler();
-    this.watchEmail();
-    this.inAppBrowser.overwriteStandardBrowserWindowOpen();
+    // The start-up chain begins as soon as the stored state has been read.
     this.store
       .select(selectHydrated)
       .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.coldOpen());
+    // The rest waits for the next task, so that the first one ends sooner; all of it is in place
+    // long before a person can tap.
+    setTimeout(() => {
+      if (this.destroyed) return;
+      // Only the Android prompt needs the device's details: the cold open does not wait for them
+      // (on the web their first read fetches the platform's code).
+      void this.deviceInfo().then((info) => {
+        if (info?.platform === 'android') void this.askForNotifications(info);
+      });
+      this.watchChat();
+      this.linkHandler.createGlobalHandler();
+      this.watchEmail();
+      this.inAppBrowser.overwriteStandardBrowserWindowOpen();
+    });
   }
 
   private coldOpen(): void {

@@ -1,5 +1,6 @@
 import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { Location } from '@angular/common';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -14,9 +15,10 @@ import { AppComponent } from './app.component';
 import { SideMenuSlotComponent } from './components/side-menu/side-menu-slot.component';
 import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
-import { FirstScreen } from './first-screen/first-screen';
+import { FirstScreen, startOnStartPage } from './first-screen/first-screen';
 import { provideIonic } from './provide-ionic';
 import { rootReducers } from './store/root-reducers';
+import { RouterUrlSerializer } from './store/router-url-serializer';
 import {
   STATE_NOT_SAVED_MESSAGE,
   clearAllStateMetaReducer,
@@ -55,7 +57,7 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     AppRoutingModule,
     StoreModule.forRoot(rootReducers, { initialState: { hydrated: false } as never }),
     EffectsModule.forRoot([HydrationEffects, RouterTrackingEffects, AppPausedEffects]),
-    StoreRouterConnectingModule.forRoot(),
+    StoreRouterConnectingModule.forRoot({ serializer: RouterUrlSerializer }),
     // Store inspection: none in production builds (see store-tooling.ts).
     ...storeTooling,
     // The shell's frame; the side menu's content follows after start-up.
@@ -77,8 +79,11 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
   ],
   providers: [
     provideIonic(),
-    // Watches for the first screen from the first navigation on.
-    provideAppInitializer(() => inject(FirstScreen).watch()),
+    // Starts on the blank start page, and watches for the first screen from the first navigation on.
+    provideAppInitializer(() => {
+      startOnStartPage(inject(Location));
+      inject(FirstScreen).watch();
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Event, NavigationCancel, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { FirstScreen, SETTLE_DEADLINE_MS } from './first-screen';
+import { Location } from '@angular/common';
+import { FirstScreen, SETTLE_DEADLINE_MS, startOnStartPage } from './first-screen';
 
 describe('FirstScreen', () => {
   let events: Subject<Event>;
@@ -130,5 +131,22 @@ describe('FirstScreen', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('startOnStartPage', () => {
+  it.each([
+    ['', null],
+    ['/', null],
+    ['/index', null],
+    ['/init/splash', null],
+    ['/home', '/'],
+    ['/tax-tables/list?year=2025', '/'],
+    ['/link?x=Documents%2fabc', '/'],
+    ['/authentication/auth-index', '/'],
+  ])('opened at "%s": the start begins at %s', (path, replaced) => {
+    const replacements: string[] = [];
+    startOnStartPage({ path: () => path, replaceState: (to: string) => replacements.push(to) } as unknown as Location);
+    expect(replacements).toEqual(replaced ? [replaced] : []);
   });
 });

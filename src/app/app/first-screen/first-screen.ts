@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,6 +18,18 @@ export const START_UP_URLS: readonly string[] = [
 ];
 
 const isStartUpUrl = (url: string): boolean => START_UP_URLS.includes(url.split(/[?#]/)[0]);
+
+/**
+ * Every start of the app is a cold open, and a cold open chooses its first screen itself (a
+ * waiting message, the sign-in, the install, home): the page at the address the app was opened
+ * with would be built only to be replaced, and a start at "/home" would build home twice, once
+ * from the address and once from the start-up. So the start begins on the blank start page,
+ * whatever the address. Call before the router's first navigation. (Links that opened the app
+ * are read from the launch address itself, see `WebDeepLinks`.)
+ */
+export function startOnStartPage(location: Location): void {
+  if (!isStartUpUrl(location.path() || '/')) location.replaceState('/');
+}
 
 /** Longest wait for an idle moment once the first screen has been shown, and for its content to be drawn. */
 export const SETTLE_DEADLINE_MS = 3_000;

@@ -95,7 +95,9 @@ export class HomePage extends TileScreen implements OnInit {
 
   ngOnInit(): void {
     void this.readTitle();
-    void this.menu.swipeGesture(true, MENU_ID).catch(() => undefined);
+    // The menu's swipe is not needed for the first frame: it comes a task later.
+    const later = setTimeout(() => void this.menu.swipeGesture(true, MENU_ID).catch(() => undefined));
+    this.destroyRef.onDestroy(() => clearTimeout(later));
 
     // The grid is laid out once per screen: a new package shows its tiles when the screen is next created.
     combineLatest([this.store.select(selectHomeLayout), this.store.select(selectConfigActions)])

@@ -1,17 +1,11 @@
 import { bytes, json, type FakeRequest, type FakeState, type Route } from '../router';
 import { solidPng } from '../png';
-import { seedMessages, type FakeMessage } from './messages';
+import type { FakeUser } from '../seed';
+import { signedIn } from '../signed-in';
+import { messagesOf } from './messages';
 
 // One push message with its HTML body, picture and buttons (GET messages/:id), marked read once
 // loaded. Registered after the unread count, whose path the id would otherwise take.
-
-type MessagesState = FakeState & { messages?: FakeMessage[] };
-
-function messagesOf(state: FakeState): FakeMessage[] {
-  const s = state as MessagesState;
-  s.messages ??= seedMessages();
-  return s.messages;
-}
 
 interface FakeButton {
   label: string;
@@ -43,9 +37,9 @@ const DETAILS: Record<string, { message: string; buttons: FakeButton[]; image?: 
   },
 };
 
-function detail(req: FakeRequest, state: FakeState) {
+function detail(req: FakeRequest, state: FakeState, user: FakeUser) {
   const id = Number(req.params['id']);
-  const message = messagesOf(state).find((m) => m.id === id);
+  const message = messagesOf(state, user).find((m) => m.id === id);
   if (!message) return json({ error: `No message ${req.params['id']}` }, 404);
   // As the real back office does: a message loaded is a message read (the app then asks for the
   // unread count again).
@@ -66,6 +60,6 @@ function detail(req: FakeRequest, state: FakeState) {
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/messages/Prod/messages/:id', handler: detail },
+  { method: 'GET', path: '/messages/Prod/messages/:id', handler: signedIn(detail) },
   { method: 'GET', path: '/messages/Prod/messages/:id/image', handler: () => bytes(solidPng(600, 300, [31, 78, 121]), 'image/png') },
 ];

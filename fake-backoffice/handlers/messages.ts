@@ -1,5 +1,7 @@
 import { dayBound, readFilters, type Filters } from '../list-filters';
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+import type { FakeUser } from '../seed';
+import { signedIn } from '../signed-in';
 
 /** One push message of the inbox list. */
 export interface FakeMessage {
@@ -41,13 +43,17 @@ export function seedMessages(): FakeMessage[] {
   }));
 }
 
-type MessagesState = FakeState & { messages?: FakeMessage[] };
+type MessagesState = FakeState & { messages?: Record<string, FakeMessage[]> };
 
-/** The messages live in the fake's state (so a test can patch them) from first use after a reset. */
-function messagesOf(state: FakeState): FakeMessage[] {
-  const s = state as MessagesState;
-  s.messages ??= seedMessages();
-  return s.messages;
+/**
+ * A client's inbox, with its own read state, kept in the fake's state by e-mail address
+ * (`{ messages: { "client@example.com": [...] } }`) from first use after a reset. An account
+ * opened through registration has been sent nothing yet; any other gets the seeded messages.
+ */
+export function messagesOf(state: FakeState, user: FakeUser): FakeMessage[] {
+  const all = ((state as MessagesState).messages ??= {});
+  all[user.email] ??= user.newAccount ? [] : seedMessages();
+  return all[user.email]!;
 }
 
 function matching(messages: FakeMessage[], filters: Filters): FakeMessage[] {
@@ -74,34 +80,34 @@ function sorted(messages: FakeMessage[], filters: Filters): FakeMessage[] {
   });
 }
 
-function list(req: FakeRequest, state: FakeState): FakeResponse {
+function list(req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse {
   const filters = readFilters(req);
   if (!filters) return json({ error: 'The Filters header is not a JSON object' }, 400);
-  const all = sorted(matching(messagesOf(state), filters), filters);
+  const all = sorted(matching(messagesOf(state, user), filters), filters);
   const offset = Math.max(0, Math.floor(Number(filters['offset']) || 0));
   const limit = Math.max(1, Math.floor(Number(filters['limit']) || MESSAGES_PAGE_SIZE));
   const items = all.slice(offset, offset + limit);
   return json({ total: all.length, returned: items.length, items });
 }
 
-function remove(req: FakeRequest, state: FakeState): FakeResponse {
+function remove(req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse {
   const body = req.body as { filters?: Filters; action?: { all?: unknown; selections?: unknown } } | undefined;
   const action = body?.action;
   if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
     return json({ error: 'Expected {filters, action: {all, selections}}' }, 400);
   }
-  const messages = messagesOf(state);
+  const messages = messagesOf(state, user);
   const doomed = new Set<number>(
     action.all
       ? matching(messages, body?.filters ?? {}).map((m) => m.id)
       : action.selections.map((id) => Number(id)),
   );
   const kept = messages.filter((m) => !doomed.has(m.id));
-  (state as MessagesState).messages = kept;
+  (state as MessagesState).messages![user.email] = kept;
   return json({ deleted: messages.length - kept.length });
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/messages/Prod/messages/users', handler: list },
-  { method: 'POST', path: '/messages/Prod/messages/delete', handler: remove },
+  { method: 'GET', path: '/messages/Prod/messages/users', handler: signedIn(list) },
+  { method: 'POST', path: '/messages/Prod/messages/delete', handler: signedIn(remove) },
 ];

@@ -141,7 +141,7 @@ test.describe('fake back office', () => {
     expect((await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/unread`)).status()).toBe(401);
   });
 
-  test("the news is the practice's region's, in its currency and with links to the practice's own site", async ({ request }) => {
+  test("the news and messages are the practice's region's, in its currency and with links to the practice's own site", async ({ request }) => {
     await patchBackofficeState({
       users: [
         { email: 'client@northgate.example', password: 'Secret123!', appId: 202, token: 'tok-client-202' },
@@ -166,6 +166,16 @@ test.describe('fake back office', () => {
       expect(links.length, region).toBe(2);
       for (const link of links) expect(new URL(link).hostname, region).toBe(`news.${site}.test`);
     }
+
+    // The inbox of a client of the Irish practice speaks of Irish taxes.
+    const irish = { Email: 'client@northgate.example', Token: 'tok-client-202', Filters: '{"limit": 12}' };
+    const titles = ((await (await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/users`, { headers: irish })).json()) as { items: { title: string }[] }).items.map((m) => m.title);
+    expect(titles).toHaveLength(12);
+    expect(titles).toEqual(expect.arrayContaining(['New VAT rates from January', 'Preliminary tax due by 31 October']));
+    expect(titles.join(' ')).not.toMatch(/Self assessment|April/);
+    const rates = await (await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/3`, { headers: irish })).json();
+    expect(rates).toMatchObject({ title: 'New VAT rates from January', image: expect.stringMatching(/\/image$/) });
+    expect(rates.message).toContain('23%');
   });
 });
 

@@ -38,12 +38,14 @@ test.describe('content', () => {
     const screen = shown(page, 'content-index');
     await expect(screen.locator('.cvn-page-title')).toHaveText('Latest News');
     const rows = screen.locator('content-list-item');
+    // The New Zealand practice's own articles.
     await expect(rows.locator('.content-list-item-title')).toHaveText([
-      'Making Tax Digital: what changes this year',
+      'Provisional tax: what changes this year',
       'Five ways to cut your tax bill legally',
-      'Dividend allowance explained',
+      'Imputation credits explained',
       'Claiming for working from home',
     ]);
+    await expect(rows.first().locator('.content-list-item-snippet')).toContainText('passes $5,000');
     await expect(rows.locator('.content-list-item-read-time')).toHaveText(['4 Minute Read', '3 Minute Read', '2 Minute Read', '5 Minute Read']);
     // Dates in the practice's New Zealand form; the third article has none.
     await expect(rows.locator('.content-list-item-date')).toHaveText(['20 Mar 2025', '17 Mar 2025', '11 Mar 2025']);
@@ -104,12 +106,12 @@ test.describe('content', () => {
     await expect.poll(() => pathOf(page)).toBe('/content/section/12/article/1201');
 
     const article = shown(page, 'content-article');
-    await expect(article.locator('.cvn-page-title')).toHaveText('Making Tax Digital: what changes this year');
+    await expect(article.locator('.cvn-page-title')).toHaveText('Provisional tax: what changes this year');
     await expect(article.locator('content-skeleton')).toHaveCount(0);
     const image = article.locator('img.content-article-image');
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(article.locator('audio.content-article-audio[controls] source[type="audio/mpeg"]')).toHaveAttribute('src', /article-1201\.mp3$/);
-    await expect(article.locator('.content-article-body h2')).toHaveText('Quarterly updates');
+    await expect(article.locator('.content-article-body h2')).toHaveText('Three instalments');
     await expect(article.getByRole('button', { name: 'Tap To Open PDF' })).toBeVisible();
     await expect(article.getByRole('button', { name: 'Open PDF', exact: true })).toBeVisible();
     await expect(article.getByRole('button', { name: 'Share Article' })).toBeVisible();
@@ -121,7 +123,7 @@ test.describe('content', () => {
     await article.getByRole('link', { name: 'Read the full guide' }).click();
     let outside = await opened;
     await outside.waitForLoadState();
-    await expect(outside.locator('h1')).toHaveText('Making Tax Digital: the full guide');
+    await expect(outside.locator('h1')).toHaveText('Provisional tax: the full guide');
     await outside.close();
 
     // The PDF opens outside the app.
@@ -139,14 +141,14 @@ test.describe('content', () => {
   });
 
   test('a row with a web link opens the page instead of the article screen', async ({ page, context }) => {
-    await context.route('https://news.harbour-accountants.test/**', (route) =>
+    await context.route('https://news.tuiridge-accountants.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Five ways</title><h1>Five ways</h1>' }),
     );
     await openLatestNews(page);
     const opened = context.waitForEvent('page');
     await shown(page, 'content-index').locator('content-list-item ion-item').nth(1).click();
     const outside = await opened;
-    expect(outside.url()).toBe('https://news.harbour-accountants.test/five-ways-to-cut-your-tax-bill');
+    expect(outside.url()).toBe('https://news.tuiridge-accountants.test/five-ways-to-cut-your-tax-bill');
     expect(pathOf(page)).toBe('/content/section/12');
   });
 

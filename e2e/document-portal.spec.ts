@@ -77,14 +77,14 @@ test.describe('document portal', () => {
     await page.goBack();
     await shown(page, 'virtual-cabinet-landing').getByRole('link', { name: 'View All Documents' }).click();
     list = shown(page, 'virtual-cabinet-documents-list');
-    await expect(list.locator('.vc-title')).toHaveText(['Engagement Letter 2025/26', 'Self Assessment Return 2023/24', 'Year End Accounts Pack']);
+    await expect(list.locator('.vc-title')).toHaveText(['Engagement Letter 2025/26', 'IR3 Individual Tax Return 2024', 'Year End Accounts Pack']);
     const sent = (await backoffice.requests()).filter((r) => r.path === '/virtualCabinet/Prod/virtualCabinet/documents');
     expect(sent.at(-1)!.body).toEqual({ token: expect.stringMatching(/^vca_/) });
 
     await list.locator('.vc-row', { hasText: 'Year End Accounts Pack' }).click();
     const pack = shown(page, 'vc-documents-pack-list');
     await expect(pack.locator('.cvn-page-title')).toHaveText('Documents Pack List');
-    await expect(pack.locator('.vc-title')).toHaveText(['Statutory Accounts 2024', 'Corporation Tax Computation 2024']);
+    await expect(pack.locator('.vc-title')).toHaveText(['Financial Statements 2024', 'Income Tax Computation 2024']);
     await expectAccessible(page);
     await page.goBack();
 
@@ -111,7 +111,7 @@ test.describe('document portal', () => {
     await signInToPortal(page);
     let view = await openEngagementLetter(page);
     await expect(view.locator('.vc-detail')).toContainText('Date: 9 March 2025');
-    await expect(view.locator('.vc-detail')).toContainText('Company: Northgate Tax Partners');
+    await expect(view.locator('.vc-detail')).toContainText('Company: Tui Ridge Accountants');
 
     // "View Document": the file comes from the portal with the portal token alone and opens in a tab of its own.
     const tabOpened = page.context().waitForEvent('page');
@@ -159,6 +159,8 @@ test.describe('document portal', () => {
     // The e-mail is in the fake back office's outbox; its link opens the app and authorises the device.
     await page.goto(`${BACKOFFICE_URL}/outbox/`);
     await expect(page.getByRole('heading', { name: 'Verify your device' })).toHaveCount(1);
+    // Sent to the signed-in client.
+    await expect(page.locator('.mail .meta')).toContainText('To client@tuiridge.example');
     await expectAccessible(page);
     const mailLink = page.getByRole('link', { name: 'Authorise this device' });
     const code = new URL((await mailLink.getAttribute('href'))!).searchParams.get('x')!.replace(/^Authenticate\//, '');

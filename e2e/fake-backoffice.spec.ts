@@ -102,6 +102,81 @@ test.describe('fake back office', () => {
     expect(await first('client@example.com', 'tok-client-101')).toBe('Great Western Railway');
     expect(await first('client@northgate.example', 'tok-client-202')).toBe('Irish Rail Heuston');
   });
+
+  test('each account has its own records and read state; an account opened by registration starts with none', async ({ request }) => {
+    await patchBackofficeState({
+      users: [
+        { email: 'client@example.com', password: 'Secret123!', appId: 101, token: 'tok-client-101' },
+        { email: 'client@northgate.example', password: 'Secret123!', appId: 202, token: 'tok-client-202' },
+      ],
+    });
+    const registered = await request.post(`${BACKOFFICE_URL}/legacy/Prod/users/register`, {
+      data: { email: 'new@example.com', username: 'New Client', password: 'Pw123456!', confirmPassword: 'Pw123456!', accountant: 101, termsConditions: true, ageCheck: true },
+    });
+    expect(registered.ok()).toBe(true);
+    const token = ((await (await request.post(`${BACKOFFICE_URL}/legacy/Prod/users/login`, { data: { email: 'new@example.com', password: 'Pw123456!' } })).json()) as { token: string }).token;
+    const accounts = { demo: ['client@example.com', 'tok-client-101'], other: ['client@northgate.example', 'tok-client-202'], fresh: ['new@example.com', token] };
+    const as = (who: keyof typeof accounts) => ({ Email: accounts[who][0], Token: accounts[who][1], Filters: '{}' });
+    const total = async (who: keyof typeof accounts, path: string) =>
+      ((await (await request.get(`${BACKOFFICE_URL}${path}`, { headers: as(who) })).json()) as { total: number }).total;
+    const unread = async (who: keyof typeof accounts) =>
+      ((await (await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/unread`, { headers: as(who) })).json()) as { unread: number }).unread;
+
+    for (const path of ['/receipts/Prod/receipts/users', '/income/Prod/income/users', '/documents/Prod/documents/users', '/reminders/Prod/reminders/users', '/messages/Prod/messages/users']) {
+      expect(await total('fresh', path), path).toBe(0);
+      expect(await total('demo', path), path).toBeGreaterThan(0);
+    }
+    expect(await unread('fresh')).toBe(0);
+
+    // What one account reads, deletes or adds is its own.
+    await request.patch(`${BACKOFFICE_URL}/messages/Prod/messages/markAsRead`, { headers: as('demo'), data: { filters: {}, action: { all: true, selections: [] } } });
+    expect(await unread('demo')).toBe(0);
+    expect(await unread('other')).toBe(8);
+    await request.post(`${BACKOFFICE_URL}/receipts/Prod/receipts/delete`, { headers: as('demo'), data: { filters: {}, action: { all: true, selections: [] } } });
+    await request.post(`${BACKOFFICE_URL}/receipts/Prod/receipts`, { headers: as('fresh'), data: { supplierName: 'Ryman', amount: 12, date: Date.UTC(2025, 3, 1) } });
+    expect(await total('demo', '/receipts/Prod/receipts/users')).toBe(0);
+    expect(await total('fresh', '/receipts/Prod/receipts/users')).toBe(1);
+    expect(await total('other', '/receipts/Prod/receipts/users')).toBe(8);
+    // Nobody signed in: no records at all.
+    expect((await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/unread`)).status()).toBe(401);
+  });
+
+  test("the news and messages are the practice's region's, in its currency and with links to the practice's own site", async ({ request }) => {
+    await patchBackofficeState({
+      users: [
+        { email: 'client@northgate.example', password: 'Secret123!', appId: 202, token: 'tok-client-202' },
+        { email: 'client@tuiridge.example', password: 'Secret123!', appId: 303, token: 'tok-client-303' },
+      ],
+    });
+    const news = async (headers: Record<string, string>) =>
+      ((await (await request.get(`${BACKOFFICE_URL}/content/Prod/content/sections/12`, { headers })).json()) as {
+        items: { title: string; snippet: string; contentLink: string; pdfLink: string }[];
+      }).items;
+    const cases: [string, Record<string, string>, string, RegExp, string][] = [
+      ['Britain', { AppId: '101' }, 'Making Tax Digital: what changes this year', /£/, 'harbour-accountants'],
+      ['Ireland', { Email: 'client@northgate.example', Token: 'tok-client-202' }, 'Enhanced reporting: what employers tell Revenue', /€/, 'northgate-tax'],
+      ['New Zealand', { Email: 'client@tuiridge.example', Token: 'tok-client-303' }, 'Provisional tax: what changes this year', /\$5,000/, 'tuiridge-accountants'],
+    ];
+    for (const [region, headers, title, money, site] of cases) {
+      const items = await news(headers);
+      expect(items[0].title, region).toBe(title);
+      expect(items[0].snippet, region).toMatch(money);
+      expect(items.map((i) => i.snippet).join(' '), region).not.toMatch(region === 'Britain' ? /€/ : /£|HMRC|Making Tax Digital/);
+      const links = items.flatMap((i) => [i.contentLink, i.pdfLink]).filter(Boolean);
+      expect(links.length, region).toBe(2);
+      for (const link of links) expect(new URL(link).hostname, region).toBe(`news.${site}.test`);
+    }
+
+    // The inbox of a client of the Irish practice speaks of Irish taxes.
+    const irish = { Email: 'client@northgate.example', Token: 'tok-client-202', Filters: '{"limit": 12}' };
+    const titles = ((await (await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/users`, { headers: irish })).json()) as { items: { title: string }[] }).items.map((m) => m.title);
+    expect(titles).toHaveLength(12);
+    expect(titles).toEqual(expect.arrayContaining(['New VAT rates from January', 'Preliminary tax due by 31 October']));
+    expect(titles.join(' ')).not.toMatch(/Self assessment|April/);
+    const rates = await (await request.get(`${BACKOFFICE_URL}/messages/Prod/messages/3`, { headers: irish })).json();
+    expect(rates).toMatchObject({ title: 'New VAT rates from January', image: expect.stringMatching(/\/image$/) });
+    expect(rates.message).toContain('23%');
+  });
 });
 
 test.describe('app server', () => {

@@ -97,9 +97,9 @@ test.describe('home', () => {
     await expect(home.locator('.home-title')).toHaveText('Northgate Tax Partners');
     await expect(home.locator('.home-searchable-label')).toHaveText(['News', 'Messages']);
 
-    // The first tab lists the content section's articles.
+    // The first tab lists the content section's articles: the Irish practice's own.
     await expect(home.locator('content-list-item .content-list-item-title').first()).toHaveText(
-      'Making Tax Digital: what changes this year',
+      'Enhanced reporting: what employers tell Revenue',
     );
       await expectAccessible(page);
     await expect(home.locator('app-inbox-item')).toHaveCount(0);

@@ -16,10 +16,12 @@ const row = (page: Page, title: string) => inbox(page).locator('app-inbox-item',
 /** The inbox holding two unread messages (42 and 41), its bell showing 2. */
 async function openTwoUnread(page: Page, backoffice: Backoffice) {
   await backoffice.patchState({
-    messages: [
-      { id: 42, title: 'Your payslip for March', date: '2025-03-28T09:30:00.000Z', thumb: '', read: 0 },
-      { id: 41, title: 'Quarterly VAT reminder', date: '2025-03-20T09:30:00.000Z', thumb: '', read: 0 },
-    ],
+    messages: {
+      'client@example.com': [
+        { id: 42, title: 'Your payslip for March', date: '2025-03-28T09:30:00.000Z', thumb: '', read: 0 },
+        { id: 41, title: 'Quarterly VAT reminder', date: '2025-03-20T09:30:00.000Z', thumb: '', read: 0 },
+      ],
+    },
   });
   await openInbox(page);
   const bell = inbox(page).locator('cvn-notifications-button .count');

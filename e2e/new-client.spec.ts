@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/a11y';
+import { backofficeState } from './support/backoffice';
 import {
   STATE_KEY,
   answerPermissionPage,
@@ -169,4 +170,57 @@ test('going back from the first onboarding page and sending the account again en
   const requests = await backoffice.requests();
   expect(requests.filter((r) => r.path === '/legacy/Prod/users/register')).toHaveLength(2);
   expect(requests.filter((r) => r.path === '/legacy/Prod/users/login')).toHaveLength(2);
+});
+
+test("a new account starts with no receipts and no unread messages; the demo client's stay as they were", async ({ page, context, backoffice }) => {
+  await context.grantPermissions(['notifications']);
+  await page.goto('/');
+  await fillInput(onScreen(page, 'app-auth-index'), 'emailInput', EMAIL);
+  await nextButton(onScreen(page, 'app-auth-index')).click();
+  await fillInput(onScreen(page, 'app-auth-access-code'), 'accessCodeInput', 'DEMO101');
+  await nextButton(onScreen(page, 'app-auth-access-code')).click();
+  await createAccount(page);
+  await expect.poll(() => pathOf(page)).toBe('/authentication/auth-confirm');
+  await nextButton(onScreen(page, 'app-auth-confirm')).click();
+  await answerPermissionPage(page, 'app-permission-mileage', 'Journey Tracking');
+  await answerPermissionPage(page, 'app-permission-push', 'Notifications');
+  const form = onScreen(page, 'app-custom-registration-form');
+  await expect(form.getByRole('heading', { name: 'One Final Thing' })).toBeVisible({ timeout: 20_000 });
+  await form.getByText('Remind Me Later').click();
+
+  // Home: no unread count on the Messages tile.
+  await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+  const home = onScreen(page, 'app-home');
+  await expect(home.getByRole('button', { name: 'Messages' })).toBeVisible();
+  await expect.poll(async () => (await backoffice.requests()).some((r) => r.path === '/messages/Prod/messages/unread')).toBe(true);
+  await expect(home.locator('.tile-badge-count')).toHaveCount(0);
+
+  // The receipt list is empty: its welcome text says how to add the first.
+  await home.getByRole('button', { name: 'Receipts' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+  const receipts = onScreen(page, 'receipt-list');
+  await expect(receipts.locator('.search-empty-heading')).toHaveText('Welcome');
+  await expect(receipts.locator('.record-row')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // So is the inbox, and its bell shows no count.
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+  await onScreen(page, 'app-home').getByRole('button', { name: 'Messages' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/push/inbox');
+  const inbox = onScreen(page, 'push-inbox');
+  await expect(inbox.locator('.search-empty-heading')).toHaveText('Welcome');
+  await expect(inbox.locator('app-inbox-item')).toHaveCount(0);
+  await expect(inbox.locator('cvn-notifications-button .count')).toHaveCount(0);
+  await expectAccessible(page);
+
+  const asked = (await backoffice.requests()).filter((r) => r.path === '/receipts/Prod/receipts/users' || r.path === '/messages/Prod/messages/users');
+  expect(asked.length).toBeGreaterThanOrEqual(2);
+  expect(asked.every((r) => r.headers['email'] === EMAIL)).toBe(true);
+  // The back office keeps the new account's lists apart: the demo client's were not even looked at.
+  const kept = await backofficeState();
+  for (const key of ['receipts', 'messages']) {
+    expect(Object.keys(kept[key] as Record<string, unknown[]>), key).toEqual([EMAIL]);
+    expect((kept[key] as Record<string, unknown[]>)[EMAIL], key).toEqual([]);
+  }
 });

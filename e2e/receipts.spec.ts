@@ -282,7 +282,7 @@ test.describe('a long receipt list', () => {
   const NO_FILTERS = { keyword: null, dateFrom: null, dateTo: null, sortBy: '', sortOrder: 'DESC' };
 
   async function openLongList(page: Page, backoffice: { patchState(p: Record<string, unknown>): Promise<void> }, count: number) {
-    await backoffice.patchState({ receipts: manyReceipts(count), recordsPageSize: count });
+    await backoffice.patchState({ receipts: { 'client@example.com': manyReceipts(count) }, recordsPageSize: count });
     const list = await openReceiptList(page);
     await expect(list.locator('.record-row-name').first()).toHaveText('Supplier 1');
     return list;

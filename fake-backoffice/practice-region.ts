@@ -1,7 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { FakeRequest, FakeState } from './router';
-import { signedInUser } from './signed-in';
 
 // The region of a fixture practice, from its package's client.json, so that seeded data can follow
 // the practice a client belongs to.
@@ -21,10 +19,4 @@ export function practiceRegion(appId: number): string {
     regions.set(appId, region === 'UK' ? 'GB' : region);
   }
   return regions.get(appId)!;
-}
-
-/** The region of the signed-in client's practice, else of the AppId header's; "GB" when neither is known. */
-export function requestRegion(req: FakeRequest, state: FakeState): string {
-  const appId = signedInUser(req, state)?.appId ?? Number(req.headers['appid']);
-  return practiceRegion(appId);
 }

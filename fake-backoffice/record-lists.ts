@@ -1,7 +1,8 @@
-import { json, type FakeRequest, type FakeResponse, type FakeState, type Handler, type Route } from './router';
-import { signedInUser, unauthorised } from './signed-in';
+import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from './router';
+import { signedIn } from './signed-in';
 import { dayBound, readFilters, type Filters } from './list-filters';
-import { requestRegion } from './practice-region';
+import { practiceRegion } from './practice-region';
+import type { FakeUser } from './seed';
 
 /** A stored record of one of the record services (receipts, income, documents). */
 export interface FakeRecord {
@@ -31,7 +32,7 @@ export interface RecordService {
   base: string;
   /** The seeded records, of a practice region ("GB", "IE", ...) when the service is `regional`. */
   seed: (region: string) => FakeRecord[];
-  /** Whether the clients of each practice region have records of their own (seeded for the region). */
+  /** Whether the seeded records follow the region of the client's practice. */
   regional?: boolean;
   /** Fields the keyword searches. */
   keywordFields: string[];
@@ -39,16 +40,17 @@ export interface RecordService {
   exactFilters?: string[];
 }
 
-/** Where the records of a region are kept: `key`, or for a regional service "key.IE" and so on outside Britain. */
-const storeKey = (service: RecordService, region: string): string =>
-  !service.regional || region === 'GB' ? service.key : `${service.key}.${region}`;
-
-/** The records of the clients of one practice region (British unless given), seeded on first use. */
-export function recordsOf(state: FakeState, service: RecordService, region = 'GB'): FakeRecord[] {
-  const s = state as unknown as Record<string, FakeRecord[] | undefined>;
-  const key = storeKey(service, region);
-  s[key] ??= service.seed(region);
-  return s[key]!;
+/**
+ * The records of one account, kept in the fake's state under the service's key by e-mail address
+ * (`{ receipts: { "client@example.com": [...] } }`, so that a test can patch one account's list)
+ * and made on first use: an account opened through registration starts with none, any other (the
+ * seed's demo clients, or one a test adds) with the seeded records of its practice's region.
+ */
+export function recordsOf(state: FakeState, service: RecordService, user: FakeUser): FakeRecord[] {
+  const s = state as unknown as Record<string, Record<string, FakeRecord[]> | undefined>;
+  const all = (s[service.key] ??= {});
+  all[user.email] ??= user.newAccount ? [] : service.seed(service.regional ? practiceRegion(user.appId) : 'GB');
+  return all[user.email]!;
 }
 
 function matching(records: FakeRecord[], filters: Filters, service: RecordService): FakeRecord[] {
@@ -68,18 +70,13 @@ function matching(records: FakeRecord[], filters: Filters, service: RecordServic
   });
 }
 
-const signedIn =
-  (handler: Handler): Handler =>
-  (req, state) =>
-    signedInUser(req, state) ? handler(req, state) : unauthorised();
-
 /** List (with the `Filters` header and paging), create, get one and delete of one record service. */
 export function recordRoutes(service: RecordService): Route[] {
-  const list = (req: FakeRequest, state: FakeState): FakeResponse => {
+  const list = (req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse => {
     const filters = readFilters(req);
     if (!filters) return json({ error: 'The Filters header is not a JSON object' }, 400);
     const ascending = filters['sortOrder'] === 'ASC';
-    const all = matching(recordsOf(state, service, requestRegion(req, state)), filters, service).sort((a, b) => {
+    const all = matching(recordsOf(state, service, user), filters, service).sort((a, b) => {
       const diff = timeOf(a.date) - timeOf(b.date) || a.id - b.id;
       return ascending ? diff : -diff;
     });
@@ -88,35 +85,34 @@ export function recordRoutes(service: RecordService): Route[] {
     return json({ total: all.length, returned: items.length, items });
   };
 
-  const create = (req: FakeRequest, state: FakeState): FakeResponse => {
+  const create = (req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse => {
     const body = req.body;
     if (!body || typeof body !== 'object' || Array.isArray(body) || 'id' in body) {
       return json({ error: 'Expected the new record as a JSON object without an id' }, 400);
     }
-    const records = recordsOf(state, service, requestRegion(req, state));
+    const records = recordsOf(state, service, user);
     const record = { ...(body as Record<string, unknown>), id: Math.max(0, ...records.map((r) => r.id)) + 1 } as FakeRecord;
     records.push(record);
     return json(record, 201);
   };
 
-  const getOne = (req: FakeRequest, state: FakeState): FakeResponse => {
-    const record = recordsOf(state, service, requestRegion(req, state)).find((r) => String(r.id) === req.params['id']);
+  const getOne = (req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse => {
+    const record = recordsOf(state, service, user).find((r) => String(r.id) === req.params['id']);
     return record ? json(record) : json({ error: `No record ${req.params['id']}` }, 404);
   };
 
-  const remove = (req: FakeRequest, state: FakeState): FakeResponse => {
+  const remove = (req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse => {
     const body = req.body as { filters?: Filters; action?: { all?: unknown; selections?: unknown } } | undefined;
     const action = body?.action;
     if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
       return json({ error: 'Expected {filters, action: {all, selections}}' }, 400);
     }
-    const region = requestRegion(req, state);
-    const records = recordsOf(state, service, region);
+    const records = recordsOf(state, service, user);
     const doomed = new Set<number>(
       action.all ? matching(records, body?.filters ?? {}, service).map((r) => r.id) : action.selections.map(Number),
     );
     const kept = records.filter((r) => !doomed.has(r.id));
-    (state as unknown as Record<string, FakeRecord[]>)[storeKey(service, region)] = kept;
+    (state as unknown as Record<string, Record<string, FakeRecord[]>>)[service.key][user.email] = kept;
     return json({ deleted: records.length - kept.length });
   };
 

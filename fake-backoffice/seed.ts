@@ -10,6 +10,11 @@ export interface FakeUser {
   password: string;
   appId: number;
   token: string;
+  /**
+   * Opened through registration: the account starts with no records and an empty inbox. Without
+   * it (the seed's demo clients, or one a test adds) it starts with its practice's seeded data.
+   */
+  newAccount?: boolean;
 }
 
 /** A route made to fail: answered with `status` for the next `times` calls. */

@@ -105,7 +105,7 @@ test(`a ${ROWS}-row receipt list`, async ({ browser, backoffice }) => {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i++) {
     await backoffice.reset();
-    await backoffice.patchState({ receipts: manyReceipts(ROWS), recordsPageSize: ROWS });
+    await backoffice.patchState({ receipts: { 'client@example.com': manyReceipts(ROWS) }, recordsPageSize: ROWS });
     const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 390, height: 844 } });
     await routeToFake(context);
     await context.addInitScript(watchList);

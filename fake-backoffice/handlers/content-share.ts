@@ -1,11 +1,11 @@
 import { json, type FakeRequest, type FakeState, type Route } from '../router';
 import { signedInUser, unauthorised } from '../signed-in';
-import { seedMessages, type FakeMessage } from './messages';
+import { messagesOf } from './messages';
 
 // The content-share service's part for push messages: a share token for the user, and the
 // lookup of a message by that token.
 
-type ShareState = FakeState & { messages?: FakeMessage[]; shareTokens?: Record<string, string> };
+type ShareState = FakeState & { shareTokens?: Record<string, string> };
 
 function token(req: FakeRequest, state: FakeState) {
   if (!signedInUser(req, state)) return unauthorised();
@@ -18,11 +18,14 @@ function token(req: FakeRequest, state: FakeState) {
 }
 
 function share(req: FakeRequest, state: FakeState) {
-  if (!signedInUser(req, state)) return unauthorised();
-  const s = state as ShareState;
-  if (!s.shareTokens?.[req.query['token'] ?? '']) return json({ error: 'Unknown share token' }, 403);
+  const user = signedInUser(req, state);
+  if (!user) return unauthorised();
+  const sharedBy = (state as ShareState).shareTokens?.[req.query['token'] ?? ''];
+  if (!sharedBy) return json({ error: 'Unknown share token' }, 403);
+  // The message is looked up in the inbox of the client who shared it.
+  const owner = state.users.find((u) => u.email === sharedBy) ?? user;
   const id = Number(req.query['push_id']);
-  const message = (s.messages ?? seedMessages()).find((m) => m.id === id);
+  const message = messagesOf(state, owner).find((m) => m.id === id);
   if (!message) return json({ error: `No message ${req.query['push_id']}` }, 404);
   return json({ messageId: message.id, packMessageId: 5000 + message.id, title: message.title });
 }

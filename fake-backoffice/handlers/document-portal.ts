@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { escapeHtml, fresh, html, oauthTokens } from '../pages';
 import { bytes, json, type FakeState, type Route } from '../router';
+import { signedInUser, unauthorised } from '../signed-in';
 
 // The document portal's own sign-in pages (under "/document-portal/") and the back office's
 // "virtualCabinet" service, which exchanges the portal's codes and refreshes its tokens.
@@ -34,7 +35,7 @@ const meta = (title: string, publishDate: string, documentDate: string) => ({
   documentVersion: 1,
   fileExtension: '.pdf',
   publisherUserName: 'Margaret Doyle',
-  publisherCompanyName: 'Northgate Tax Partners',
+  publisherCompanyName: 'Tui Ridge Accountants',
 });
 
 /** The documents published to the client on the portal. */
@@ -56,7 +57,7 @@ export const PORTAL_DOCUMENTS = [
     isPack: false,
     actionTypeId: 1,
     taskTypeId: 12,
-    metaData: meta('Self Assessment Return 2023/24', '2025-01-20T10:15:00Z', '20 January 2025'),
+    metaData: meta('IR3 Individual Tax Return 2024', '2025-01-20T10:15:00Z', '20 January 2025'),
     messages: [],
   },
   {
@@ -80,7 +81,7 @@ export const PORTAL_DOCUMENTS = [
         documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a011',
         actionTypeId: 0,
         taskTypeId: 14,
-        metaData: meta('Statutory Accounts 2024', '2025-02-14T14:30:00Z', '14 February 2025'),
+        metaData: meta('Financial Statements 2024', '2025-02-14T14:30:00Z', '14 February 2025'),
         messages: [],
       },
       {
@@ -88,7 +89,7 @@ export const PORTAL_DOCUMENTS = [
         documentGUID: '7f1c2a90-55e3-4c1e-9f0a-31b2d4e6a012',
         actionTypeId: 1,
         taskTypeId: 14,
-        metaData: meta('Corporation Tax Computation 2024', '2025-02-14T14:31:00Z', '14 February 2025'),
+        metaData: meta('Income Tax Computation 2024', '2025-02-14T14:31:00Z', '14 February 2025'),
         messages: [],
       },
     ],
@@ -174,15 +175,17 @@ export const routes: Route[] = [
     },
   },
   {
-    // Sends the client the e-mail whose link authorises a device.
+    // Sends the signed-in client the e-mail whose link authorises a device.
     method: 'POST',
     path: '/virtualCabinet/Prod/virtualCabinet/device/auth/verify',
     handler: (req, state) => {
+      const user = signedInUser(req, state);
+      if (!user) return unauthorised();
       const token = String(((req.body ?? {}) as Record<string, unknown>)['token'] ?? '');
       if (!accessTokens.has(token)) return json({ error: 'invalid_token' }, 401);
       const code = `dl-${randomBytes(8).toString('hex')}`;
       // The mail's link opens the app that asked (its origin), as the phone's deep link would.
-      portalState(state).deviceEmails.push({ to: PORTAL_USER_EMAIL, code, appOrigin: req.headers['origin'] ?? '', sentAt: new Date().toISOString() });
+      portalState(state).deviceEmails.push({ to: user.email, code, appOrigin: req.headers['origin'] ?? '', sentAt: new Date().toISOString() });
       return json({ sent: true });
     },
   },
@@ -232,8 +235,6 @@ export const routes: Route[] = [
     },
   },
 ];
-
-export const PORTAL_USER_EMAIL = 'eleanor.whitfield@example.com';
 
 /** A device-authorisation e-mail the portal "sent"; the fake's outbox lists them. */
 export interface DeviceEmail {

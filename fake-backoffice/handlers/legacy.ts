@@ -77,7 +77,7 @@ export const routes: Route[] = [
       }
       if (!Number.isInteger(appId) || !findPracticeById(state, appId)) return badRequest('Unknown practice');
       if (findUser(state, email)) return json({ error: 'An account with this email address already exists' }, 409);
-      state.users.push({ email, password, appId, token: `tok-${randomUUID()}` });
+      state.users.push({ email, password, appId, token: `tok-${randomUUID()}`, newAccount: true });
       openAccount(state, email, { name: text(body, 'username').trim() });
       return json({ success: true });
     },

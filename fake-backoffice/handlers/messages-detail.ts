@@ -1,17 +1,11 @@
 import { bytes, json, type FakeRequest, type FakeState, type Route } from '../router';
 import { solidPng } from '../png';
-import { seedMessages, type FakeMessage } from './messages';
+import type { FakeUser } from '../seed';
+import { signedIn } from '../signed-in';
+import { messagesOf, REGIONAL_MESSAGES } from './messages';
 
 // One push message with its HTML body, picture and buttons (GET messages/:id), marked read once
 // loaded. Registered after the unread count, whose path the id would otherwise take.
-
-type MessagesState = FakeState & { messages?: FakeMessage[] };
-
-function messagesOf(state: FakeState): FakeMessage[] {
-  const s = state as MessagesState;
-  s.messages ??= seedMessages();
-  return s.messages;
-}
 
 interface FakeButton {
   label: string;
@@ -20,32 +14,41 @@ interface FakeButton {
   id?: string | number;
 }
 
-/** The bodies and buttons of some messages, by title; the others get a plain paragraph. */
-const DETAILS: Record<string, { message: string; buttons: FakeButton[]; image?: boolean }> = {
-  'New VAT rates from April': {
-    image: true,
-    message:
-      '<p>The standard rate stays at <strong>20%</strong>, but the reduced rate for energy changes from 1 April.</p>' +
-      '<p>Read the <a href="https://www.example.com/vat-rates" target="_blank">full list of rates</a>.</p>',
-    buttons: [
-      { label: 'Read the article', action: { action: 'content', item: '1203~12' } },
-      { label: 'Add an income record', action: { action: 'plugin', plugin: 'income-tracker', page: 'new' } },
-      { label: 'Open the rate table', action: { action: 'rss' }, actions: ['', 'https://www.example.com/vat-table'] },
-      { label: 'Calculators', action: { action: 'calculators' }, actions: [] },
-    ],
-  },
-  'Office closed for the bank holiday': {
-    message:
-      '<p>Our office is closed on Monday.</p><script>window.__pushScriptRan = true</script>' +
-      '<img src="missing.png" onerror="window.__pushOnerrorRan = true" alt="">' +
-      '<p>We reopen on Tuesday at 9am.</p>',
-    buttons: [],
-  },
+/** The buttons of the rate news: an article, a new income record, a web page and the calculators. */
+const RATE_NEWS_BUTTONS: FakeButton[] = [
+  { label: 'Read the article', action: { action: 'content', item: '1203~12' } },
+  { label: 'Add an income record', action: { action: 'plugin', plugin: 'income-tracker', page: 'new' } },
+  { label: 'Open the rate table', action: { action: 'rss' }, actions: ['', 'https://www.example.com/vat-table'] },
+  { label: 'Calculators', action: { action: 'calculators' }, actions: [] },
+];
+
+/** The closed office's message carries a script and an image handler, which the app must not run. */
+const CLOSED_OFFICE = {
+  message:
+    '<p>Our office is closed on Monday.</p><script>window.__pushScriptRan = true</script>' +
+    '<img src="missing.png" onerror="window.__pushOnerrorRan = true" alt="">' +
+    '<p>We reopen on Tuesday at 9am.</p>',
+  buttons: [],
 };
 
-function detail(req: FakeRequest, state: FakeState) {
+/** The bodies and buttons of some messages, by title (each region's rate news and closed office); the others get a plain paragraph. */
+const DETAILS: Record<string, { message: string; buttons: FakeButton[]; image?: boolean }> = Object.fromEntries(
+  Object.values(REGIONAL_MESSAGES).flatMap(({ rates, holiday }) => [
+    [
+      rates.title,
+      {
+        image: true,
+        message: `<p>${rates.body}</p><p>Read the <a href="https://www.example.com/vat-rates" target="_blank">full list of rates</a>.</p>`,
+        buttons: RATE_NEWS_BUTTONS,
+      },
+    ],
+    [holiday, CLOSED_OFFICE],
+  ]),
+);
+
+function detail(req: FakeRequest, state: FakeState, user: FakeUser) {
   const id = Number(req.params['id']);
-  const message = messagesOf(state).find((m) => m.id === id);
+  const message = messagesOf(state, user).find((m) => m.id === id);
   if (!message) return json({ error: `No message ${req.params['id']}` }, 404);
   // As the real back office does: a message loaded is a message read (the app then asks for the
   // unread count again).
@@ -66,6 +69,6 @@ function detail(req: FakeRequest, state: FakeState) {
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/messages/Prod/messages/:id', handler: detail },
+  { method: 'GET', path: '/messages/Prod/messages/:id', handler: signedIn(detail) },
   { method: 'GET', path: '/messages/Prod/messages/:id/image', handler: () => bytes(solidPng(600, 300, [31, 78, 121]), 'image/png') },
 ];

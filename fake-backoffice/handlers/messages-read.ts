@@ -1,31 +1,25 @@
 import { json, type FakeRequest, type FakeState, type Route } from '../router';
-import { seedMessages, type FakeMessage } from './messages';
+import type { FakeUser } from '../seed';
+import { signedIn } from '../signed-in';
+import { messagesOf } from './messages';
 
-// The inbox's unread count and read state. The messages are the list's (state.messages).
+// The inbox's unread count and read state: the signed-in client's own (messagesOf).
 
-type MessagesState = FakeState & { messages?: FakeMessage[] };
-
-function messagesOf(state: FakeState): FakeMessage[] {
-  const s = state as MessagesState;
-  s.messages ??= seedMessages();
-  return s.messages;
-}
-
-function unread(_req: FakeRequest, state: FakeState) {
-  return json({ unread: messagesOf(state).filter((m) => m.read === 0).length });
+function unread(_req: FakeRequest, state: FakeState, user: FakeUser) {
+  return json({ unread: messagesOf(state, user).filter((m) => m.read === 0).length });
 }
 
 /** PATCH messages/:id, the id also being the body. */
-function markOne(req: FakeRequest, state: FakeState) {
+function markOne(req: FakeRequest, state: FakeState, user: FakeUser) {
   const id = Number(req.params['id']);
-  const message = messagesOf(state).find((m) => m.id === id);
+  const message = messagesOf(state, user).find((m) => m.id === id);
   if (!message) return json({ error: `No message ${req.params['id']}` }, 404);
   message.read = 1;
   return json({ marked: 1 });
 }
 
 /** PATCH messages/markAsRead with {filters, action: {all, selections}}. */
-function markMany(req: FakeRequest, state: FakeState) {
+function markMany(req: FakeRequest, state: FakeState, user: FakeUser) {
   const body = req.body as { filters?: Record<string, unknown>; action?: { all?: unknown; selections?: unknown } } | undefined;
   const action = body?.action;
   if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
@@ -33,7 +27,7 @@ function markMany(req: FakeRequest, state: FakeState) {
   }
   const chosen = new Set(action.selections.map((id) => Number(id)));
   let marked = 0;
-  for (const message of messagesOf(state)) {
+  for (const message of messagesOf(state, user)) {
     if ((action.all || chosen.has(message.id)) && message.read === 0) {
       message.read = 1;
       marked++;
@@ -43,7 +37,7 @@ function markMany(req: FakeRequest, state: FakeState) {
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/messages/Prod/messages/unread', handler: unread },
-  { method: 'PATCH', path: '/messages/Prod/messages/markAsRead', handler: markMany },
-  { method: 'PATCH', path: '/messages/Prod/messages/:id', handler: markOne },
+  { method: 'GET', path: '/messages/Prod/messages/unread', handler: signedIn(unread) },
+  { method: 'PATCH', path: '/messages/Prod/messages/markAsRead', handler: signedIn(markMany) },
+  { method: 'PATCH', path: '/messages/Prod/messages/:id', handler: signedIn(markOne) },
 ];

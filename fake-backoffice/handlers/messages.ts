@@ -1,5 +1,8 @@
 import { dayBound, readFilters, type Filters } from '../list-filters';
 import { json, type FakeRequest, type FakeResponse, type FakeState, type Route } from '../router';
+import type { FakeUser } from '../seed';
+import { signedIn } from '../signed-in';
+import { practiceRegion } from '../practice-region';
 
 /** One push message of the inbox list. */
 export interface FakeMessage {
@@ -30,9 +33,71 @@ const TITLES = [
   'Café receipts and entertaining costs',
 ];
 
+/** A region's own messages in place of the British ones: the rate news (third), the holiday (fourth), a tax payment (tenth) and pensions (eleventh). */
+interface RegionalMessages {
+  rates: { title: string; body: string };
+  holiday: string;
+  payment: string;
+  pensions: string;
+}
+
+/** The messages of the clients of each practice region; the rate news has a picture and buttons (messages-detail.ts). */
+export const REGIONAL_MESSAGES: Record<string, RegionalMessages> = {
+  GB: {
+    rates: { title: 'New VAT rates from April', body: 'The standard rate stays at <strong>20%</strong>, but the reduced rate for energy changes from 1 April.' },
+    holiday: 'Office closed for the bank holiday',
+    payment: 'Self assessment payment on account',
+    pensions: 'Pension auto-enrolment changes',
+  },
+  IE: {
+    rates: { title: 'New VAT rates from January', body: 'The standard rate stays at <strong>23%</strong>, but the reduced rate for energy changes from 1 January.' },
+    holiday: 'Office closed for the bank holiday',
+    payment: 'Preliminary tax due by 31 October',
+    pensions: 'Auto-enrolment pensions are coming',
+  },
+  NZ: {
+    rates: { title: 'GST changes from 1 April', body: 'GST stays at <strong>15%</strong>, but the rules for online marketplaces change from 1 April.' },
+    holiday: 'Office closed for the public holiday',
+    payment: 'Provisional tax instalment due',
+    pensions: 'KiwiSaver contribution changes',
+  },
+  AU: {
+    rates: { title: 'GST changes from 1 July', body: 'GST stays at <strong>10%</strong>, but the reporting of sales through online platforms changes from 1 July.' },
+    holiday: 'Office closed for the public holiday',
+    payment: 'Your BAS is due on 28 July',
+    pensions: 'Super guarantee rises to 12%',
+  },
+  US: {
+    rates: { title: 'Sales tax changes from January', body: 'Several states change their <strong>sales tax</strong> rates and thresholds from 1 January.' },
+    holiday: 'Office closed for the federal holiday',
+    payment: 'Estimated tax payment due 15 June',
+    pensions: '401(k) contribution limits rise',
+  },
+  ZA: {
+    rates: { title: 'VAT changes from 1 May', body: 'The standard rate stays at <strong>15%</strong>, but the list of zero-rated foods grows from 1 May.' },
+    holiday: 'Office closed for the public holiday',
+    payment: 'Provisional tax due by 31 August',
+    pensions: 'Two-pot retirement changes',
+  },
+  CA: {
+    rates: { title: 'GST/HST changes from January', body: 'The GST stays at <strong>5%</strong>, but the rules for short-term rentals change from 1 January.' },
+    holiday: 'Office closed for the statutory holiday',
+    payment: 'Tax instalment due 15 June',
+    pensions: 'RRSP contribution limit rises',
+  },
+  GLOBAL: {
+    rates: { title: 'Sales tax changes this year', body: 'Sales tax and VAT rates change in <strong>several countries</strong> this year.' },
+    holiday: 'Office closed for the public holiday',
+    payment: 'Tax payment due this month',
+    pensions: 'Pension contribution changes',
+  },
+};
+
 /** Twelve messages, one a week from 6 January 2025 at 09:30 UTC; ids 1-12, the first four read. */
-export function seedMessages(): FakeMessage[] {
-  return TITLES.map((title, i) => ({
+export function seedMessages(region = 'GB'): FakeMessage[] {
+  const own = REGIONAL_MESSAGES[region] ?? REGIONAL_MESSAGES['GLOBAL'];
+  const titles = TITLES.map((title, i) => ({ 2: own.rates.title, 3: own.holiday, 9: own.payment, 10: own.pensions })[i] ?? title);
+  return titles.map((title, i) => ({
     id: i + 1,
     title,
     date: new Date(Date.UTC(2025, 0, 6 + 7 * i, 9, 30)).toISOString(),
@@ -41,13 +106,18 @@ export function seedMessages(): FakeMessage[] {
   }));
 }
 
-type MessagesState = FakeState & { messages?: FakeMessage[] };
+type MessagesState = FakeState & { messages?: Record<string, FakeMessage[]> };
 
-/** The messages live in the fake's state (so a test can patch them) from first use after a reset. */
-function messagesOf(state: FakeState): FakeMessage[] {
-  const s = state as MessagesState;
-  s.messages ??= seedMessages();
-  return s.messages;
+/**
+ * A client's inbox, with its own read state, kept in the fake's state by e-mail address
+ * (`{ messages: { "client@example.com": [...] } }`) from first use after a reset. An account
+ * opened through registration has been sent nothing yet; any other gets the seeded messages of
+ * its practice's region.
+ */
+export function messagesOf(state: FakeState, user: FakeUser): FakeMessage[] {
+  const all = ((state as MessagesState).messages ??= {});
+  all[user.email] ??= user.newAccount ? [] : seedMessages(practiceRegion(user.appId));
+  return all[user.email]!;
 }
 
 function matching(messages: FakeMessage[], filters: Filters): FakeMessage[] {
@@ -74,34 +144,34 @@ function sorted(messages: FakeMessage[], filters: Filters): FakeMessage[] {
   });
 }
 
-function list(req: FakeRequest, state: FakeState): FakeResponse {
+function list(req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse {
   const filters = readFilters(req);
   if (!filters) return json({ error: 'The Filters header is not a JSON object' }, 400);
-  const all = sorted(matching(messagesOf(state), filters), filters);
+  const all = sorted(matching(messagesOf(state, user), filters), filters);
   const offset = Math.max(0, Math.floor(Number(filters['offset']) || 0));
   const limit = Math.max(1, Math.floor(Number(filters['limit']) || MESSAGES_PAGE_SIZE));
   const items = all.slice(offset, offset + limit);
   return json({ total: all.length, returned: items.length, items });
 }
 
-function remove(req: FakeRequest, state: FakeState): FakeResponse {
+function remove(req: FakeRequest, state: FakeState, user: FakeUser): FakeResponse {
   const body = req.body as { filters?: Filters; action?: { all?: unknown; selections?: unknown } } | undefined;
   const action = body?.action;
   if (!action || typeof action.all !== 'boolean' || !Array.isArray(action.selections)) {
     return json({ error: 'Expected {filters, action: {all, selections}}' }, 400);
   }
-  const messages = messagesOf(state);
+  const messages = messagesOf(state, user);
   const doomed = new Set<number>(
     action.all
       ? matching(messages, body?.filters ?? {}).map((m) => m.id)
       : action.selections.map((id) => Number(id)),
   );
   const kept = messages.filter((m) => !doomed.has(m.id));
-  (state as MessagesState).messages = kept;
+  (state as MessagesState).messages![user.email] = kept;
   return json({ deleted: messages.length - kept.length });
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/messages/Prod/messages/users', handler: list },
-  { method: 'POST', path: '/messages/Prod/messages/delete', handler: remove },
+  { method: 'GET', path: '/messages/Prod/messages/users', handler: signedIn(list) },
+  { method: 'POST', path: '/messages/Prod/messages/delete', handler: signedIn(remove) },
 ];

@@ -35,9 +35,10 @@ export const routes: Route[] = [
     method: 'PATCH',
     path: REMINDERS.base,
     handler: (req, state) => {
-      if (!signedInUser(req, state)) return unauthorised();
+      const user = signedInUser(req, state);
+      if (!user) return unauthorised();
       const body = req.body as Record<string, unknown> | undefined;
-      const reminders = recordsOf(state, REMINDERS);
+      const reminders = recordsOf(state, REMINDERS, user);
       const at = reminders.findIndex((r) => r.id === Number(body?.['id']));
       if (!body || at < 0) return json({ error: `No reminder ${String(body?.['id'])}` }, 404);
       reminders[at] = { ...reminders[at], ...body, id: reminders[at].id } as FakeRecord;

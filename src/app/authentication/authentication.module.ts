@@ -3,7 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { chevronBack } from '../shared/icons/icon-data';
+import { chevronBack } from '../shared/icons/first-screen-icon-data';
 import { QR_SCANNER } from '../platform/qr/qr-scanner';
 import { WebQrScanner } from '../platform/qr/web-qr-scanner';
 import { AUTHENTICATION_ROUTES } from './authentication.routes';

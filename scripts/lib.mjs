@@ -154,11 +154,24 @@ function lines(onLine) {
   };
 }
 
+/** `finishedAt` of a build: its "Output location" line, written once that folder's `index.html` is. */
+export function builderOutput(line) {
+  const named = outputLocation(line);
+  if (!named) return null;
+  const location = resolvePath(ROOT, named);
+  return () => [join(location, 'browser', 'index.html'), join(location, 'index.html')].some(existsSync);
+}
+
+/** `finishedAt` of a unit-test run: vitest's closing "Duration" line, and its report file when one is asked for. */
+export const unitTestsEnd = (report) => (line) =>
+  /^\s*Duration\s/.test(line.replace(ANSI, '')) ? () => !report || existsSync(resolvePath(ROOT, report)) : null;
+
 /**
- * Runs a build (`ng build`) and resolves to its exit code. On these machines the builder can stay
- * alive after it has written its output, waiting on its esbuild helper. Its output is passed on to
- * the terminal as it comes (in colour when the terminal shows colour) and read on the way: once
- * the builder has printed its "Output location" and that location's `index.html` is written, the
+ * Runs a build (`ng build`, or another Angular command given its `finishedAt`) and resolves to its
+ * exit code. On these machines the builder can stay alive after it has written its output, waiting
+ * on its esbuild helper. Its output is passed on to the terminal as it comes (in colour when the
+ * terminal shows colour) and read on the way: once `finishedAt` has recognised the closing line
+ * (for a build, the "Output location", see `builderOutput`) and what it names is written, the
  * builder has `settleMs` to finish by itself; then its lingering helper (`helper`, by process
  * name) is ended, so that the builder exits with its own code. Linux only (it reads /proc);
  * elsewhere the builder is left to end by itself.
@@ -166,7 +179,14 @@ function lines(onLine) {
 export function runBuild(
   command,
   args,
-  { env = {}, helper = 'esbuild', settleMs = 1_500, out = process.stdout, err = process.stderr } = {},
+  {
+    env = {},
+    finishedAt = builderOutput,
+    helper = 'esbuild',
+    settleMs = 1_500,
+    out = process.stdout,
+    err = process.stderr,
+  } = {},
 ) {
   out.write(`\n> ${[command, ...args].join(' ')}\n`);
   const colour = out.isTTY && process.env.FORCE_COLOR === undefined ? { FORCE_COLOR: '1' } : {};
@@ -178,22 +198,20 @@ export function runBuild(
     });
     let watch = null;
     let exited = false;
-    const written = (location) => [join(location, 'browser', 'index.html'), join(location, 'index.html')].some(existsSync);
-    // A build that fails before its output, and lingers, still ends (the slow way).
+    // A run that fails before its closing line, and lingers, still ends (the slow way).
     const stopIdleWatch = endIdleEsbuild(child);
     const onLine = (line) => {
-      const named = outputLocation(line);
-      if (!named || watch) return;
+      const written = watch ? null : finishedAt(line);
+      if (!written) return;
       stopIdleWatch();
-      const location = resolvePath(ROOT, named);
       const seen = Date.now();
       let told = false;
       // Checked until the builder is gone: a helper started late is ended too.
       watch = setInterval(() => {
-        if (exited || !written(location) || Date.now() - seen < settleMs) return;
+        if (exited || !written() || Date.now() - seen < settleMs) return;
         if (process.platform === 'linux' && endDescendants(child.pid, helper) > 0 && !told) {
           told = true;
-          err.write(`The build's output is written and its ${helper} helper was still running; ended it.\n`);
+          err.write(`The output is written and the ${helper} helper was still running; ended it.\n`);
         }
       }, 200);
     };

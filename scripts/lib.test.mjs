@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, describe, it } from 'node:test';
-import { outputLocation, runBuild } from './lib.mjs';
+import { outputLocation, runBuild, unitTestsEnd } from './lib.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'casewell-build-'));
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -91,4 +91,17 @@ describe('outputLocation', () => {
   ]) {
     it(`reads ${JSON.stringify(line)}`, () => assert.equal(outputLocation(line), expected));
   }
+});
+
+describe('unitTestsEnd', () => {
+  it('recognises vitest\'s closing line, and waits for the report file when one is named', () => {
+    const closing = '\u001b[2m   Duration \u001b[22m 9.12s (transform 22.35s)';
+    assert.equal(unitTestsEnd()('      Tests  2148 passed (2148)'), null);
+    assert.equal(unitTestsEnd()(closing)(), true);
+    const report = join(work, 'vitest.json');
+    const written = unitTestsEnd(report)(closing);
+    assert.equal(written(), false);
+    writeFileSync(report, '{}');
+    assert.equal(written(), true);
+  });
 });

@@ -3,7 +3,7 @@
 // counts everything; a step that fails without leaving a report counts as one failure.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildForE2e, ngBuild, playwright, requireChromium, ROOT, run } from './lib.mjs';
+import { buildForE2e, ngBuild, playwright, requireChromium, ROOT, run, runBuild, unitTestsEnd } from './lib.mjs';
 
 const VITEST_JSON = 'vitest.json';
 const PLAYWRIGHT_JSON = 'pw.json';
@@ -72,14 +72,12 @@ add(
 );
 
 // 3. Unit tests
-const unit = await run('npx', [
-  'ng',
-  'test',
-  '--watch=false',
-  '--reporters=default',
-  '--reporters=json',
-  `--output-file=${VITEST_JSON}`,
-]);
+// The test builder can linger like the build does: it is ended once its summary and report are out.
+const unit = await runBuild(
+  'npx',
+  ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${VITEST_JSON}`],
+  { finishedAt: unitTestsEnd(VITEST_JSON) },
+);
 const vitest = readReport(VITEST_JSON);
 add(
   tally(

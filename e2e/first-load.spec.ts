@@ -111,4 +111,17 @@ test.describe('first load', () => {
     // The chat client connects for the unread count once home has been drawn.
     await expect.poll(() => laterCodeIn(scripts)).toContain('the chat client');
   });
+
+  test('a return start draws every icon it shows: none is missing from the start-up icons', async ({ page }) => {
+    await storeInstalled(page, 101);
+    const missing: string[] = [];
+    page.on('console', (message) => {
+      if (/Could not load icon/.test(message.text())) missing.push(message.text());
+    });
+    await page.goto('/');
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+    await expect(onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(missing).toEqual([]);
+  });
 });

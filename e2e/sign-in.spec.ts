@@ -132,6 +132,31 @@ test.describe('sign-in', () => {
     expect(await passwordsShown()).toEqual([]);
   });
 
+  test('going back from "App Confirmation!" retraces the sign-in screens and then leaves the app, never to a blank page', async ({
+    page,
+  }) => {
+    await submitEmail(page, 'client@example.com');
+    const welcome = screen(page, 'app-auth-welcome-back');
+    await expect(welcome.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await fill(welcome, 'passwordInput', PASSWORD);
+    await next(welcome).click();
+    const confirm = screen(page, 'app-auth-app-confirm');
+    await expect(confirm.getByRole('heading', { name: 'App Confirmation!' })).toBeVisible();
+
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-welcome-back');
+    await expect(welcome.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');
+    const index = screen(page, 'app-auth-index');
+    await expect(index.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+    await expect(index.locator('#emailInput input')).toHaveValue('client@example.com');
+    await expectAccessible(page);
+    // The blank start-up page ("/index") is not behind the first sign-in screen: back leaves the app.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
   test('a returning client signs in on the welcome-back screen and confirms the app', async ({ page, backoffice }) => {
     await submitEmail(page, 'client@example.com');
 

@@ -3,10 +3,11 @@
 // counts everything; a step that fails without leaving a report counts as one failure.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildForE2e, ngBuild, playwright, requireChromium, ROOT, run } from './lib.mjs';
+import { buildForE2e, ngBuild, playwright, requireChromium, ROOT, run, runBuild, unitTestsEnd } from './lib.mjs';
 
 const VITEST_JSON = 'vitest.json';
 const PLAYWRIGHT_JSON = 'pw.json';
+const SCRIPTS_TAP = 'scripts-tap.txt';
 
 const chromium = requireChromium();
 
@@ -37,7 +38,7 @@ const add = ({ passed, failed }) => {
   total.failed += failed;
 };
 
-for (const name of [VITEST_JSON, PLAYWRIGHT_JSON]) rmSync(join(ROOT, name), { force: true });
+for (const name of [VITEST_JSON, PLAYWRIGHT_JSON, SCRIPTS_TAP]) rmSync(join(ROOT, name), { force: true });
 
 // 1. Production build
 const prodBuild = await ngBuild('production');
@@ -46,15 +47,37 @@ if (prodBuild !== 0) {
   add({ passed: 0, failed: 1 });
 }
 
-// 2. Unit tests
-const unit = await run('npx', [
-  'ng',
-  'test',
-  '--watch=false',
-  '--reporters=default',
-  '--reporters=json',
-  `--output-file=${VITEST_JSON}`,
+// 2. Tests of the scripts' own helpers (node's test runner; its TAP summary gives the counts)
+const scripts = await run(process.execPath, [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${SCRIPTS_TAP}`,
+  'scripts/lib.test.mjs',
 ]);
+let tap = null;
+try {
+  tap = readFileSync(join(ROOT, SCRIPTS_TAP), 'utf8');
+} catch {
+  // No report: counted below.
+}
+const tapCount = (word) => Number(new RegExp(`^# ${word} (\\d+)$`, 'm').exec(tap ?? '')?.[1] ?? NaN);
+add(
+  tally(
+    'Script tests',
+    scripts,
+    tap !== null && Number.isFinite(tapCount('pass')) && { passed: tapCount('pass'), failed: tapCount('fail') || 0 },
+  ),
+);
+
+// 3. Unit tests
+// The test builder can linger like the build does: it is ended once its summary and report are out.
+const unit = await runBuild(
+  'npx',
+  ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${VITEST_JSON}`],
+  { finishedAt: unitTestsEnd(VITEST_JSON) },
+);
 const vitest = readReport(VITEST_JSON);
 add(
   tally(
@@ -64,7 +87,7 @@ add(
   ),
 );
 
-// 3. End-to-end tests against the e2e build
+// 4. End-to-end tests against the e2e build
 const e2eBuild = await buildForE2e();
 if (e2eBuild !== 0) {
   console.error('E2e build failed; end-to-end tests not run; counted as 1 failed.');

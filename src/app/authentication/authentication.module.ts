@@ -2,14 +2,17 @@ import { NgModule } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
-import { addIconsLater } from '../shared/icons/add-icons-later';
+import { addIcons } from 'ionicons';
+import { chevronBack } from '../shared/icons/first-screen-icon-data';
 import { QR_SCANNER } from '../platform/qr/qr-scanner';
 import { WebQrScanner } from '../platform/qr/web-qr-scanner';
 import { AUTHENTICATION_ROUTES } from './authentication.routes';
 import { AUTH_FEATURE_KEY, authReducers } from './store/auth.reducer';
 import { QrScannerService } from './services/qr-scanner.service';
 
-void addIconsLater('chevron-back');
+// The back buttons of the first screens ("/index", the sign-in's) are drawn as start-up ends: their
+// icon comes from the small copy at once, not later with the other start-up icons.
+addIcons({ 'chevron-back': chevronBack });
 
 /**
  * The sign-in slice and its routes. The first screen ("auth-index") comes with the module; every

@@ -8,7 +8,8 @@ import {
 } from '../../store/remote-content.selectors';
 import { CommonModule } from '@angular/common';
 import { KeepHtmlPipe } from '../../../shared/pipes/keep-html.pipe';
-import { addIconsLater } from '../../../shared/icons/add-icons-later';
+import { addIcons } from 'ionicons';
+import { chevronBack } from '../../../shared/icons/first-screen-icon-data';
 import { AuthCirclesComponent } from '../../../shared/widgets/auth-circles/auth-circles.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -36,7 +37,8 @@ export class RemoteContentIndexPage {
   readonly html$ = this.store.select(selectRemoteContentHtml);
 
   constructor() {
-    void addIconsLater('chevron-back');
+    // The first screen: its back button's icon must be there when the button is drawn.
+    addIcons({ 'chevron-back': chevronBack });
   }
 
   retry(): void {

@@ -113,8 +113,18 @@ test.describe('business and capital-tax calculators', () => {
       await inputPage(page).locator('.calculator-date-empty').click();
       const picker = page.locator('ion-modal ion-datetime');
       await picker.locator('.calendar-day:not([disabled])[data-day="15"]').first().click();
+      if (name === 'Rental flat') {
+        // The picker open on a chosen day.
+        await expect(picker.locator('.calendar-day-active')).toHaveCount(1);
+        await expectAccessible(page);
+      }
       await picker.getByRole('button', { name: 'Done' }).click();
       await field(page, 'Type of Disposal (1, 2 or 3)').fill('2');
+      if (name === 'Rental flat') {
+        await field(page, 'Proceeds').fill('1e3');
+        await field(page, 'Proceeds').blur();
+        await expect(inputPage(page).locator('.calculator-error')).toHaveText(['Proceeds must be a number']);
+      }
       await field(page, 'Proceeds').fill('60000');
       await field(page, 'Purchase Price').fill('20000');
       await field(page, 'Other Costs').fill('1500');

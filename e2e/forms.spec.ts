@@ -200,15 +200,44 @@ test.describe('client forms', () => {
     await expectAccessible(page);
   });
 
-  test('Change Client Details refuses a capitalised e-mail with a message and sends nothing', async ({ page, backoffice }) => {
-    const screen = await openForm(page, 'Change Client Details', 'changeClientDetails');
-    await field(screen, 'email').fill('Ab@example.com');
+  test("Change Client Details takes the client's own sign-up address and refuses one with no dot after the @", async ({ page, backoffice }) => {
+    // An address the sign-up takes and the form used to refuse: a sub-domain, a hyphen, a long top-level domain.
+    const signedIn = await newAccount('oliver.bennett@mail.fernhill-moss.accountants', 'Oliver Bennett');
+    await openAsInstalled(page, 404, PRACTICES[404].region, { signedIn });
+    await shown(page, 'app-home').getByRole('button', { name: 'Forms' }).click();
+    await shown(page, 'forms-index').getByRole('button', { name: 'Change Client Details' }).click();
+    const screen = shown(page, 'changeClientDetails');
+    await expect(field(screen, 'email')).toHaveValue('oliver.bennett@mail.fernhill-moss.accountants');
+
+    await field(screen, 'email').fill('oliver.bennett@fernhill');
     await field(screen, 'email').blur();
     await expect(messages(screen)).toHaveText(['Please enter a valid email address']);
-    await expectAccessible(page);
     await save(screen).click();
     await expect(messages(screen)).toContainText(['Line 1 is required', 'Please enter a valid email address']);
     expect(await posted(backoffice.requests)).toEqual([]);
+    await expectAccessible(page);
+
+    await field(screen, 'email').fill('oliver.bennett@mail.fernhill-moss.accountants');
+    await field(screen, 'line1').fill('22 Wellington Street');
+    await field(screen, 'city').fill('Leeds');
+    await field(screen, 'state').fill('West Yorkshire');
+    await field(screen, 'postcode').fill('LS1 4DL');
+    await screen.locator('[data-field="dob"] ion-button').click();
+    await pickThe15th(page);
+    // The picker opened again shows the chosen day.
+    await screen.locator('[data-field="dob"] ion-button').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await expect(picker).toHaveClass(/datetime-ready/);
+    await expect(picker.locator('.calendar-day-active')).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page);
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    await expect(messages(screen)).toHaveText([]);
+    await save(screen).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    const [sent] = await posted(backoffice.requests);
+    expect(sent.name).toBe('Update Your Details');
+    expect(sent.fields).toMatchObject({ email: 'oliver.bennett@mail.fernhill-moss.accountants', postcode: 'LS1 4DL' });
   });
 
   test('New Client Details asks for the postcode when it is left empty', async ({ page, backoffice }) => {
@@ -221,8 +250,8 @@ test.describe('client forms', () => {
     await expectAccessible(page);
     await pickThe15th(page);
     await save(screen).click();
-    // The account's own address breaks this form's pattern (its top-level domain is too long).
-    await expect(messages(screen)).toHaveText(['Postcode is required', 'Please enter a valid email address']);
+    // The account's own address (its top-level domain has seven letters) is taken.
+    await expect(messages(screen)).toHaveText(['Postcode is required']);
     expect(await posted(backoffice.requests)).toEqual([]);
     await expectAccessible(page);
 

@@ -197,6 +197,7 @@ test.describe('mileage', () => {
       ['0x10', 'Distance must be a number'],
       ['1e-7', 'Distance must be a number'],
       ['1e309', 'Distance must be a number'],
+      ['-5', 'Distance cannot be below 0'],
       ['  7 ', null],
       ['', 'Distance is required'],
     ] as const) {

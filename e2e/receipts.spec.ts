@@ -110,6 +110,8 @@ test.describe('receipts', () => {
       ['0x10', 'Amount must be a number', '0.00'],
       ['1e-7', 'Amount must be a number', '0.00'],
       ['1e309', 'Amount must be a number', '0.00'],
+      ['12345678901234567890', 'Amount must be a number', '0.00'],
+      ['0.1234567', 'Amount can have at most 2 decimal places', '0.02'],
       ['  7 ', null, '1.17'],
       ['', 'Amount is required', '0.00'],
     ] as const) {

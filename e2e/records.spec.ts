@@ -146,11 +146,12 @@ test.describe('records', () => {
     await expect(screen.locator('.records-title')).toHaveText('Camera to Receipt');
 
     const takePhoto = screen.locator('ion-button.take-photo');
-    await fillControl(screen, 'email', 'Accounts@smithbuilders.co.uk');
+    await fillControl(screen, 'email', 'receipts@harbour-co');
     await screen.locator('[formcontrolname="email"] input').blur();
     await expect(screen.getByText('Email is invalid')).toBeVisible();
     await expect(takePhoto).toHaveAttribute('disabled');
-    await fillControl(screen, 'email', 'accounts@smithbuilders.co.uk  ');
+    // An address the sign-in takes: a hyphen in the domain, a sub-domain, capitals.
+    await fillControl(screen, 'email', 'Receipts@mail.harbour-co.co.uk  ');
     await expect(screen.getByText('Email is invalid')).toHaveCount(0);
     await expectAccessible(page);
 
@@ -172,7 +173,7 @@ test.describe('records', () => {
     const mailto = await page.evaluate(() => (window as unknown as { __mailto?: string[] }).__mailto ?? []);
     expect(mailto).toHaveLength(1);
     const address = new URL(mailto[0]);
-    expect(decodeURIComponent(address.pathname)).toBe('accounts@smithbuilders.co.uk');
+    expect(decodeURIComponent(address.pathname)).toBe('Receipts@mail.harbour-co.co.uk');
     expect(address.searchParams.get('subject')).toBe(' Invoice/Receipt Image');
     expect(address.searchParams.get('body')).toBe('Your Receipt: ');
   });

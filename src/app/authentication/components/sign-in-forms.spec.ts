@@ -9,6 +9,7 @@ import { AuthForgotPasswordFormComponent } from './forgot-password-form/auth-for
 import { AuthCreateAccountFormComponent } from './create-account-form/auth-create-account-form.component';
 import { AuthAccessCodeFormComponent } from './access-code-form/auth-access-code-form.component';
 import { AuthAccessCodeTempFormComponent } from './access-code-temp-form/auth-access-code-temp-form.component';
+import { wrongAddresses } from '../../shared/validators/address-cases.testing';
 
 interface FormHost {
   form: FormGroup;
@@ -61,8 +62,9 @@ describe('sign-in forms', () => {
       { form: AuthAccessCodeFormComponent, values: { accessCode: '' }, messages: ['Access Code is required'] },
       { form: AuthAccessCodeTempFormComponent, values: { telephone: '12345' }, messages: ['Telephone number is too short'] },
       { form: AuthAccessCodeTempFormComponent, values: { telephone: '1234567890123456789' }, messages: ['Telephone number is too long'] },
-      { form: AuthAccessCodeTempFormComponent, values: { email: 'client@Example.com' }, messages: ['Please enter a valid email address.'] },
-      { form: AuthAccessCodeTempFormComponent, values: { email: 'a@example.com', accountantEmail: 'a@example.com' }, messages: ['Please enter a valid email address.'] },
+      { form: AuthAccessCodeTempFormComponent, values: { email: 'client@example' }, messages: ['Please enter a valid email address.'] },
+      { form: AuthAccessCodeTempFormComponent, values: { accountantEmail: 'a@harbour' }, messages: ['Please enter a valid email address.'] },
+      { form: AuthAccessCodeTempFormComponent, values: { email: 'client@Example.com', accountantEmail: 'a@harbour-co.com' }, messages: [] },
       { form: AuthAccessCodeTempFormComponent, values: { accountantEmail: 'ab@example.com' }, messages: [] },
       { form: AuthAccessCodeTempFormComponent, values: { name: '', accountantName: '' }, messages: ['Name is required', 'Accountant Name is required'] },
       { form: AuthCreateAccountFormComponent, values: { username: 'A' }, messages: ['Name is too short'] },
@@ -82,6 +84,12 @@ describe('sign-in forms', () => {
       expect(t.messages()).toEqual([]);
       t.type(values);
       expect(t.messages()).toEqual(messages);
+    });
+
+    it.each(['email', 'accountantEmail'])('the access-code request takes every address the sign-in takes in its %s', (field) => {
+      const { host } = mount(AuthAccessCodeTempFormComponent);
+      const control = host.form.get(field)!;
+      expect(wrongAddresses((address) => (control.setValue(address), control.valid))).toEqual({ refused: [], taken: [] });
     });
 
     // Leaving an empty field without typing: only the access code waits for an edit.

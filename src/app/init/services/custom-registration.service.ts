@@ -9,6 +9,7 @@ import { ApiRouterService } from '../../shared/services/api-router.service';
 import { fieldControlName, parseFieldRules } from '../models/custom-form';
 import { selectCustomRegistrationFields } from '../store/init.selectors';
 import { CustomFormField, CustomFormRow } from '../store/init.state';
+import { emailAddress } from '../../shared/validators/input-rules';
 
 /** Validators of a field, in the order min length, max length, required, e-mail. */
 export function fieldValidators(field: Pick<CustomFormField, 'validation'>): ValidatorFn[] {
@@ -17,7 +18,7 @@ export function fieldValidators(field: Pick<CustomFormField, 'validation'>): Val
   if (rules.min !== undefined) validators.push(Validators.minLength(rules.min));
   if (rules.max !== undefined) validators.push(Validators.maxLength(rules.max));
   if (rules.required) validators.push(Validators.required);
-  if (rules.email) validators.push(Validators.email);
+  if (rules.email) validators.push(emailAddress);
   return validators;
 }
 

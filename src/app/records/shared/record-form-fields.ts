@@ -19,6 +19,10 @@ import { AccessiblePickerDirective } from '../../shared/widgets/accessible-picke
 export const showsError = (control: AbstractControl | null | undefined): boolean =>
   !!control && control.invalid && (control.dirty || control.touched);
 
+/** The message of an amount with more decimals than its currency has. */
+export const tooManyDecimals = (name: string, max: number): string =>
+  max === 0 ? `${name} must be a whole amount` : `${name} can have at most ${max} decimal place${max === 1 ? '' : 's'}`;
+
 /** A field's message, shown under it (in the form's list) while the control is invalid and changed or touched. */
 @Component({
   selector: 'record-field-error',
@@ -36,13 +40,18 @@ export class RecordFieldErrorComponent {
   @Input() message = '';
   /** A number field's text that is no number shows this instead, when given. */
   @Input() numberMessage = '';
+  /** An amount with more decimals than its currency has: the field's name, for "... can have at most 2 decimal places". */
+  @Input() amountName = '';
 
   get shows(): boolean {
     return showsError(this.control);
   }
 
   get text(): string {
-    return this.numberMessage && this.control?.hasError('decimal') ? this.numberMessage : this.message;
+    if (this.numberMessage && this.control?.hasError('decimal')) return this.numberMessage;
+    const decimals = this.control?.getError('decimals') as { max: number } | null | undefined;
+    if (this.amountName && decimals) return tooManyDecimals(this.amountName, decimals.max);
+    return this.message;
   }
 }
 
@@ -162,6 +171,7 @@ export class RecordDateFieldComponent {
       [control]="control"
       [message]="messagePrefix + ('tax' | localeTranslate | async) + ' Amount is required'"
       [numberMessage]="('tax' | localeTranslate | async) + ' Amount must be a number'"
+      [amountName]="('tax' | localeTranslate | async) + ' Amount'"
     ></record-field-error>
   `,
   styles: `
@@ -210,6 +220,7 @@ export interface TaxSplitOwner {
       [control]="owner.control('amount')"
       message="Amount is required"
       numberMessage="Amount must be a number"
+      amountName="Amount"
     ></record-field-error>
     @if (owner.taxControl; as tax) {
       <record-tax-field

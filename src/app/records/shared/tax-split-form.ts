@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup } from '@angular/forms';
 import { take } from 'rxjs';
 import { LocaleService } from '../../shared/locale/locale.service';
-import { decimalValidator, parseDecimal, requiredText } from '../../shared/validators/input-rules';
-import { taxSplit } from './tax-split';
+import { moneyAmount, parseDecimal, requiredText } from '../../shared/validators/input-rules';
+import { currencyDecimals, taxSplit } from './tax-split';
 import { toEpochMs } from './record-date';
 
 /**
@@ -22,9 +22,19 @@ export abstract class TaxSplitFormBase implements OnInit {
   abstract readonly form: FormGroup;
   manualTaxEntryMode = false;
 
+  /** Decimals of the region's currency: an amount with more would be stored as typed but listed rounded. */
+  currencyDecimals = 2;
+  /** The rules of the gross and the tax amount: a number, with no more decimals than the currency. */
+  protected readonly amountRules = [requiredText, moneyAmount(() => this.currencyDecimals)];
+
   ngOnInit(): void {
+    this.locale
+      .region$()
+      .pipe(take(1))
+      .subscribe((region) => (this.currencyDecimals = currencyDecimals(region)));
+    this.control('amount').updateValueAndValidity({ emitEvent: false });
     if (!this.taxInputDisabled) {
-      this.form.addControl('taxAmount', new FormControl<string | number | null>('', [requiredText, decimalValidator]));
+      this.form.addControl('taxAmount', new FormControl<string | number | null>('', this.amountRules));
     }
     this.control('amount')
       .valueChanges.pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,3 +1,4 @@
+import { getLocaleCurrencyCode, getNumberOfCurrencyDigits } from '@angular/common';
 import { twoDecimalsText } from '../../shared/pipes/shown-value.pipe';
 import { parseDecimal } from '../../shared/validators/input-rules';
 
@@ -12,4 +13,16 @@ export function taxSplit(gross: unknown, rate: string | number | null | undefine
   const r = Number(rate ?? 0);
   const tax = amount - amount / (1 + (Number.isFinite(r) ? r : 0));
   return twoDecimalsText(tax);
+}
+
+/**
+ * How many decimals the currency of a region's locale has (2 for the pound, the euro and the
+ * dollars); 2 when the locale's data is not loaded.
+ */
+export function currencyDecimals(region: string | null | undefined): number {
+  try {
+    return getNumberOfCurrencyDigits(getLocaleCurrencyCode(region ?? '') ?? 'GBP');
+  } catch {
+    return 2;
+  }
 }

@@ -1,5 +1,9 @@
 import { FormControl } from '@angular/forms';
-import { decimalText, decimalValidator, emailAddress, parseDecimal, positiveId, requiredText } from './input-rules';
+import { EMAIL_PATTERN } from '../../authentication/models/sign-in-patterns';
+import { wrongAddresses } from './address-cases.testing';
+import {
+  decimalPlaces, decimalText, decimalValidator, emailAddress, isEmailAddress, moneyAmount, parseDecimal, positiveId, requiredText,
+} from './input-rules';
 
 describe('input rules', () => {
   it.each([
@@ -16,6 +20,17 @@ describe('input rules', () => {
     ['1e-7', null],
     ['1e309', null],
     ['9'.repeat(400), null],
+    // More digits than a number holds are refused rather than changed.
+    ['12345678901234567890', null],
+    ['9007199254740993', null],
+    ['0.30000000000000001', null],
+    ['1234567890123456', 1234567890123456],
+    ['123456789012.345', 123456789012.345],
+    ['0.1234567', 0.1234567],
+    ['-0,000001', -0.000001],
+    ['100.10', 100.1],
+    ['007', 7],
+    ['١٢٣', null],
     ['1,000', null],
     ['0,500', 0.5],
     ['1,0005', 1.0005],
@@ -41,28 +56,41 @@ describe('input rules', () => {
     expect([decimalText(' 1,5 '), decimalText('0x10'), decimalText('')]).toEqual(['1.5', '0x10', '']);
   });
 
+  it('holds an amount of money to the decimals of its currency', () => {
+    expect(['1.5', '1.50', '0.12', '7', 3.25, '100.100', '1e-7'].map(decimalPlaces)).toEqual([1, 1, 2, 0, 2, 1, 7]);
+    expect(decimalPlaces(1e-7)).toBe(7);
+    const check = (value: unknown, max = 2) => moneyAmount(max)(new FormControl(value));
+    expect(['12.34', '12,3', '12.340', 12.5, '', null].map((v) => check(v))).toEqual(Array(6).fill(null));
+    expect(check('0.1234567')).toEqual({ decimals: { max: 2, actual: 7 } });
+    expect(check(0.125)).toEqual({ decimals: { max: 2, actual: 3 } });
+    expect(check('12.5', 0)).toEqual({ decimals: { max: 0, actual: 1 } });
+    expect(['abc', '1e3', '12345678901234567890'].map((v) => check(v))).toEqual(Array(3).fill({ decimal: true }));
+  });
+
   it('counts a text of blanks as empty', () => {
     const check = (value: unknown) => requiredText(new FormControl(value));
     expect(['', '   ', '\t\n', null, []].map(check)).toEqual(Array(5).fill({ required: true }));
     expect([' a ', 0, false, ['x']].map(check)).toEqual([null, null, null, null]);
   });
 
-  it.each([
-    ['name@domain', true],
-    ['a.b+c@mail.example.co.uk', true],
-    [' name@domain.com ', true],
-    ['', true],
-    ['x', false],
-    ['not-an-email', false],
-    ['@domain.com', false],
-    ['name@', false],
-    ['name@.com', false],
-    ['name@domain.', false],
-    ['a@b@c.com', false],
-    ['a b@c.com', false],
-    ['a@b.com,c@d.com', false],
-  ])('takes %j as an address: %s', (address, valid) => {
-    expect(emailAddress(new FormControl(address)) === null).toBe(valid);
+  it('takes every address of the table and refuses the others', () => {
+    expect(wrongAddresses((address) => emailAddress(new FormControl(address)) === null)).toEqual({ refused: [], taken: [] });
+    expect(emailAddress(new FormControl(''))).toBeNull();
+    expect(emailAddress(new FormControl('name@domain'))).toEqual({ email: true });
+  });
+
+  it('takes every address that the sign-in pattern takes, whatever its case', () => {
+    // Addresses drawn from the sign-in pattern's own parts, with a fixed seed.
+    let seed = 7;
+    const next = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31), seed % n);
+    const from = (chars: string, min: number, max: number) =>
+      Array.from({ length: min + next(max - min + 1) }, () => chars[next(chars.length)]).join('');
+    const asciiAtoz = Array.from({ length: 58 }, (_, i) => String.fromCharCode(65 + i)).join('');
+    const part = asciiAtoz + '0123456789._-';
+    const drawn = Array.from({ length: 400 }, () => `${from(part, 1, 12)}@${from(part, 1, 12)}.${from('abcdefghijklmnopqrstuvwxyz.', 2, 15)}${from(' ', 0, 2)}`);
+    expect(drawn.every((address) => EMAIL_PATTERN.test(address))).toBe(true);
+    const refused = drawn.filter((address) => emailAddress(new FormControl(address)) !== null || !isEmailAddress(address.toUpperCase()));
+    expect(refused).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { AccessCodeFormValue } from '../../store/auth.actions';
-import { ACCOUNTANT_EMAIL_PATTERN, USER_EMAIL_PATTERN } from '../../models/sign-in-patterns';
+import { emailAddress } from '../../../shared/validators/input-rules';
 import { showsErrors } from '../field-errors/shows-errors';
 import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
 import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
@@ -23,7 +23,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       </div>
       <auth-field-errors
         [control]="form.controls.email"
-        [messages]="{ required: 'Email address is required.', pattern: 'Please enter a valid email address.' }"
+        [messages]="{ required: 'Email address is required.', email: 'Please enter a valid email address.' }"
       ></auth-field-errors>
 
       <div class="sign-in-field" [class.has-error]="showsErrors(form.controls.telephone)">
@@ -65,7 +65,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       </div>
       <auth-field-errors
         [control]="form.controls.accountantEmail"
-        [messages]="{ required: 'Accountant Email is required', pattern: 'Please enter a valid email address.' }"
+        [messages]="{ required: 'Accountant Email is required', email: 'Please enter a valid email address.' }"
       ></auth-field-errors>
 
       <app-rounded-btn
@@ -83,10 +83,10 @@ export class AuthAccessCodeTempFormComponent {
 
   readonly form = inject(FormBuilder).nonNullable.group({
     name: ['', Validators.required],
-    email: ['', [Validators.required, Validators.pattern(USER_EMAIL_PATTERN)]],
+    email: ['', [Validators.required, emailAddress]],
     telephone: ['', [Validators.minLength(6), Validators.maxLength(18)]],
     accountantName: ['', Validators.required],
-    accountantEmail: ['', [Validators.required, Validators.pattern(ACCOUNTANT_EMAIL_PATTERN)]],
+    accountantEmail: ['', [Validators.required, emailAddress]],
   });
   readonly showsErrors = showsErrors;
 

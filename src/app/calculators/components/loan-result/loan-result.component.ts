@@ -98,17 +98,19 @@ const STYLES = `
   .loan-schedule-button { margin-top: 12px; }
 `;
 
-@Component({ selector: 'loan-result', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES })
+// The three differ only in their classes: each has a host attribute of its own, so that Angular
+// gives them distinct component ids.
+@Component({ selector: 'loan-result', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES, host: { 'data-set': 'england' } })
 export class EnglandLoanResultComponent extends LoanResultBase {
   readonly buttonText = 'Amortisation Schedule';
 }
 
-@Component({ selector: 'loan-result', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES })
+@Component({ selector: 'loan-result', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES, host: { 'data-set': 'usa' } })
 export class UsaLoanResultComponent extends LoanResultBase {
   readonly buttonText = 'Amortization Schedule';
 }
 
-@Component({ selector: 'loan-result', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES })
+@Component({ selector: 'loan-result', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES, host: { 'data-set': 'australia' } })
 export class AustraliaLoanResultComponent extends LoanResultBase {
   readonly buttonText = 'Amortisation Schedule';
   override readonly australian = true;

@@ -33,7 +33,7 @@ import { CalculatorHelpButtonComponent } from './calculator-help-button.componen
       </ion-item>
     }
     @if (showError) {
-      <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ errorMessage }}</p></div>
+      <div [attr.role]="inList ? 'listitem' : null"><p class="calculator-error" role="alert">{{ shownError }}</p></div>
     }
   `,
   styleUrl: './calculator-widgets.scss',
@@ -46,4 +46,18 @@ export class CalculatorInputFieldComponent extends CalculatorFieldBase {
   get showError(): boolean {
     return this.errorShown(true);
   }
+
+  /** The field's error text; text in a number field that is no number says so instead. */
+  get shownError(): string {
+    return this.control?.hasError('decimal') ? notANumber(this.errorMessage, this.label) : this.errorMessage;
+  }
+}
+
+/**
+ * "Amount must be a value of 0 or above" becomes "Amount must be a number": the subject of the
+ * field's own error text, or else its label.
+ */
+export function notANumber(errorMessage: string, label: string): string {
+  const subject = /^(.+?) must be /.exec(errorMessage)?.[1] ?? (label.trim() || 'This');
+  return `${subject} must be a number`;
 }

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { GET_HELP_TEXT } from '../../store/calculators.actions';
-import { CalculatorInputFieldComponent } from './calculator-input-field.component';
+import { CalculatorInputFieldComponent, notANumber } from './calculator-input-field.component';
 import { CalculatorSelectFieldComponent } from './calculator-select-field.component';
 
 @Component({
@@ -80,7 +80,11 @@ describe('calculator form widgets', () => {
     ['0x10', '0x10', false],
     ['1e-7', '1e-7', false],
     ['1e309', '1e309', false],
-  ])('a number field hands %j over as %j (valid: %s); text that is no decimal number shows the field error', (typed, held, valid) => {
+    ['1e3', '1e3', false],
+    ['abc', 'abc', false],
+    ['١٢٣', '١٢٣', false],
+    ['12345678901234567890', '12345678901234567890', false],
+  ])('a number field hands %j over as %j (valid: %s); text that is no decimal number says it must be a number', (typed, held, valid) => {
     const input = amountInput();
     input.value = typed;
     input.dispatchEvent(new Event('input'));
@@ -88,7 +92,23 @@ describe('calculator form widgets', () => {
     expect(input.type).toBe('text');
     expect(host.form.value.amount).toBe(held);
     expect(host.form.controls.amount.valid).toBe(valid);
-    expect(element.querySelector('.calculator-error')?.textContent ?? null).toBe(valid ? null : 'Amount must be a value of 0 or above');
+    expect(element.querySelector('.calculator-error')?.textContent ?? null).toBe(valid ? null : typed === '' ? 'Amount must be a value of 0 or above' : 'Amount must be a number');
+  });
+
+  it('keeps the field\'s own error text for a number out of its range', () => {
+    const input = amountInput();
+    input.value = '-5';
+    input.dispatchEvent(new Event('input'));
+    render();
+    expect(element.querySelector('.calculator-error')?.textContent).toBe('Amount must be a value of 0 or above');
+  });
+
+  it.each([
+    ['Loan APR must be a value between 0 and 100', 'Loan APR', 'Loan APR must be a number'],
+    ['This must be a value of 0 or above', 'Base Cost', 'This must be a number'],
+    ['Please enter the gross pay', 'Gross Pay (£)', 'Gross Pay (£) must be a number'],
+  ])('the number message of %j is %j', (error, label, shown) => {
+    expect(notANumber(error, label)).toBe(shown);
   });
 
   it('shows a number field\'s error once it is invalid and touched, even while the field is hidden', () => {

@@ -262,14 +262,14 @@ abstract class CapitalGainsTaxInputBase implements OnInit {
   }
 }
 
-@Component({ selector: 'capital-gains-tax-input', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES })
+@Component({ selector: 'capital-gains-tax-input', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES, host: { 'data-set': 'england' } })
 export class EnglandCapitalGainsTaxInputComponent extends CapitalGainsTaxInputBase {
   readonly withType = true;
   readonly labels = { otherIncome: 'Other income after allowances in year', capitalLosses: 'Capital losses brought forward' };
 }
 
 /** Scotland's disposals carry no type, so its form asks for none. */
-@Component({ selector: 'capital-gains-tax-input', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES })
+@Component({ selector: 'capital-gains-tax-input', standalone: true, imports: IMPORTS, template: TEMPLATE, styles: STYLES, host: { 'data-set': 'scotland' } })
 export class ScotlandCapitalGainsTaxInputComponent extends CapitalGainsTaxInputBase {
   readonly withType = false;
   readonly labels = { otherIncome: 'Other Income After Allowances In Year', capitalLosses: 'Capital Lossess Brought Forward' };

@@ -9,6 +9,7 @@ import { AccountPrefilledForm } from './account-prefilled-form';
 import { FormsClientDetailsComponent, FormsNewClientDetailsComponent } from './forms-client-details/forms-client-details.component';
 import { FormsFeedbackComponent } from './forms-feedback/forms-feedback.component';
 import { FormsMeetingComponent } from './forms-meeting/forms-meeting.component';
+import { wrongAddresses } from '../../../shared/validators/address-cases.testing';
 
 globalThis.IntersectionObserver ??= class {
   observe() {}
@@ -96,13 +97,24 @@ describe('client form components', () => {
     expect(form.formGroup.valid).toBe(false);
   });
 
+  it.each([FormsClientDetailsComponent, FormsNewClientDetailsComponent, FormsMeetingComponent] as Type<AccountPrefilledForm>[])(
+    '%O takes every address the sign-in takes in its e-mail field',
+    (component) => {
+      const { store, fixture, form } = setup(component);
+      store.dispatch(getAccountSuccess({ payload: ACCOUNT }));
+      fixture.detectChanges();
+      const email = form.formGroup.get('email')!;
+      expect(wrongAddresses((address) => (email.setValue(address), email.valid))).toEqual({ refused: [], taken: [] });
+    },
+  );
+
   it.each([
-    ['ab+x@example.com', FormsClientDetailsComponent, ['Please enter a valid email address']],
-    ['ab+x@example.com', FormsNewClientDetailsComponent, []],
-    ['ab@mail.example.co.uk', FormsClientDetailsComponent, ['Please enter a valid email address']],
-    ['ab@mail.example.co.uk', FormsNewClientDetailsComponent, ['Please enter a valid email address']],
+    ['client@fernhill.example', FormsClientDetailsComponent, []],
+    ['Oliver.Bennett@Mail.Fernhill-Moss.co.uk', FormsNewClientDetailsComponent, []],
+    ['client@fernhill', FormsClientDetailsComponent, ['Please enter a valid email address']],
+    ['client @fernhill.example', FormsNewClientDetailsComponent, ['Please enter a valid email address']],
     ['', FormsClientDetailsComponent, ['Email is required']],
-  ] as const)('e-mail %j on %s shows %j', (email, component, shown) => {
+  ] as const)('e-mail %j on %O shows %j', (email, component, shown) => {
     const { store, fixture, form, messages, enter } = setup(component as Type<AccountPrefilledForm>);
     store.dispatch(getAccountSuccess({ payload: ACCOUNT }));
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { EMAIL_PATTERN_A, EMAIL_PATTERN_B, TELEPHONE_PATTERN, formatDateOfBirth, formatMeetingDateTime } from './form-rules';
+import { TELEPHONE_PATTERN, formatDateOfBirth, formatMeetingDateTime } from './form-rules';
 
 describe('form dates as sent', () => {
   it.each([
@@ -40,19 +40,4 @@ describe('form patterns, applied as searches', () => {
     expect(TELEPHONE_PATTERN.test(value)).toBe(passes);
   });
 
-  it.each([
-    ['ab@example.com', true, true],
-    ['ab+x@example.com', false, true],
-    ['ab@example.com  ', true, true],
-    ['ab@mail.example.co.uk', false, false],
-    ['ab@example.co.uk', true, true],
-    ['name@site.com.au', false, false],
-    ['Ab@example.com', false, false],
-    ['a@example.com', false, false],
-    ['1ab@example.com', false, false],
-    ['ab@ex4mple.com', false, false],
-    ['ab@example.c', false, false],
-  ])('e-mail %j: change details %s, new details %s', (value, a, b) => {
-    expect([EMAIL_PATTERN_A.test(value), EMAIL_PATTERN_B.test(value)]).toEqual([a, b]);
-  });
 });

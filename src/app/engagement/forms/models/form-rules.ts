@@ -5,10 +5,6 @@ import { format, isValid, parseISO } from 'date-fns';
 
 /** Looks only at the first character: a digit, a blank, "+", "(", ")" or "." (" - " is a blank-to-blank range). */
 export const TELEPHONE_PATTERN = /^[0-9 + () - .]+\s*/;
-/** The change-details form's e-mail pattern. */
-export const EMAIL_PATTERN_A = /^[a-z]+[a-z0-9._]+@[a-z]+\.[a-z.]{2,5}\s*$/;
-/** The new-details form's e-mail pattern: also "+", "(", ")" and "-" before the at sign. */
-export const EMAIL_PATTERN_B = /^[a-z]+[a-z0-9._+()-]+@[a-z]+\.[a-z.]{2,5}\s*$/;
 
 /** A picker's value (ISO 8601, local time) as a date, or null when there is none. */
 function pickedDate(value: string | null | undefined): Date | null {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Directive, EventEmitter, Input, OnI
 import { AbstractControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -17,7 +18,7 @@ import {
 } from '../models/section-forms';
 
 const IMPORTS = [
-  ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonDatetime, IonButton,
+  ReactiveFormsModule, IonList, IonItem, IonLabel, IonInput, IonTextarea, IonSelect, IonSelectOption, IonDatetime, AccessiblePickerDirective, IonButton,
   FormFieldMessagesComponent,
 ];
 

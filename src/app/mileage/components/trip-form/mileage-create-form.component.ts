@@ -37,6 +37,7 @@ export const CREATE_FORM_TEXTS: TripFormTexts = {
     odometerEnd: 'Odometer end must be a number',
     distance: 'Distance must be a number',
   },
+  negativeDistance: 'Distance cannot be below 0',
   order: {
     endBeforeStart: 'End date cannot be before the start date',
     odometerBelowStart: 'Odometer end cannot be below the odometer start',

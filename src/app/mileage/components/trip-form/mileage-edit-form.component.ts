@@ -40,6 +40,7 @@ export const EDIT_FORM_TEXTS: TripFormTexts = {
     odometerEnd: 'Odometer End must be a number',
     distance: 'Distance must be a number',
   },
+  negativeDistance: 'Distance cannot be below 0',
   order: {
     endBeforeStart: 'End Date cannot be before Start Date',
     odometerBelowStart: 'Odometer End cannot be below Odometer Start',

@@ -1,4 +1,7 @@
-import { createTripForm, tripFromForm } from './trip-form';
+import { TestBed } from '@angular/core/testing';
+import { CREATE_FORM_TEXTS } from './mileage-create-form.component';
+import { EDIT_FORM_TEXTS } from './mileage-edit-form.component';
+import { TripFieldsComponent, createTripForm, tripFromForm } from './trip-form';
 
 const at = (hour: number) => new Date(2025, 5, 10, hour).toISOString();
 
@@ -29,5 +32,25 @@ describe('the trip form', () => {
     form.patchValue({ distance: '0x10', startLocation: '   ' });
     expect(form.controls.distance.errors).toEqual({ decimal: true });
     expect(form.controls.startLocation.errors).toEqual({ required: true });
+  });
+
+  it.each([
+    [CREATE_FORM_TEXTS, 'create'],
+    [EDIT_FORM_TEXTS, 'edit'],
+  ])('refuses a distance below 0 and says so (%#: %s)', (texts) => {
+    const fields = TestBed.runInInjectionContext(() => new TripFieldsComponent());
+    fields.form = filled({});
+    fields.texts = texts;
+    const distance = fields.form.controls.distance;
+    distance.markAsTouched();
+    const shown = (value: number | string) => (distance.setValue(value), [distance.valid, fields.message('distance')]);
+    expect([-5, '-0,5', 0, '12345678901234567890', '', 8].map(shown)).toEqual([
+      [false, 'Distance cannot be below 0'],
+      [false, 'Distance cannot be below 0'],
+      [true, null],
+      [false, 'Distance must be a number'],
+      [false, 'Distance is required'],
+      [true, null],
+    ]);
   });
 });

@@ -17,7 +17,7 @@ import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { merge } from 'rxjs';
-import { decimalValidator, isBlank, requiredText } from '../../../shared/validators/input-rules';
+import { decimalRange, decimalValidator, isBlank, requiredText } from '../../../shared/validators/input-rules';
 import type { ManualTrip } from '../../models/mileage.models';
 import { epochMs, odometerDistance, reading, titleCase } from '../../models/trip-values';
 import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
@@ -39,7 +39,8 @@ export type TripForm = FormGroup<{
 
 /**
  * The trip form with its start values: empty places and dates, odometers 0, no distance. Number
- * fields read decimal numbers only, and a journey cannot end before it starts.
+ * fields read decimal numbers only, the distance is not below 0, and a journey cannot end before
+ * it starts.
  */
 export function createTripForm(type = 'business'): TripForm {
   const text = (value: string, ...validators: ((c: AbstractControl) => unknown)[]) =>
@@ -52,7 +53,7 @@ export function createTripForm(type = 'business'): TripForm {
       endDate: text('', Validators.required),
       odometerStart: new FormControl<number | string | null>(0, decimalValidator),
       odometerEnd: new FormControl<number | string | null>(0, decimalValidator),
-      distance: new FormControl<number | string | null>(null, [requiredText, decimalValidator]),
+      distance: new FormControl<number | string | null>(null, [requiredText, decimalValidator, decimalRange(0, Number.POSITIVE_INFINITY)]),
       publicTransport: new FormControl<boolean>(false, { nonNullable: true }),
       type: text(type),
       notes: text('', Validators.maxLength(NOTES_MAX_LENGTH)),
@@ -104,6 +105,8 @@ export interface TripFormTexts {
   messages: Partial<Record<TripMessageControl, string>>;
   /** A number field holding text that is no number. */
   notANumber: Record<'odometerStart' | 'odometerEnd' | 'distance', string>;
+  /** A distance below 0. */
+  negativeDistance: string;
   /** The journey's end before its start: under the end date, and under the end odometer. */
   order: { endBeforeStart: string; odometerBelowStart: string };
 }
@@ -182,6 +185,7 @@ export class TripFieldsComponent implements OnInit {
     if (control.hasError('decimal') && name in this.texts.notANumber) {
       return this.texts.notANumber[name as keyof TripFormTexts['notANumber']];
     }
+    if (name === 'distance' && control.hasError('min')) return this.texts.negativeDistance;
     if (control.invalid) return this.texts.messages[name] ?? null;
     if (name === 'endDate' && this.form.hasError('endBeforeStart')) return this.texts.order.endBeforeStart;
     if (name === 'odometerEnd' && this.form.hasError('odometerBelowStart')) return this.texts.order.odometerBelowStart;

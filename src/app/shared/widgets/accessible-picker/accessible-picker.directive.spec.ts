@@ -1,4 +1,4 @@
-import { nameMonthButton } from './accessible-picker.directive';
+import { markChosenDay, nameMonthButton } from './accessible-picker.directive';
 
 describe('nameMonthButton', () => {
   const picker = (label: string, shown: string) => {
@@ -18,5 +18,26 @@ describe('nameMonthButton', () => {
     expect(name()).toBe(expected);
     nameMonthButton(root);
     expect(name()).toBe(expected);
+  });
+});
+
+describe('markChosenDay', () => {
+  it('marks the chosen day as pressed instead of selected, the other days as not pressed, and leaves the padding alone', () => {
+    const root = document.createElement('div');
+    root.innerHTML = `
+      <button class="calendar-day calendar-day-padding" aria-hidden="true"></button>
+      <button class="calendar-day" data-day="14"></button>
+      <button class="calendar-day calendar-day-active" data-day="15" aria-selected="true"></button>`;
+    const days = () => Array.from(root.querySelectorAll('button')).map((b) => [b.getAttribute('aria-selected'), b.getAttribute('aria-pressed')]);
+    markChosenDay(root);
+    expect(days()).toEqual([[null, null], [null, 'false'], [null, 'true']]);
+
+    // Another day chosen: the picker moves its class and its attribute.
+    const [, fourteenth, fifteenth] = Array.from(root.querySelectorAll('button'));
+    fifteenth.classList.remove('calendar-day-active');
+    fourteenth.classList.add('calendar-day-active');
+    fourteenth.setAttribute('aria-selected', 'true');
+    markChosenDay(root);
+    expect(days()).toEqual([[null, null], [null, 'true'], [null, 'false']]);
   });
 });

@@ -5,7 +5,9 @@ import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angula
  * - the modal sheet it sits in gets the picker's name (its `aria-label`, else "Choose a date" or
  *   "Choose a date and time"), so the dialog is announced for what it is;
  * - the month-and-year button, whose name ("Show year picker") does not hold the month it shows,
- *   is named with the month first ("June 2025, Show year picker"), as a spoken command expects.
+ *   is named with the month first ("June 2025, Show year picker"), as a spoken command expects;
+ * - the chosen day, which the picker marks with `aria-selected` although a button cannot carry
+ *   it, is marked as a pressed button instead (`aria-pressed`, the other days not pressed).
  */
 @Directive({ selector: 'ion-datetime' })
 export class AccessiblePickerDirective implements OnInit, OnDestroy {
@@ -36,9 +38,21 @@ export class AccessiblePickerDirective implements OnInit, OnDestroy {
     }
     const root = this.host.shadowRoot;
     if (this.stopped || !root || typeof MutationObserver === 'undefined') return;
-    this.observer = new MutationObserver(() => nameMonthButton(root));
-    this.observer.observe(root, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
-    nameMonthButton(root);
+    const mend = () => {
+      nameMonthButton(root);
+      markChosenDay(root);
+    };
+    // Mutation records are handled before the browser's next task, so nothing else sees a
+    // drawing of the picker that has not been mended.
+    this.observer = new MutationObserver(mend);
+    this.observer.observe(root, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-label', 'aria-selected', 'class'],
+    });
+    mend();
   }
 }
 
@@ -51,4 +65,14 @@ export function nameMonthButton(root: ParentNode): void {
   const own = current.includes(', ') ? current.slice(current.lastIndexOf(', ') + 2) : current;
   const wanted = shown ? `${shown}, ${own}` : own;
   if (current !== wanted) toggle.setAttribute('aria-label', wanted);
+}
+
+/** The calendar's chosen day as a pressed button: `aria-selected` is not allowed on a button. */
+export function markChosenDay(root: ParentNode): void {
+  for (const day of Array.from(root.querySelectorAll('button.calendar-day'))) {
+    if (day.hasAttribute('aria-selected')) day.removeAttribute('aria-selected');
+    if (day.classList.contains('calendar-day-padding')) continue;
+    const pressed = day.classList.contains('calendar-day-active') ? 'true' : 'false';
+    if (day.getAttribute('aria-pressed') !== pressed) day.setAttribute('aria-pressed', pressed);
+  }
 }

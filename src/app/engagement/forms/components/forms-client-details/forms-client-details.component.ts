@@ -5,7 +5,8 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { EMAIL_PATTERN_A, EMAIL_PATTERN_B, TELEPHONE_PATTERN, formatDateOfBirth } from '../../models/form-rules';
+import { TELEPHONE_PATTERN, formatDateOfBirth } from '../../models/form-rules';
+import { emailAddress } from '../../../../shared/validators/input-rules';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';
 import { FormDateFieldComponent } from '../form-date-field/form-date-field.component';
 import { FormFieldComponent, FormFieldMessagesComponent } from '../form-field/form-field.component';
@@ -47,7 +48,7 @@ const TEMPLATE = `
         <forms-field name="telephone" label="Telephone" placeholder="Enter your telephone here..." icon="call" [control]="telephone"
           [messages]="{ pattern: 'Please enter a valid telephone number' }"></forms-field>
         <forms-field name="email" label="Email Address" placeholder="Enter your email here..." icon="mail" [control]="email"
-          [messages]="{ required: 'Email is required', pattern: 'Please enter a valid email address' }"></forms-field>
+          [messages]="{ required: 'Email is required', email: 'Please enter a valid email address' }"></forms-field>
         <forms-date-field name="dob" label="Date of Birth" placeholder="Select date..." presentation="date"
           [display]="formatDob" [control]="dob" [messages]="{ required: 'Date of Birth is required' }"></forms-date-field>
       </ion-list>
@@ -74,13 +75,10 @@ abstract class ClientDetailsForm extends AccountPrefilledForm {
       state: new FormControl('', Validators.required),
       postcode: new FormControl('', Validators.required),
       telephone: new FormControl(account.telephone, Validators.pattern(TELEPHONE_PATTERN)),
-      // The pattern is read through a getter: the subclass's field is not set yet on the first build.
-      email: new FormControl(account.email, [Validators.required, Validators.pattern(this.pattern())]),
+      email: new FormControl(account.email, [Validators.required, emailAddress]),
       dob: new FormControl('', Validators.required),
     });
   }
-
-  protected abstract pattern(): RegExp;
 
   get name() { return this.formGroup.get('name'); }
   get line1() { return this.formGroup.get('line1'); }
@@ -95,16 +93,8 @@ abstract class ClientDetailsForm extends AccountPrefilledForm {
 
 /** A change of the client's details (sent as "Update Your Details"). */
 @Component({ selector: 'forms-clientDetails', changeDetection: ChangeDetectionStrategy.Default, imports: IMPORTS, template: TEMPLATE })
-export class FormsClientDetailsComponent extends ClientDetailsForm {
-  protected pattern(): RegExp {
-    return EMAIL_PATTERN_A;
-  }
-}
+export class FormsClientDetailsComponent extends ClientDetailsForm {}
 
-/** The details of a new client (sent as "New Details"); its e-mail pattern also takes "+", "(", ")" and "-". */
+/** The details of a new client (sent as "New Details"). */
 @Component({ selector: 'forms-newClientDetails', changeDetection: ChangeDetectionStrategy.Default, imports: IMPORTS, template: TEMPLATE })
-export class FormsNewClientDetailsComponent extends ClientDetailsForm {
-  protected pattern(): RegExp {
-    return EMAIL_PATTERN_B;
-  }
-}
+export class FormsNewClientDetailsComponent extends ClientDetailsForm {}

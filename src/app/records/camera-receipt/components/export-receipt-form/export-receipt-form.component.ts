@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { emailAddress } from '../../../../shared/validators/input-rules';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -10,9 +11,6 @@ import { mail } from 'ionicons/icons';
 import { RecordFieldErrorComponent } from '../../../shared/record-form-fields';
 
 addIcons({ mail });
-
-/** Lower-case addresses only: a letter and at least one more character before "@", letters, one dot, 2-5 letters or dots. */
-export const CAMERA_RECEIPT_EMAIL_PATTERN = '^[a-z]+[a-z0-9._]+@[a-z]+\\.[a-z.]{2,5}\\s*$';
 
 /** The address the receipt photo is to be mailed to, and "Take Photo". */
 @Component({
@@ -36,7 +34,7 @@ export class ExportReceiptFormComponent {
   @Output() readonly updateEmailAddress = new EventEmitter<string>();
 
   readonly form = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(CAMERA_RECEIPT_EMAIL_PATTERN)] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, emailAddress] }),
   });
 
   submit(): void {

@@ -8,7 +8,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FileSelectButtonComponent } from '../../../image-attachment';
 import { RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent } from '../../../shared/record-form-fields';
-import { decimalValidator, requiredText } from '../../../../shared/validators/input-rules';
+import { requiredText } from '../../../../shared/validators/input-rules';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 
@@ -59,7 +59,7 @@ export class IncomeCreateFormComponent extends TaxSplitFormBase {
   readonly form = new FormGroup({
     incomeSource: new FormControl('', requiredText),
     date: new FormControl(nowAsDateValue(), Validators.required),
-    amount: new FormControl<number | string | null>(null, [requiredText, decimalValidator]),
+    amount: new FormControl<number | string | null>(null, this.amountRules),
     invoiceCash: new FormControl('', Validators.required),
     notes: new FormControl(''),
     guids: new FormArray([new FormControl<string | null>(null)]),

@@ -5,6 +5,9 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideMockStore } from '@ngrx/store/testing';
 import { ReceiptCreateFormComponent } from './receipt-create-form.component';
 import { receiptCategories } from '../../models/receipt.models';
+import { FormControl } from '@angular/forms';
+import { RecordFieldErrorComponent } from '../../../shared/record-form-fields';
+import { decimalValidator, moneyAmount } from '../../../../shared/validators/input-rules';
 
 globalThis.IntersectionObserver ??= class {
   observe() {}
@@ -62,5 +65,35 @@ describe('receipt-create-form', () => {
 
     form.form.controls['amount'].setValue(null);
     expect(tax.value).toBe('0.00');
+  });
+
+  it.each([
+    ['12.34', null],
+    ['12,5', null],
+    ['100.10', null],
+    ['0.1234567', { decimals: { max: 2, actual: 7 } }],
+    ['12.345', { decimals: { max: 2, actual: 3 } }],
+    ['12345678901234567890', { decimal: true }],
+    ['1e3', { decimal: true }],
+  ])('the gross and the typed tax %j: %j', (typed, errors) => {
+    const form = build(false);
+    form.taxTyped();
+    for (const name of ['amount', 'taxAmount']) {
+      form.form.controls[name].setValue(typed);
+      expect(form.form.controls[name].errors).toEqual(errors);
+    }
+  });
+
+  it('names the amount with too many decimals, or that is no number, in its message', () => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
+    const fixture = TestBed.createComponent(RecordFieldErrorComponent);
+    const control = new FormControl('', [decimalValidator, moneyAmount(2)]);
+    fixture.componentRef.setInput('control', control);
+    fixture.componentRef.setInput('message', 'Amount is required');
+    fixture.componentRef.setInput('numberMessage', 'Amount must be a number');
+    fixture.componentRef.setInput('amountName', 'Amount');
+    control.markAsTouched();
+    const shown = (value: string) => (control.setValue(value), fixture.detectChanges(), fixture.nativeElement.textContent.trim());
+    expect(['0.1234567', '12345678901234567890', '12.5'].map(shown)).toEqual(['Amount can have at most 2 decimal places', 'Amount must be a number', '']);
   });
 });

@@ -10,7 +10,7 @@ import { FileSelectButtonComponent } from '../../../image-attachment';
 import {
   RecordAmountFieldsComponent, RecordDateFieldComponent, RecordFieldErrorComponent, RecordSelectFieldComponent,
 } from '../../../shared/record-form-fields';
-import { decimalValidator, requiredText } from '../../../../shared/validators/input-rules';
+import { requiredText } from '../../../../shared/validators/input-rules';
 import { TaxSplitFormBase } from '../../../shared/tax-split-form';
 import { nowAsDateValue } from '../../../shared/record-date';
 import { ReceiptCategory, paymentMethods } from '../../models/receipt.models';
@@ -82,7 +82,7 @@ export class ReceiptCreateFormComponent extends TaxSplitFormBase {
   readonly form = new FormGroup({
     category: new FormControl('', Validators.required),
     supplierName: new FormControl('', requiredText),
-    amount: new FormControl<number | string | null>(null, [requiredText, decimalValidator]),
+    amount: new FormControl<number | string | null>(null, this.amountRules),
     date: new FormControl(nowAsDateValue(), Validators.required),
     paymentMethod: new FormControl('', Validators.required),
     notes: new FormControl(''),

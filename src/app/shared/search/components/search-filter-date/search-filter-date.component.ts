@@ -4,6 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { AccessiblePickerDirective } from '../../../widgets/accessible-picker/accessible-picker.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -13,7 +14,7 @@ import { SEARCH_FILTER_START_VALUES, addFilterField } from '../search-filter-fie
 /** A whole-day filter field: its label, a button that opens a date picker in a modal view, and a calendar icon. */
 @Component({
   selector: 'search-filter-date',
-  imports: [DatePipe, IonItem, IonLabel, IonButton, IonIcon, IonModal, IonContent, IonDatetime],
+  imports: [DatePipe, IonItem, IonLabel, IonButton, IonIcon, IonModal, IonContent, IonDatetime, AccessiblePickerDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-item lines="none" class="search-filter-date">

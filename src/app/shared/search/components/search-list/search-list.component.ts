@@ -46,7 +46,18 @@ export interface SearchItemContext {
   `,
   template: `
     <div class="search-list" cdkVirtualScrollingElement [style.height]="listHeight">
-      @if (!loading && !error && !results?.length) {
+      @if (!loading && !error && !results?.length && narrowed) {
+        <!-- An empty answer to a search: the client may well have records, just none that match. -->
+        <div class="search-empty search-no-match" role="status">
+          <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
+          <h2><span class="search-empty-heading">No Results</span></h2>
+          <p>
+            <span class="search-empty-text"
+              >Nothing matches your search. Try other words or filters, or clear the search to see the whole list.</span
+            >
+          </p>
+        </div>
+      } @else if (!loading && !error && !results?.length) {
         <div class="search-empty">
           <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
           <h2><span class="search-empty-heading">Welcome</span></h2>
@@ -128,6 +139,8 @@ export class SearchListComponent {
   @Input() tabBarEnabled = false;
   @Input() homeDisplay = false;
   @Input() readOnly = false;
+  /** The filters narrow the list: an empty list then says that nothing matches. */
+  @Input() narrowed = false;
   @Input() selectionModeEnabled = false;
   @Input() allSelected = false;
   @Input() selections: readonly RecordId[] = [];

@@ -30,7 +30,8 @@ export function photoWaitNotice(): (form: AbstractControl | null | undefined) =>
     void toasts.generateToast(ToastType.SIMPLE_TOAST, {
       message: PHOTO_UPLOADING_MESSAGE,
       duration: PHOTO_UPLOADING_NOTICE_MS,
-      position: 'bottom',
+      // At the top, by the photo, and clear of the save button.
+      position: 'top',
       cssClass: 'photo-wait-toast',
     });
   };

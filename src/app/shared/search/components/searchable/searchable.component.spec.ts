@@ -290,4 +290,23 @@ describe('searchable', () => {
     expect(later).not.toContain(1);
     expect(later.length).toBeLessThan(40);
   });
+
+  it.each([
+    ['a reload after a deletion', [A.searchClientRefreshResults()], 500 * 70],
+    ['the list restarted as its screen shows again', [A.initialFiltersReset(), A.refreshResults()], 500 * 70],
+    ['a new search', [A.updateKeyword({ payload: 'Rail' }), A.refreshResults()], 0],
+  ])('%s: the list comes back to %i px (a reload under the same filters keeps its place)', async (_case, reload, place) => {
+    setup();
+    await reduce(A.refreshResults(), page(1, 1000, 1000));
+    scrollTop = 500 * 70;
+    all('.search-list')[0].dispatchEvent(new Event('scroll'));
+    await settle();
+
+    await reduce(...reload);
+    // The emptied list has no height to be scrolled in.
+    scrollTop = 0;
+    await reduce(page(1, 1000, 1000));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(scrollTop).toBe(place);
+  });
 });

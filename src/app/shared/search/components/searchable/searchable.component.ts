@@ -114,6 +114,7 @@ import { SearchFiltersTemplateContext } from '../search-form/search-form.compone
         [homeDisplay]="homeDisplay"
         [readOnly]="readOnly"
         [narrowed]="vm.narrowed"
+        [filters]="vm.filters"
         [selectionModeEnabled]="vm.selectionEnabled"
         [allSelected]="vm.allSelected"
         [selections]="vm.selectedIds"
@@ -152,6 +153,7 @@ export class SearchableComponent implements OnInit, OnDestroy {
     selectionsMade: this.store.select(selectSearchSelectionsMade),
     tabBarEnabled: this.store.select(selectNavigationTabsEnabled),
     narrowed: this.store.select(selectSearchNarrowed),
+    filters: this.filters$,
   });
 
   ngOnInit(): void {

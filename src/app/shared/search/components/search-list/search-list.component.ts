@@ -28,6 +28,9 @@ export interface SearchItemContext {
   styles: `
     .search-list {
       overflow-y: auto;
+      /* The rows are placed by the virtual scroll: the browser's own scroll anchoring would move
+         the list again by the height of rows drawn above the visible ones. */
+      overflow-anchor: none;
     }
     /* The drawn rows take the list's width, as the rows of a plain list do. */
     .search-rows ::ng-deep .cdk-virtual-scroll-content-wrapper {

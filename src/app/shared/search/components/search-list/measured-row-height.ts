@@ -37,8 +37,6 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
   private readonly fixed: FixedSizeVirtualScrollStrategy;
   private viewport: CdkVirtualScrollViewport | null = null;
   private resized: ResizeObserver | null = null;
-  /** The element that holds the drawn rows, one child each. */
-  private wrapper: Element | null = null;
   private readonly heights = new Map<number, number>();
   private total = 0;
   private rowHeight: number;
@@ -75,7 +73,6 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     // The drawn rows get their final height once laid out (and once their Ionic parts are
     // ready), which can be after the render that added them: measure whenever it changes.
     const drawn = viewport.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
-    this.wrapper = drawn;
     if (drawn && typeof ResizeObserver !== 'undefined') {
       this.resized = new ResizeObserver(() => this.measure());
       this.resized.observe(drawn);
@@ -86,7 +83,6 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     this.stopStep();
     this.resized?.disconnect();
     this.resized = null;
-    this.wrapper = null;
     this.viewport = null;
     this.fixed.detach();
   }
@@ -125,22 +121,12 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     this.fixed.scrollToIndex(index, behavior);
   }
 
-  /**
-   * Notes the height of every drawn row and uses the mean of all rows measured so far. A row
-   * whose Ionic parts have not drawn themselves yet is left for a later measure: until then it
-   * is only as tall as the bits around them (nothing, or the line of a selection box), and a
-   * screenful of such rows would shrink the list under the scrolled-to place.
-   */
+  /** Notes the height of every drawn row and uses the mean of all rows measured so far. */
   private measure(): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const { start, end } = viewport.getRenderedRange();
-    const rows = this.wrapper?.children;
-    // Drawn rows that do not match the range yet are measured by the next render.
-    if (rows && rows.length !== end - start) return;
     for (let index = start; index < end; index++) {
-      const row = rows?.[index - start];
-      if (row && !drawnInFull(row)) continue;
       let height: number;
       try {
         height = viewport.measureRangeSize({ start: index, end: index + 1 });
@@ -215,16 +201,6 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     this.bufferStep = 0;
     this.fixed.updateItemAndBufferSize(this.rowHeight, ...BUFFER_STEPS[0]);
   }
-}
-
-/** Whether every Ionic element of a row has drawn itself (Ionic marks each one "hydrated" once it has). */
-export function drawnInFull(row: Element): boolean {
-  const parts = row.getElementsByTagName('*');
-  for (let i = 0; i < parts.length; i++) {
-    const part = parts[i];
-    if (part.tagName.startsWith('ION-') && !part.classList.contains('hydrated')) return false;
-  }
-  return true;
 }
 
 /** Gives a `cdk-virtual-scroll-viewport` the measured-row-height strategy, starting from `searchRowHeight`. */

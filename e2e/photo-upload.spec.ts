@@ -10,6 +10,7 @@ import { alertTitled, attachPhoto, chooseIn, fillControl, photoFile } from './su
 const RECEIPTS = '/receipts/Prod/receipts';
 const UPLOAD = '/upload/Prod/upload';
 const PUT = '**/upload/Prod/put/**';
+const PHOTO_WAIT = 'Your photo is still uploading. Save works once it is stored; tap Cancel on the photo to save without it.';
 const UPLOAD_FAILED =
   'An error has occured with your image upload. This is often temporary and due to a poor internet connection. Please check your connection and try again.';
 
@@ -69,6 +70,11 @@ test.describe('photo upload', () => {
     await expect(tile).toBeVisible();
     await expect(tile).toContainText('Cancel');
     await expectAccessible(page);
+    // Save waits for the photo, and says so.
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast.photo-wait-toast .toast-message')).toHaveText(PHOTO_WAIT);
+    await expectAccessible(page);
+    expect((await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS)).toHaveLength(0);
     await tile.click();
     await expect(screen.getByRole('button', { name: 'Add a photo' })).toBeVisible();
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type Backoffice } from './support/fixtures';
 import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
@@ -12,6 +12,7 @@ import {
 
 const RECEIPTS = '/receipts/Prod/receipts';
 const EXPORT = '/updateService/prod/export';
+const RECORD_ERROR = 'An Error has occurred. Please try again';
 
 const filtersOf = (request: RecordedRequest) => JSON.parse(request.headers['filters']) as Record<string, unknown>;
 const listRequests = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
@@ -171,6 +172,76 @@ test.describe('receipts', () => {
     const filtered = filtersOf((await listRequests(backoffice)).at(-1)!);
     expect(filtered).toMatchObject({ category: 'Travel Costs', offset: 0, sortOrder: 'DESC' });
     expect(Object.keys(filtered)).toEqual(['keyword', 'dateFrom', 'dateTo', 'sortBy', 'sortOrder', 'category', 'offset']);
+  });
+
+  /** The create screen with every field of a receipt filled in. */
+  async function fillNewReceipt(page: Page) {
+    const list = await openReceiptList(page);
+    await list.getByRole('button', { name: 'Add a receipt' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/create');
+    const screen = onScreen(page, 'receipt-create');
+    await chooseIn(page, screen, 'category', 'Travel Costs');
+    await fillControl(screen, 'supplierName', 'Great Western Railway');
+    await screen.locator('ion-input.record-amount-input input').fill('100');
+    await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
+    await fillControl(screen, 'notes', 'Client visit');
+    return screen;
+  }
+
+  async function expectStillTyped(screen: ReturnType<typeof onScreen>) {
+    await expect(screen.locator('[formcontrolname="supplierName"] input')).toHaveValue('Great Western Railway');
+    await expect(screen.locator('ion-input.record-amount-input input')).toHaveValue('100');
+    await expect(screen.locator('ion-input.record-tax-input input')).toHaveValue('16.67');
+    await expect(screen.locator('[formcontrolname="notes"] textarea')).toHaveValue('Client visit');
+  }
+
+  const posts = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
+    (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);
+
+  const saveFailures: [string, (backoffice: Backoffice, page: Page) => Promise<unknown>][] = [
+    ['answered 500', (backoffice) => backoffice.failRoute(`POST ${RECEIPTS}`, 500, 2)],
+    [
+      'cut off',
+      (_backoffice, page) =>
+        page.route(`**${RECEIPTS}`, (route) => (route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback())),
+    ],
+  ];
+  for (const [name, fail] of saveFailures) {
+    test(`a save ${name} twice stays on the form with what was typed, and saves from there`, async ({ page, backoffice }) => {
+      const screen = await fillNewReceipt(page);
+      await fail(backoffice, page);
+      await screen.getByRole('button', { name: 'Save' }).click();
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(RECORD_ERROR);
+      expect(pathOf(page)).toBe('/receipt-manager/create');
+      await expectStillTyped(screen);
+      await expectAccessible(page);
+
+      await page.unroute(`**${RECEIPTS}`);
+      await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+      await screen.getByRole('button', { name: 'Save' }).click();
+      await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+      await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+      // The back office saw the two tries of the first save (the repeat) only when they reached it.
+      expect((await posts(backoffice)).length).toBe(name === 'cut off' ? 1 : 3);
+    });
+  }
+
+  test('a save that hangs ends in its message within 25 s, its request cancelled, and the form kept', async ({ page, backoffice }) => {
+    test.setTimeout(90_000);
+    const screen = await fillNewReceipt(page);
+    await backoffice.hangRoute(`POST ${RECEIPTS}`);
+    const cancelled = page.waitForEvent('requestfailed', (r) => r.method() === 'POST' && new URL(r.url()).pathname === RECEIPTS);
+    const save = screen.getByRole('button', { name: 'Save' });
+    const started = Date.now();
+    await save.click();
+    await expect(save).toBeDisabled();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(RECORD_ERROR, { timeout: 25_000 });
+    expect(Date.now() - started).toBeLessThan(25_000);
+    expect((await cancelled).failure()?.errorText).toMatch(/ABORTED|cancel/i);
+    await expect(save).toBeEnabled();
+    expect(pathOf(page)).toBe('/receipt-manager/create');
+    await expectStillTyped(screen);
+    expect(await posts(backoffice)).toHaveLength(1);
   });
 
   test("a row's delete asks first, posts the row's id with the filters and says so", async ({ page, backoffice }) => {
@@ -343,6 +414,46 @@ test.describe('a long receipt list', () => {
       { type: 'Receipts', filters: NO_FILTERS, action: { all: false, selections: [6000] }, customEmail: '', emailType: 'myself' },
       { type: 'Receipts', filters: NO_FILTERS, action: { all: true, selections: [] }, customEmail: '', emailType: 'myself' },
     ]);
+  });
+
+  test('selection mode switched on at the top: one scroll to the bottom shows row 1,000', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 1000);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    await expect(list.locator('receipt-list-item ion-checkbox').first()).toBeVisible();
+    const height = () => list.locator('.search-list').evaluate((el) => el.scrollHeight);
+    const before = await height();
+    await scrollList(list, 'bottom');
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 1000' })).toBeInViewport();
+    await expect(list.getByText('Showing 1000 of 1000')).toBeVisible();
+    // The boxes took nothing off the rows' measured height.
+    expect(Math.abs((await height()) - before)).toBeLessThan(1000);
+    await expectAccessible(page);
+  });
+
+  test('back from a record view, and after a row is slid away and deleted, the list stays where it was scrolled', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 60);
+    const area = list.locator('.search-list');
+    await area.evaluate((el) => (el.scrollTop = 40 * 64));
+    const row = (n: number) => list.locator('receipt-list-item').filter({ has: page.getByText(`Supplier ${n}`, { exact: true }) });
+    await expect(row(42)).toBeInViewport();
+    const place = await area.evaluate((el) => el.scrollTop);
+
+    await row(42).locator('.record-row-face').click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/5042');
+    await expect(onScreen(page, 'receipt-view').locator('[formcontrolname="supplierName"] input')).toHaveValue('Supplier 42');
+    await onScreen(page, 'receipt-view').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await expect(row(42)).toBeInViewport();
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeCloseTo(place, -1);
+
+    await slideOpen(row(43));
+    await row(43).getByText('Delete', { exact: true }).click();
+    await alertTitled(page, 'Delete Records...').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully deleted.' })).toBeVisible();
+    await expect(row(43)).toHaveCount(0);
+    await expect(row(44)).toBeInViewport();
+    await expect(list.getByText('Showing 59 of 59')).toBeAttached();
+    expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(place - 200);
   });
 
   test('10,000 rows in one reply: the first rows show with a few drawn, and the list still scrolls to its end', async ({ page, backoffice }) => {

@@ -10,52 +10,63 @@ import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { ToastService } from '../../shared/toast/toast.service';
 import { IncomeCreateEffects, IncomeViewEffects } from '../income-manager/store/income.effects';
-import { createIncome, getIncome } from '../income-manager/store/income.actions';
+import { CREATE_INCOME_ERROR, createIncome, getIncome } from '../income-manager/store/income.actions';
 import { DocumentCreateEffects, DocumentViewEffects } from '../document-scanner/store/document.effects';
-import { createDocument, getDocument } from '../document-scanner/store/document.actions';
+import { CREATE_DOCUMENT_ERROR, createDocument, getDocument } from '../document-scanner/store/document.actions';
+import { ReceiptEffects } from '../receipt-manager/store/receipt.effects';
+import { CREATE_RECEIPT_ERROR, createReceipt } from '../receipt-manager/store/receipt.actions';
+import { initialReceiptCreateState } from '../receipt-manager/store/receipt.reducer';
 
 // The income and document effects follow the receipt pattern; what differs is how often each
-// request is repeated after a failure.
+// request is repeated after a failure. A failed view goes back to its list; a failed save stays
+// on its form, which keeps what was typed.
 
 const INCOME = { incomeSource: 'Workshop fees', date: 1, amount: 420, invoiceCash: 'cash' as const, notes: '', guids: [null] };
 const DOCUMENT = { name: 'Lease', date: 1, guids: Array(9).fill(null) };
+const RECEIPT = {
+  category: 'Travel Costs', supplierName: 'Northern Trains', amount: 12, date: 1, paymentMethod: 'Personal Cash', notes: '', guids: [null],
+};
 
-type Case = [string, Action, string, string, number, string];
+type Case = [string, Action, string, string, number, string | null];
 const CASES: Case[] = [
-  ['income creation', createIncome({ payload: INCOME }), 'POST', 'income_manager_postIncome', 2, '/income-manager/list'],
+  ['income creation', createIncome({ payload: INCOME }), 'POST', 'income_manager_postIncome', 2, null],
   ['income view', getIncome({ payload: 2001 }), 'GET', 'income_manager_getIncome', 1, '/income-manager/list'],
-  ['document creation', createDocument({ payload: DOCUMENT }), 'POST', 'document_scanner_postDocument', 2, '/document-scanner/list'],
+  ['document creation', createDocument({ payload: DOCUMENT }), 'POST', 'document_scanner_postDocument', 2, null],
   ['document view', getDocument({ payload: 3001 }), 'GET', 'document_scanner_getDocument', 2, '/document-scanner/list'],
 ];
 
+function setup() {
+  const actions$ = new Subject<Action>();
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const toasts = { generateToast: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      ReceiptEffects, IncomeCreateEffects, IncomeViewEffects, DocumentCreateEffects, DocumentViewEffects,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideMockActions(actions$),
+      provideMockStore({ initialState: { search: { filters: {} }, receipt: { create: initialReceiptCreateState, view: {} } } }),
+      { provide: Router, useValue: router },
+      { provide: ToastService, useValue: toasts },
+      { provide: MixpanelService, useValue: { trackNamedEvent: vi.fn() } },
+    ],
+  });
+  const out: Action[] = [];
+  const effects: Observable<unknown>[] = [
+    TestBed.inject(ReceiptEffects).CreateReceipt$,
+    TestBed.inject(IncomeCreateEffects).CreateIncome$,
+    TestBed.inject(IncomeCreateEffects).CreateIncomeError$,
+    TestBed.inject(IncomeViewEffects).GetSelectedIncome$,
+    TestBed.inject(DocumentCreateEffects).CreateDocument$,
+    TestBed.inject(DocumentViewEffects).GetSelectedDocument$,
+  ];
+  for (const effect of effects) effect.subscribe((a) => out.push(a as Action));
+  return { actions$, router, toasts, out, http: TestBed.inject(HttpTestingController), api: TestBed.inject(ApiRouterService) };
+}
+
 describe('income and document effects', () => {
-  it.each(CASES)('%s: %s %s is sent %i time(s) before the list and the error toast', (_case, action, method, key, attempts, list) => {
-    const actions$ = new Subject<Action>();
-    const router = { navigateByUrl: vi.fn(async () => true) };
-    const toasts = { generateToast: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        IncomeCreateEffects, IncomeViewEffects, DocumentCreateEffects, DocumentViewEffects,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideMockActions(actions$),
-        provideMockStore({ initialState: { search: { filters: {} } } }),
-        { provide: Router, useValue: router },
-        { provide: ToastService, useValue: toasts },
-        { provide: MixpanelService, useValue: { trackNamedEvent: vi.fn() } },
-      ],
-    });
-    const out: Action[] = [];
-    const effects: Observable<unknown>[] = [
-      TestBed.inject(IncomeCreateEffects).CreateIncome$,
-      TestBed.inject(IncomeCreateEffects).CreateIncomeError$,
-      TestBed.inject(IncomeViewEffects).GetSelectedIncome$,
-      TestBed.inject(DocumentCreateEffects).CreateDocument$,
-      TestBed.inject(DocumentViewEffects).GetSelectedDocument$,
-    ];
-    for (const effect of effects) effect.subscribe((a) => out.push(a as Action));
-    const http = TestBed.inject(HttpTestingController);
-    const api = TestBed.inject(ApiRouterService);
+  it.each(CASES)('%s: %s %s is sent %i time(s) before the error toast (and the list: %s)', (_case, action, method, key, attempts, list) => {
+    const { actions$, router, toasts, out, http, api } = setup();
     const url = api.route(key, { id: (action as unknown as { payload: number }).payload });
 
     actions$.next(action);
@@ -65,7 +76,33 @@ describe('income and document effects', () => {
       out.filter((a) => a.type.includes('error')).forEach((a) => actions$.next(a));
     }
     http.verify();
-    expect(router.navigateByUrl).toHaveBeenCalledWith(list);
+    if (list) expect(router.navigateByUrl).toHaveBeenCalledWith(list);
+    else expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: 'An Error has occurred. Please try again' });
+  });
+});
+
+describe('a save that gets no answer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['receipt', createReceipt({ payload: RECEIPT }), 'receipt_manager_postReceipt', CREATE_RECEIPT_ERROR],
+    ['income', createIncome({ payload: INCOME }), 'income_manager_postIncome', CREATE_INCOME_ERROR],
+    ['document', createDocument({ payload: DOCUMENT }), 'document_scanner_postDocument', CREATE_DOCUMENT_ERROR],
+  ])('%s: fails at 20 s with the request cancelled, and stays on its form', (_case, action, key, errorType) => {
+    vi.useFakeTimers();
+    const { actions$, router, toasts, out, http, api } = setup();
+    actions$.next(action);
+    const post = http.expectOne({ method: 'POST', url: api.route(key) });
+    vi.advanceTimersByTime(19_999);
+    expect(out).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(post.cancelled).toBe(true);
+    out.filter((a) => a.type === errorType).forEach((a) => actions$.next(a));
+    // (The income's error handler passes its action on too.)
+    expect([...new Set(out.map((a) => a.type))]).toEqual([errorType]);
+    http.verify();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: 'An Error has occurred. Please try again' });
   });
 });

@@ -1,14 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, retry } from 'rxjs';
+import { Observable, retry, take, timeout } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../shared/search';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 
 export const RECORD_ERROR_MESSAGE = 'An Error has occurred. Please try again';
 
 /** A request sent once and, when it fails, once more at once. */
 export const withOneRepeat = <T>(request: Observable<T>): Observable<T> => request.pipe(retry(1));
+
+/**
+ * A record's save: sent once and, when it fails, once more at once. Both tries together end
+ * within the request time-out; past it the try under way is cancelled (so it cannot land after
+ * the button is given back) and the save fails.
+ */
+export const savedWithOneRepeat = <T>(request: Observable<T>): Observable<T> =>
+  withOneRepeat(request).pipe(timeout({ first: REQUEST_TIMEOUT_MS }), take(1));
 
 /** The steps the record effects share after a creation or a failed request. */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +30,11 @@ export class RecordFlowService {
   /** A request that finally failed: back to the record list with the error toast. */
   backToList(listPage: string): void {
     void this.router.navigateByUrl(listPage).catch(() => false);
+    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
+  }
+
+  /** A save that finally failed: the error toast over the form, which keeps what was typed. */
+  saveFailed(): void {
     void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
-import { RecordFlowService, withOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat, withOneRepeat } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
 import { DocumentScannerService } from '../services/document-scanner.service';
 import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentSuccess } from './document.actions';
@@ -19,10 +19,10 @@ export class DocumentCreateEffects {
     this.actions$.pipe(
       ofType(createDocument),
       switchMap(({ payload }) =>
-        withOneRepeat(this.service.postDocument(payload)).pipe(
+        savedWithOneRepeat(this.service.postDocument(payload)).pipe(
           map((reply) => createDocumentSuccess({ payload: reply ?? null })),
           catchError(() => {
-            this.flow.backToList(DOCUMENT_LIST_PAGE);
+            this.flow.saveFailed();
             return of(createDocumentError());
           }),
         ),

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
-import { RecordFlowService, withOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
 import { IncomeService } from '../services/income.service';
 import { createIncome, createIncomeError, createIncomeSuccess, getIncome, getIncomeSuccess } from './income.actions';
@@ -19,7 +19,7 @@ export class IncomeCreateEffects {
     this.actions$.pipe(
       ofType(createIncome),
       switchMap(({ payload }) =>
-        withOneRepeat(this.service.postIncome(payload)).pipe(
+        savedWithOneRepeat(this.service.postIncome(payload)).pipe(
           map((reply) => createIncomeSuccess({ payload: reply ?? null })),
           catchError((error: unknown) => of(createIncomeError({ payload: error }))),
         ),
@@ -28,7 +28,7 @@ export class IncomeCreateEffects {
   );
 
   readonly CreateIncomeError$ = createEffect(
-    () => this.actions$.pipe(ofType(createIncomeError), tap(() => this.flow.backToList(INCOME_LIST_PAGE))),
+    () => this.actions$.pipe(ofType(createIncomeError), tap(() => this.flow.saveFailed())),
     { dispatch: false },
   );
 

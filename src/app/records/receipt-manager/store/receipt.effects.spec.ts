@@ -76,7 +76,7 @@ describe('receipt effects', () => {
       ['succeeds at once', [200], [CREATE_RECEIPT_SUCCESS]],
       ['fails once, then succeeds', [500, 200], [CREATE_RECEIPT_SUCCESS]],
       ['fails twice', [500, 0], [CREATE_RECEIPT_ERROR]],
-    ])('%s: one POST per attempt, the body unchanged', (_case, statuses, types) => {
+    ])('%s: one POST per attempt, the body unchanged; a failure stays on the form', (_case, statuses, types) => {
       const { actions$, http, api, out, toasts, router } = setup();
       actions$.next(createReceipt({ payload: NEW_RECEIPT }));
       for (const status of statuses) {
@@ -88,9 +88,8 @@ describe('receipt effects', () => {
       http.verify();
       expect(out.map((a) => a.type)).toEqual(types);
       const failed = types[0] === CREATE_RECEIPT_ERROR;
-      expect(router.navigateByUrl).toHaveBeenCalledTimes(failed ? 1 : 0);
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
       if (failed) {
-        expect(router.navigateByUrl).toHaveBeenCalledWith('/receipt-manager/list');
         expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: 'An Error has occurred. Please try again' });
       }
     });

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { SearchClientService } from '../../../shared/search';
 import { exportActionsheetChoice } from '../../export/store/export.actions';
-import { RecordFlowService, withOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
 import { ReceiptManagerService } from '../services/receipt-manager.service';
 import {
@@ -27,10 +27,10 @@ export class ReceiptEffects {
     this.actions$.pipe(
       ofType(createReceipt),
       switchMap(({ payload }) =>
-        withOneRepeat(this.service.postReceipt(payload)).pipe(
+        savedWithOneRepeat(this.service.postReceipt(payload)).pipe(
           map((reply) => createReceiptSuccess({ payload: reply })),
           catchError((error: unknown) => {
-            this.flow.backToList(RECEIPT_LIST_PAGE);
+            this.flow.saveFailed();
             return of(createReceiptError({ payload: error }));
           }),
         ),

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { SearchRequestFilters, SearchState } from '../models/search.models';
+import { SearchFilters, SearchRequestFilters, SearchState } from '../models/search.models';
 import { SEARCH_FEATURE_KEY } from './search.reducer';
 
 export const selectSearchState = createFeatureSelector<SearchState>(SEARCH_FEATURE_KEY);
@@ -32,3 +32,13 @@ export const selectSearchRequestFilters = createSelector(
   selectSearchCount,
   (filters, count): SearchRequestFilters => ({ ...filters, offset: count }),
 );
+
+/** Fields that only order the list; every other field that holds a value narrows it. */
+const ORDER_FIELDS: ReadonlySet<string> = new Set(['sortBy', 'sortOrder']);
+
+/** Whether the filters narrow the list (a keyword, a date or a feature's field), not only order it. */
+export const filtersNarrow = (filters: SearchFilters): boolean =>
+  Object.entries(filters).some(([field, value]) => !ORDER_FIELDS.has(field) && value !== null && value !== undefined && String(value).trim() !== '');
+
+/** True while a search narrows the list, so that an empty list means nothing matched it. */
+export const selectSearchNarrowed = createSelector(selectSearchFilters, filtersNarrow);

@@ -6,6 +6,7 @@ import { RecordsHeaderComponent } from '../../../shared/records-header.component
 import { DocumentCreateFormComponent } from '../../components/document-create-form/document-create-form.component';
 import { NewDocumentRecord } from '../../models/document.models';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { photoWaitNotice } from '../../../shared/photo-wait';
 import { createDocument, createDocumentError, createDocumentSuccess } from '../../store/document.actions';
 
 /** "Create Document": the form and the floating save button. */
@@ -19,6 +20,7 @@ import { createDocument, createDocumentError, createDocumentSuccess } from '../.
       <cvn-rounded-save-button
         [loading]="saving.busy()"
         [parentForm]="createForm.form"
+        (click)="photoWait(createForm.form)"
         (saveHandler)="document_data(createForm.recordValue())"
       ></cvn-rounded-save-button>
     </ion-content>
@@ -28,6 +30,8 @@ import { createDocument, createDocumentError, createDocumentSuccess } from '../.
 export class DocumentCreatePage {
   /** One document per save: the button stays disabled until the reply. */
   readonly saving = submitGuard();
+  /** A save tapped while a photo uploads says why nothing is sent yet. */
+  readonly photoWait = photoWaitNotice();
 
   document_data(document: NewDocumentRecord): void {
     void this.saving.dispatch(createDocument({ payload: document }), [createDocumentSuccess, createDocumentError]);

@@ -9,6 +9,7 @@ import { RecordsHeaderComponent } from '../../../shared/records-header.component
 import { IncomeCreateFormComponent } from '../../components/income-create-form/income-create-form.component';
 import { NewIncomeRecord } from '../../models/income.models';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { photoWaitNotice } from '../../../shared/photo-wait';
 import { createIncome, createIncomeError, createIncomeSuccess } from '../../store/income.actions';
 
 /** "Income Entry Form": the form and the floating save button. */
@@ -22,6 +23,7 @@ import { createIncome, createIncomeError, createIncomeSuccess } from '../../stor
       <cvn-rounded-save-button
         [loading]="saving.busy()"
         [parentForm]="createForm.form"
+        (click)="photoWait(createForm.form)"
         (saveHandler)="income_data(createForm.recordValue())"
       ></cvn-rounded-save-button>
     </ion-content>
@@ -33,6 +35,8 @@ export class IncomeCreatePage {
   readonly disableTax$ = this.store.select(selectDisableTax);
   /** One record per save: the button stays disabled until the reply. */
   readonly saving = submitGuard();
+  /** A save tapped while a photo uploads says why nothing is sent yet. */
+  readonly photoWait = photoWaitNotice();
 
   income_data(record: NewIncomeRecord): void {
     void this.saving.dispatch(createIncome({ payload: record }), [createIncomeSuccess, createIncomeError]);

@@ -9,6 +9,7 @@ import { RecordsHeaderComponent } from '../../../shared/records-header.component
 import { ReceiptCreateFormComponent } from '../../components/receipt-create-form/receipt-create-form.component';
 import { NewReceipt, receiptCategories } from '../../models/receipt.models';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';
+import { photoWaitNotice } from '../../../shared/photo-wait';
 import { createReceipt, createReceiptError, createReceiptSuccess } from '../../store/receipt.actions';
 
 /** "Create Your Receipt": the form and the floating save button. */
@@ -26,6 +27,7 @@ import { createReceipt, createReceiptError, createReceiptSuccess } from '../../s
       <cvn-rounded-save-button
         [loading]="saving.busy()"
         [parentForm]="createForm.form"
+        (click)="photoWait(createForm.form)"
         (saveHandler)="receipt_data(createForm.recordValue())"
       ></cvn-rounded-save-button>
     </ion-content>
@@ -39,6 +41,8 @@ export class ReceiptCreatePage {
   readonly disableTax$ = this.store.select(selectDisableTax);
   /** One receipt per save: the button stays disabled until the reply. */
   readonly saving = submitGuard();
+  /** A save tapped while a photo uploads says why nothing is sent yet. */
+  readonly photoWait = photoWaitNotice();
 
   receipt_data(receipt: NewReceipt): void {
     void this.saving.dispatch(createReceipt({ payload: receipt }), [createReceiptSuccess, createReceiptError]);

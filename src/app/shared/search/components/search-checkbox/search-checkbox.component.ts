@@ -12,6 +12,12 @@ export interface SearchToggleEvent {
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    /* A box, not a line of text: until Ionic has drawn the checkbox the row then has no height of
+       its own, as a row without a box, so the list never measures a row by a bare text line. */
+    :host {
+      display: flex;
+      align-items: center;
+    }
     .search-checkbox {
       margin-inline-end: 12px;
     }

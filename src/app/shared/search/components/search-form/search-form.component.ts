@@ -60,6 +60,12 @@ export interface SearchFiltersTemplateContext {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
+    /* The bar's clear button as wide as a finger needs (Ionic draws it as narrow as its icon). */
+    :host ::ng-deep .search-form-searchbar .searchbar-clear-button {
+      width: 40px;
+      inset-inline-end: 8px;
+      text-align: center;
+    }
     .search-filter-buttons {
       display: flex;
       justify-content: flex-end;

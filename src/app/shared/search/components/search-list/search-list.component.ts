@@ -1,6 +1,12 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, TemplateRef } from '@angular/core';
+import {
+  AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output,
+  SimpleChanges, TemplateRef, ViewChild, inject,
+} from '@angular/core';
 import { RecordId, SearchItem } from '../../models/search.models';
 import { SearchToggleEvent } from '../search-checkbox/search-checkbox.component';
+
+/** How long a reloaded list keeps trying to get back to where it was scrolled (its rows are sized over a few frames). */
+export const SCROLL_RESTORE_MS = 1000;
 
 /** Context a row template receives: the record and the template of its selection box. */
 export interface SearchItemContext {
@@ -22,6 +28,9 @@ export interface SearchItemContext {
   styles: `
     .search-list {
       overflow-y: auto;
+      /* The rows are placed by the virtual scroll: the browser's own scroll anchoring would move
+         the list again by the height of rows drawn above the visible ones. */
+      overflow-anchor: none;
     }
     /* The drawn rows take the list's width, as the rows of a plain list do. */
     .search-rows ::ng-deep .cdk-virtual-scroll-content-wrapper {
@@ -45,8 +54,19 @@ export interface SearchItemContext {
     }
   `,
   template: `
-    <div class="search-list" cdkVirtualScrollingElement [style.height]="listHeight">
-      @if (!loading && !error && !results?.length) {
+    <div #area class="search-list" cdkVirtualScrollingElement [style.height]="listHeight">
+      @if (!loading && !error && !results?.length && narrowed) {
+        <!-- An empty answer to a search: the client may well have records, just none that match. -->
+        <div class="search-empty search-no-match" role="status">
+          <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
+          <h2><span class="search-empty-heading">No Results</span></h2>
+          <p>
+            <span class="search-empty-text"
+              >Nothing matches your search. Try other words or filters, or clear the search to see the whole list.</span
+            >
+          </p>
+        </div>
+      } @else if (!loading && !error && !results?.length) {
         <div class="search-empty">
           <ion-icon class="search-empty-icon" name="search" aria-hidden="true"></ion-icon>
           <h2><span class="search-empty-heading">Welcome</span></h2>
@@ -117,7 +137,9 @@ export interface SearchItemContext {
     </div>
   `,
 })
-export class SearchListComponent {
+export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+
   @Input() itemTemplate: TemplateRef<SearchItemContext> | null = null;
   @Input() results: readonly SearchItem[] | null = [];
   @Input() loading = false;
@@ -128,11 +150,78 @@ export class SearchListComponent {
   @Input() tabBarEnabled = false;
   @Input() homeDisplay = false;
   @Input() readOnly = false;
+  /** The filters narrow the list: an empty list then says that nothing matches. */
+  @Input() narrowed = false;
   @Input() selectionModeEnabled = false;
   @Input() allSelected = false;
   @Input() selections: readonly RecordId[] = [];
+  /** The stored filters: a reload under the same filters comes back to where the list was scrolled. */
+  @Input() filters: unknown = null;
   @Output() readonly dataRequest = new EventEmitter<void>();
   @Output() readonly toggle = new EventEmitter<SearchToggleEvent>();
+
+  @ViewChild('area') private readonly area?: ElementRef<HTMLElement>;
+  /** Where the list was last scrolled to, noted on every scroll (a hidden page or an emptied list reads 0). */
+  private scrolledTo = 0;
+  /** The filters under which the rows shown were loaded. */
+  private rowsFilters: unknown = null;
+  /** Where to scroll back to once a reload of the same list has brought its rows. */
+  private keepScroll: number | null = null;
+  private stopRestore: (() => void) | null = null;
+  private readonly noteScroll = () => (this.scrolledTo = this.area?.nativeElement.scrollTop ?? 0);
+
+  ngAfterViewInit(): void {
+    // Outside Angular: a scroll only notes the place and needs no redraw.
+    this.zone.runOutsideAngular(() => this.area?.nativeElement.addEventListener('scroll', this.noteScroll, { passive: true }));
+  }
+
+  ngOnDestroy(): void {
+    this.stopRestore?.();
+    this.area?.nativeElement.removeEventListener('scroll', this.noteScroll);
+  }
+
+  /**
+   * A list emptied for a reload (a record deleted, the screen shown again) under unchanged
+   * filters scrolls back to its place once the rows are back; a new search starts at the top.
+   */
+  ngOnChanges(changes: SimpleChanges): void {
+    const results = changes['results'];
+    if (!results) return;
+    const before = (results.previousValue as readonly SearchItem[] | null | undefined)?.length ?? 0;
+    const now = this.results?.length ?? 0;
+    if (before > 0 && now === 0) {
+      this.stopRestore?.();
+      this.keepScroll = this.scrolledTo > 0 && this.filters === this.rowsFilters ? this.scrolledTo : null;
+    } else if (before === 0 && now > 0) {
+      if (this.keepScroll !== null && this.filters === this.rowsFilters) this.restoreScroll(this.keepScroll);
+      this.keepScroll = null;
+    }
+    if (now > 0) this.rowsFilters = this.filters;
+  }
+
+  /** Scrolls to `top` as soon as the rows reach that far, trying each frame for a short while. */
+  private restoreScroll(top: number): void {
+    this.zone.runOutsideAngular(() => {
+      const until = Date.now() + SCROLL_RESTORE_MS;
+      let frame = 0;
+      const step = () => {
+        const area = this.area?.nativeElement;
+        if (!area) return;
+        area.scrollTop = top;
+        this.scrolledTo = area.scrollTop;
+        if (Math.abs(area.scrollTop - top) < 1 || Date.now() >= until) {
+          this.stopRestore = null;
+          return;
+        }
+        frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+      this.stopRestore = () => {
+        cancelAnimationFrame(frame);
+        this.stopRestore = null;
+      };
+    });
+  }
 
   /** The rows as the virtual scroll takes them (it needs a list, not null). */
   get rows(): readonly SearchItem[] {

@@ -179,6 +179,27 @@ describe('searchable', () => {
     expect(text('.search-empty-text')).toEqual(lines);
   });
 
+  it.each([
+    ['a keyword', A.updateKeyword({ payload: 'zzz' }), true],
+    ['a category of the panel', A.updateFilters({ payload: { keyword: '', dateFrom: '', dateTo: '', category: 'Interest' } }), true],
+    ['a date', A.updateFilters({ payload: { dateFrom: '2025-01-01' } }), true],
+    ['only a sort order', A.updateFilters({ payload: { keyword: '', dateFrom: '', dateTo: '', sortBy: 'date', sortOrder: 'ASC' } }), false],
+    ['a keyword of blanks', A.updateKeyword({ payload: '   ' }), false],
+    ['a cleared panel', A.updateFilters({ payload: { keyword: null, dateFrom: null, dateTo: null, category: null } }), false],
+  ])('an empty answer to %s says nothing matches (%s) instead of the welcome', async (_case, filter, noMatch) => {
+    setup();
+    await reduce(filter, page(1, 0, 0));
+    expect(text('.search-empty-heading')).toEqual([noMatch ? 'No Results' : 'Welcome']);
+    if (noMatch) {
+      expect(text('.search-empty-text')).toEqual([
+        'Nothing matches your search. Try other words or filters, or clear the search to see the whole list.',
+      ]);
+    }
+    // Clearing the search brings the first-use notice back for a list that is really empty.
+    await reduce(A.resetFilters(), page(1, 0, 0));
+    expect(text('.search-empty-heading')).toEqual(['Welcome']);
+  });
+
   it('shows "Oops!" with "RETRY" instead of the welcome after a failed first page', async () => {
     setup();
     await reduce(A.refreshResults(), A.fetchResultsError({ payload: new Error('offline') }));
@@ -268,5 +289,24 @@ describe('searchable', () => {
     expect(later).toContain(995);
     expect(later).not.toContain(1);
     expect(later.length).toBeLessThan(40);
+  });
+
+  it.each([
+    ['a reload after a deletion', [A.searchClientRefreshResults()], 500 * 70],
+    ['the list restarted as its screen shows again', [A.initialFiltersReset(), A.refreshResults()], 500 * 70],
+    ['a new search', [A.updateKeyword({ payload: 'Rail' }), A.refreshResults()], 0],
+  ])('%s: the list comes back to %i px (a reload under the same filters keeps its place)', async (_case, reload, place) => {
+    setup();
+    await reduce(A.refreshResults(), page(1, 1000, 1000));
+    scrollTop = 500 * 70;
+    all('.search-list')[0].dispatchEvent(new Event('scroll'));
+    await settle();
+
+    await reduce(...reload);
+    // The emptied list has no height to be scrolled in.
+    scrollTop = 0;
+    await reduce(page(1, 1000, 1000));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(scrollTop).toBe(place);
   });
 });

@@ -38,6 +38,7 @@ import {
   selectSearchFilters,
   selectSearchItems,
   selectSearchLoading,
+  selectSearchNarrowed,
   selectSearchSelectedCount,
   selectSearchSelectedIds,
   selectSearchSelectionEnabled,
@@ -112,6 +113,8 @@ import { SearchFiltersTemplateContext } from '../search-form/search-form.compone
         [tabBarEnabled]="vm.tabBarEnabled"
         [homeDisplay]="homeDisplay"
         [readOnly]="readOnly"
+        [narrowed]="vm.narrowed"
+        [filters]="vm.filters"
         [selectionModeEnabled]="vm.selectionEnabled"
         [allSelected]="vm.allSelected"
         [selections]="vm.selectedIds"
@@ -149,6 +152,8 @@ export class SearchableComponent implements OnInit, OnDestroy {
     selectedIds: this.store.select(selectSearchSelectedIds),
     selectionsMade: this.store.select(selectSearchSelectionsMade),
     tabBarEnabled: this.store.select(selectNavigationTabsEnabled),
+    narrowed: this.store.select(selectSearchNarrowed),
+    filters: this.filters$,
   });
 
   ngOnInit(): void {

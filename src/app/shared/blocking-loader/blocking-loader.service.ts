@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, defer, finalize, timeout } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { MonoTypeOperatorFunction, Observable, Subject, defer, finalize, takeUntil, timeout } from 'rxjs';
 import { FirstScreen } from '../../app/first-screen/first-screen';
 import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 import { REQUEST_TIMEOUT_MS } from '../services/request-timeout';
@@ -27,6 +28,8 @@ interface Overlay {
   shown: Promise<HTMLIonLoadingElement | null>;
   /** Removes the overlay when nothing has by its deadline. */
   deadline: ReturnType<typeof setTimeout>;
+  /** Fires when the client leaves the screen the overlay blocks: its call is abandoned. */
+  left: Subject<void>;
 }
 
 /**
@@ -39,11 +42,19 @@ interface Overlay {
  * No overlay outlives its deadline (20 s unless told): a call made with `block` fails with a
  * `TimeoutError` into its caller's error path; an overlay shown with `show` and never hidden
  * goes by itself, just after its deadline, with the error toast.
+ *
+ * The overlay belongs to the screen it blocks. The only way off that screen while it shows is
+ * the browser's (or the phone's) back: that ends the overlay at once, and a call made with
+ * `block` is abandoned (it completes without a value, as a call replaced by a newer one does),
+ * so that neither its result nor its error reaches the screen gone back to. The app's own
+ * navigations leave the overlay to its caller, who may move on under it.
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
   private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastService);
+  private readonly injector = inject(Injector);
+  private watchingBack = false;
   private current: Overlay | null = null;
   /**
    * The removal of the overlay last closed, while it runs. A new overlay waits for it: Ionic gives the screen
@@ -69,6 +80,7 @@ export class BlockingLoaderService {
         const overlay = this.open(message, deadline, false);
         return call.pipe(
           timeout({ first: deadline }),
+          takeUntil(overlay.left),
           finalize(() => void this.close(overlay)),
         );
       });
@@ -87,10 +99,38 @@ export class BlockingLoaderService {
     if (this.current) await this.close(this.current);
   }
 
+  /**
+   * From the first overlay on, a back navigation ends the overlay once it has arrived (one that
+   * is cancelled leaves the screen, and so the overlay, as they were). The router is taken then,
+   * not at start, so that code and tests which never show an overlay need none.
+   */
+  private watchBack(): void {
+    if (this.watchingBack) return;
+    this.watchingBack = true;
+    let back: number | null = null;
+    this.injector.get(Router, null)?.events?.subscribe((event) => {
+      if (event instanceof NavigationStart) back = event.navigationTrigger === 'popstate' ? event.id : null;
+      else if (event instanceof NavigationEnd && event.id === back) {
+        back = null;
+        this.leave();
+      }
+    });
+  }
+
+  /** The client went back from the screen under the overlay: the overlay and its call end. */
+  private leave(): void {
+    const overlay = this.current;
+    if (!overlay) return;
+    void this.close(overlay);
+    overlay.left.next();
+  }
+
   private open(message: string, deadline: number, report: boolean): Overlay {
+    this.watchBack();
     if (this.current) void this.close(this.current);
     const overlay: Overlay = {
       cancelled: false,
+      left: new Subject<void>(),
       shown: Promise.resolve(null),
       deadline: setTimeout(() => {
         if (overlay.cancelled) return;

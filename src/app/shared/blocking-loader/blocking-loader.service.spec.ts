@@ -207,8 +207,7 @@ describe('BlockingLoaderService', () => {
       return vi.advanceTimersByTimeAsync(0).then(() => t.finishPresent(i));
     };
 
-    it('ends the overlay at once and abandons its call: no value, no error, no toast, also after the deadline', async () => {
-      const t = setup();
+    const watch = (t: ReturnType<typeof setup>) => {
       const reply = new Subject<string>();
       const seen = { values: [] as string[], errors: [] as unknown[], complete: false };
       reply.pipe(t.loader.block<string>('Getting the latest rates, Please wait...')).subscribe({
@@ -216,15 +215,35 @@ describe('BlockingLoaderService', () => {
         error: (e) => seen.errors.push(e),
         complete: () => (seen.complete = true),
       });
+      return { reply, seen };
+    };
+
+    it.each<[string, (reply: Subject<string>) => Promise<unknown>]>([
+      ['its error', async (reply) => reply.error(new Error('rates down'))],
+      ['its time-out', () => vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS + BLOCKING_GRACE_MS)],
+    ])('ends the overlay at once; %s does not reach the screen gone back to', async (_, fail) => {
+      const t = setup();
+      const { reply, seen } = watch(t);
       await instant(t, 0);
       t.navigate(1, 'popstate');
       await vi.advanceTimersByTimeAsync(0);
       expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
-      expect(reply.observed).toBe(false);
-      reply.error(new Error('rates down'));
-      await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS + BLOCKING_GRACE_MS);
+      await fail(reply);
+      await vi.advanceTimersByTimeAsync(0);
       expect(seen).toEqual({ values: [], errors: [], complete: true });
       expect(t.toasts).toEqual([]);
+    });
+
+    it('lets the call left behind run on: its reply is still handled', async () => {
+      const t = setup();
+      const { reply, seen } = watch(t);
+      await instant(t, 0);
+      t.navigate(1, 'popstate');
+      reply.next('sent');
+      reply.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual({ values: ['sent'], errors: [], complete: true });
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
     });
 
     it('ends an overlay shown with `show` without its late toast, and leaves the next screen\'s overlay alone', async () => {

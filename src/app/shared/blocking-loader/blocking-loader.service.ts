@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { MonoTypeOperatorFunction, Observable, Subject, defer, finalize, takeUntil, timeout } from 'rxjs';
+import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, defer, finalize, throwError, timeout } from 'rxjs';
 import { FirstScreen } from '../../app/first-screen/first-screen';
 import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 import { REQUEST_TIMEOUT_MS } from '../services/request-timeout';
@@ -28,8 +28,8 @@ interface Overlay {
   shown: Promise<HTMLIonLoadingElement | null>;
   /** Removes the overlay when nothing has by its deadline. */
   deadline: ReturnType<typeof setTimeout>;
-  /** Fires when the client leaves the screen the overlay blocks: its call is abandoned. */
-  left: Subject<void>;
+  /** Set when the client has gone back from the screen the overlay blocked. */
+  left: boolean;
 }
 
 /**
@@ -44,10 +44,11 @@ interface Overlay {
  * goes by itself, just after its deadline, with the error toast.
  *
  * The overlay belongs to the screen it blocks. The only way off that screen while it shows is
- * the browser's (or the phone's) back: that ends the overlay at once, and a call made with
- * `block` is abandoned (it completes without a value, as a call replaced by a newer one does),
- * so that neither its result nor its error reaches the screen gone back to. The app's own
- * navigations leave the overlay to its caller, who may move on under it.
+ * the browser's (or the phone's) back: that ends the overlay at once. A call made with `block`
+ * runs on (a form on its way is still sent, and its reply still handled), but its failure,
+ * time-out included, stays with the screen left: the call then ends without a value instead of
+ * failing into an error message on the screen gone back to. The app's own navigations leave the
+ * overlay to its caller, who may move on under it.
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
@@ -80,7 +81,7 @@ export class BlockingLoaderService {
         const overlay = this.open(message, deadline, false);
         return call.pipe(
           timeout({ first: deadline }),
-          takeUntil(overlay.left),
+          catchError((error: unknown) => (overlay.left ? EMPTY : throwError(() => error))),
           finalize(() => void this.close(overlay)),
         );
       });
@@ -117,12 +118,12 @@ export class BlockingLoaderService {
     });
   }
 
-  /** The client went back from the screen under the overlay: the overlay and its call end. */
+  /** The client went back from the screen under the overlay: the overlay ends, and its call's failure with it. */
   private leave(): void {
     const overlay = this.current;
     if (!overlay) return;
+    overlay.left = true;
     void this.close(overlay);
-    overlay.left.next();
   }
 
   private open(message: string, deadline: number, report: boolean): Overlay {
@@ -130,7 +131,7 @@ export class BlockingLoaderService {
     if (this.current) void this.close(this.current);
     const overlay: Overlay = {
       cancelled: false,
-      left: new Subject<void>(),
+      left: false,
       shown: Promise.resolve(null),
       deadline: setTimeout(() => {
         if (overlay.cancelled) return;

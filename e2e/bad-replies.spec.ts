@@ -11,6 +11,10 @@ const RECEIPT_VIEW = 'GET /receipts/Prod/receipts/:id';
 const RECEIPT_LIST = 'GET /receipts/Prod/receipts/users';
 const TAX_DATES = 'GET /taxDates/Prod/taxDates/:region';
 const RECORD_ERROR = 'An Error has occurred. Please try again';
+const ARTICLE = 'GET /content/Prod/section/:section_id/articles/:article_id';
+const TAX_TABLE = 'GET /taxTables/Prod/taxTables/:region/:id';
+/** 200 replies that are no record: each ends in "Oops!", not in the placeholder. */
+const NOT_A_RECORD = ['null', '[]', '42', '"Service unavailable"'];
 
 async function openReceipts(page: Page) {
   await openAsInstalled(page, 101);
@@ -91,5 +95,74 @@ test.describe('bad replies and stored values', () => {
     await dates.getByRole('button', { name: 'RETRY' }).click();
     await expect(dates.locator('.tax-dates-body')).toContainText('31 January');
     await expect(dates.locator('app-load-failed')).toHaveCount(0);
+  });
+
+  test('an article answered with null, a list, a number or a text ends each time in one toast and "Oops!"; RETRY shows it', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    await shown(page, 'app-home').getByRole('button', { name: 'Latest News' }).click();
+    const list = shown(page, 'content-index');
+    await expect(list.locator('content-list-item').first()).toBeVisible();
+    await backoffice.replyWithText(ARTICLE, NOT_A_RECORD[0], 'application/json');
+    await list.locator('content-list-item ion-item').first().click();
+    await expect.poll(() => pathOf(page)).toBe('/content/section/12/article/1201');
+    const article = shown(page, 'content-article');
+    for (const [i, text] of NOT_A_RECORD.entries()) {
+      if (i > 0) {
+        await backoffice.replyWithText(ARTICLE, text, 'application/json');
+        await article.getByRole('button', { name: 'RETRY' }).click();
+      }
+      await expect(article.locator('.load-failed-heading')).toHaveText('Oops!');
+      await expect(article.locator('content-skeleton')).toHaveCount(0);
+      await expect(toastText(page).last()).toHaveText(RECORD_ERROR);
+    }
+    await expectAccessible(page);
+    await article.getByRole('button', { name: 'RETRY' }).click();
+    await expect(article.locator('.content-article-body h2')).toHaveText('Quarterly updates');
+    await expect(article.locator('app-load-failed')).toHaveCount(0);
+    expect((await backoffice.requests()).filter((r) => r.path === '/content/Prod/section/12/articles/1201')).toHaveLength(5);
+  });
+
+  test('an article whose fields have the wrong types draws none of them as "[object Object]"', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    await shown(page, 'app-home').getByRole('button', { name: 'Latest News' }).click();
+    const list = shown(page, 'content-index');
+    await expect(list.locator('content-list-item').first()).toBeVisible();
+    const reply = { id: 1201, title: { en: 'Budget' }, content: '<p>The body still shows.</p>', pdfUrl: { href: 'x.pdf' }, imageUrl: ['x.png'], audio: true, audioFile: 7 };
+    await backoffice.replyWithText(ARTICLE, JSON.stringify(reply), 'application/json');
+    await list.locator('content-list-item ion-item').first().click();
+    const article = shown(page, 'content-article');
+    await expect(article.locator('.content-article-body')).toHaveText('The body still shows.');
+    await expect(article).not.toContainText('[object');
+    await expect(article.locator('.cvn-page-title')).toHaveText('');
+    await expect(article.getByRole('button', { name: 'Tap To Open PDF' })).toHaveCount(0);
+    await expect(article.locator('img.content-article-image, audio')).toHaveCount(0);
+    await expect(article.getByRole('button', { name: 'Share Article' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('a tax table answered with null, a list, a number or a text ends each time in one toast and "Oops!"; RETRY shows it', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101);
+    await shown(page, 'app-home').getByRole('button', { name: 'Tax Tools' }).click();
+    await shown(page, 'app-subgroup').getByRole('button', { name: 'Tax Tables' }).click();
+    const list = shown(page, 'tax-table-index');
+    await expect(list.locator('tax-table-list-item').first()).toBeVisible();
+    await backoffice.replyWithText(TAX_TABLE, NOT_A_RECORD[0], 'application/json');
+    await list.locator('tax-table-list-item ion-item').first().click();
+    await expect.poll(() => pathOf(page)).toBe('/tax-tables/tax-table-content/1');
+    const table = shown(page, 'tax-table-content');
+    for (const [i, text] of NOT_A_RECORD.entries()) {
+      if (i > 0) {
+        await backoffice.replyWithText(TAX_TABLE, text, 'application/json');
+        await table.getByRole('button', { name: 'RETRY' }).click();
+      }
+      await expect(table.locator('.load-failed-heading')).toHaveText('Oops!');
+      await expect(table.locator('tax-table-skeleton')).toHaveCount(0);
+      await expect(toastText(page).last()).toHaveText(RECORD_ERROR);
+    }
+    await expectAccessible(page);
+    await table.getByRole('button', { name: 'RETRY' }).click();
+    await expect(table.locator('.tax-table-heading')).toHaveText('Income Tax Rates and Bands 2025/26');
+    await expect(table.locator('app-load-failed')).toHaveCount(0);
+    expect((await backoffice.requests()).filter((r) => r.path === '/taxTables/Prod/taxTables/en-GB/1')).toHaveLength(5);
   });
 });

@@ -43,6 +43,9 @@ test.describe('document portal', () => {
     const authorize = new URL(popup.url());
     expect(authorize.pathname).toBe('/document-portal/OAuth2/Authorize');
     expect(authorize.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
+    // The portal's codes carry "-", "_", "." and "~": the exchange sends the code whole.
+    const issued = new URL((await popup.getByRole('link', { name: 'Allow access' }).getAttribute('href'))!).searchParams.get('code')!;
+    expect(issued).toMatch(/^vcc[0-9a-f]+-[0-9a-f]+_[0-9a-f]+\.[0-9a-f]+~$/);
     const closed = popup.waitForEvent('close');
     await popup.getByRole('link', { name: 'Allow access' }).click();
     await closed;
@@ -55,6 +58,7 @@ test.describe('document portal', () => {
     const exchanges = (await backoffice.requests()).filter((r) => r.path === TOKENS);
     expect(exchanges).toHaveLength(1);
     expect(exchanges[0].body).toMatchObject({
+      code: issued,
       client_id: 'local-portal-client-00',
       grant_type: 'authorization_code',
       redirect_uri: expect.stringMatching(/\/document-portal\/OAuth2\/Authorized$/),
@@ -220,15 +224,26 @@ test.describe('document portal', () => {
     expect(JSON.stringify(await backoffice.analyticsEvents())).not.toMatch(new RegExp(`${code}|vca_[0-9a-f]{24}|vcr_[0-9a-f]{24}|dac[0-9a-f]{24}`));
   });
 
+  test('a code that comes back with another sign-in\'s state is not exchanged', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'abc-def_ghi.jkl~', '0123456789abcdef0123456789abcdef');
+    await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
+    await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Could not Authenticate User, Please try again' })).toBeVisible();
+    expect((await backoffice.requests()).filter((r) => r.path === TOKENS)).toHaveLength(0);
+    expect(pathOf(page)).toBe('/virtual-cabinet/initial');
+    await expectAccessible(page);
+  });
+
   for (const [failure, status, body] of FAILED_EXCHANGES) {
     test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
       await openAsInstalled(page, 303);
-      const { windows } = await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'vcc42Allowed-again');
+      const { windows } = await signInPageLetsThrough(page, '/document-portal/OAuth2/Authorize', 'vcc42-Allowed_again.x~');
       await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
       await shown(page, 'app-home').getByRole('button', { name: 'Client Documents' }).click();
       await shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' }).click();
 
-      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'Could not Authenticate User, Please try again', code: 'vcc42Allowed', windows });
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'Could not Authenticate User, Please try again', code: 'vcc42-Allowed_again.x~', windows });
       expect(pathOf(page)).toBe('/virtual-cabinet/initial');
       await expect(shown(page, 'virtual-cabinet-initial').getByRole('button', { name: 'Login to Virtual Cabinet' })).toBeVisible();
       await expectAccessible(page);

@@ -55,11 +55,12 @@ test.describe('financial data', () => {
     );
     await expectAccessible(page);
 
-    // The box reads a decimal number: "1e309" is none and shows the box's message; "1,5" is 1.5.
+    // The box reads a decimal number: "1e309" is none and shows the box's message, with no card
+    // of the earlier amount left under it; "1,5" is 1.5.
     await screen.locator('.cc-amount input').fill('1e309');
     await screen.getByRole('button', { name: 'Convert' }).click();
     await expect(screen.locator('.cc-amount-message')).toHaveText('Please enter an amount as a number, such as 100 or 12.50');
-    await expect(card.locator('.cc-results-amount')).toHaveText('€112.50');
+    await expect(card).toHaveCount(0);
     await expectAccessible(page);
     await screen.locator('.cc-amount input').fill('1,5');
     await screen.getByRole('button', { name: 'Convert' }).click();
@@ -85,6 +86,39 @@ test.describe('financial data', () => {
     });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page);
+  });
+
+  test('going back while the rates load ends the overlay at once, and the rates notice stays with the converter', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    // The rates fail, but only after the client has gone back.
+    let answered!: () => void;
+    const failedLate = new Promise<void>((done) => (answered = done));
+    await page.route('**/currency/Prod/currency/rates', async (route) => {
+      await new Promise((done) => setTimeout(done, 2_500));
+      await route.fulfill({ status: 500, body: 'down' }).catch(() => undefined);
+      answered();
+    });
+    await shown(page, 'app-home').getByRole('button', { name: 'Currency Converter' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/currency-converter/index');
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Getting the latest rates, Please wait...');
+
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 2_000 });
+    const home = shown(page, 'app-home').last();
+    await expect(home.getByRole('button', { name: 'Currency Converter' })).toBeVisible();
+    await failedLate;
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectAccessible(page);
+
+    // Home works under no overlay, and the converter asks again when opened again.
+    await page.unroute('**/currency/Prod/currency/rates');
+    await home.getByRole('button', { name: 'Currency Converter' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/currency-converter/index');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shown(page, 'app-index').locator('.cc-start-select')).toHaveJSProperty('value', 'NZD - New Zealand Dollars');
+    expect(await requested(backoffice, '/currency/Prod/currency/rates')).toBe(1);
   });
 
   test('"Finance News" shows placeholders, then the headline, two featured stories and the items; a story opens its page', async ({ page, context, backoffice }) => {

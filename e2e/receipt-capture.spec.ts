@@ -53,6 +53,9 @@ test.describe('receipt capture', () => {
     expect(authorize.pathname).toBe('/receipt-capture/oauth/authorize');
     expect(authorize.searchParams.get('state')).toMatch(/^[0-9a-f]{32}$/);
 
+    // The service's codes carry "-", "_", "." and "~": the exchange sends the code whole.
+    const issued = new URL((await popup.getByRole('link', { name: 'Allow access' }).getAttribute('href'))!).searchParams.get('code')!;
+    expect(issued).toMatch(/^rbc[0-9a-f]+-[0-9a-f]+_[0-9a-f]+\.[0-9a-f]+~$/);
     const closed = popup.waitForEvent('close');
     const exchanged = page.waitForResponse((r) => new URL(r.url()).pathname === TOKENS && r.request().method() === 'POST');
     await popup.getByRole('link', { name: 'Allow access' }).click();
@@ -63,7 +66,7 @@ test.describe('receipt capture', () => {
     const exchange = (await backoffice.requests()).filter((r) => r.path === TOKENS);
     expect(exchange).toHaveLength(1);
     expect(Object.keys(exchange[0].body as object)).toEqual(['code', 'client_id', 'client_secret', 'grant_type', 'redirect_uri']);
-    expect(exchange[0].body).toMatchObject({ grant_type: 'authorization_code', redirect_uri: expect.stringMatching(/\/webSite\/receipt-capture\/authorised\/$/) });
+    expect(exchange[0].body).toMatchObject({ code: issued, grant_type: 'authorization_code', redirect_uri: expect.stringMatching(/\/webSite\/receipt-capture\/authorised\/$/) });
 
     // Back from the sign-in window there is no tap for the browser's picker: the photo screen
     // offers its button, with no spinner left running, and the picker opens on that tap.
@@ -120,15 +123,26 @@ test.describe('receipt capture', () => {
     await expect(connect.getByRole('button', { name: 'Login to Dext' })).toBeVisible();
   });
 
+  test('a code that comes back with another sign-in\'s state is not exchanged', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 303);
+    await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'abc-def_ghi.jkl~', '0123456789abcdef0123456789abcdef');
+    const connect = await openConnectScreen(page);
+    await connect.getByRole('button', { name: 'Login to Dext' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'An Error has occurred. Please try again' })).toBeVisible();
+    expect((await backoffice.requests()).filter((r) => r.path === TOKENS)).toHaveLength(0);
+    await expect(onScreen(page, 'receipt-bank-initial').getByRole('button', { name: 'Login to Dext' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
   for (const [failure, status, body] of FAILED_EXCHANGES) {
     test(`with a sign-in page that lets the client straight through, ${failure} to the exchange ends in one error text`, async ({ page, backoffice }) => {
       await openAsInstalled(page, 303);
-      const { windows } = await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'rbc42Allowed.again');
+      const { windows } = await signInPageLetsThrough(page, '/receipt-capture/oauth/authorize', 'rbc42-Allowed_again.x~');
       await backoffice.failRoute(`POST ${TOKENS}`, status, 10, body);
       const connect = await openConnectScreen(page);
       await connect.getByRole('button', { name: 'Login to Dext' }).click();
 
-      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'An Error has occurred. Please try again', code: 'rbc42Allowed', windows });
+      await expectSignInGivenUp(page, backoffice, { tokensPath: TOKENS, errorText: 'An Error has occurred. Please try again', code: 'rbc42-Allowed_again.x~', windows });
       await expect(onScreen(page, 'receipt-bank-initial').getByRole('button', { name: 'Login to Dext' })).toBeVisible();
       await expectAccessible(page);
     });

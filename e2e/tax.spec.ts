@@ -60,13 +60,19 @@ test.describe('tax tables and key tax dates', () => {
     await expect.poll(async () => (await requested(backoffice)).filter((r) => r === 'GET /taxTables/Prod/taxTables/en-GB/1').length).toBe(2);
   });
 
-  test('a table that fails to load shows the error toast over its placeholder', async ({ page, backoffice }) => {
+  test('a table that fails to load shows the error toast, then "Oops!" with RETRY, which shows the table', async ({ page, backoffice }) => {
     await openTaxTool(page, 'Tax Tables');
     await backoffice.failRoute(TABLE, 500);
     await shown(page, 'tax-table-index').locator('tax-table-list-item ion-item').nth(1).click();
     await expect.poll(() => pathOf(page)).toBe('/tax-tables/tax-table-content/2');
+    const table = shown(page, 'tax-table-content');
     await expect(page.locator('ion-toast .toast-message')).toHaveText('An Error has occurred. Please try again');
-    await expect(shown(page, 'tax-table-content').locator('tax-table-skeleton')).toBeVisible();
+    await expect(table.locator('.load-failed-heading')).toHaveText('Oops!');
+    await expect(table.locator('tax-table-skeleton')).toHaveCount(0);
+    await expectAccessible(page);
+    await table.getByRole('button', { name: 'RETRY' }).click();
+    await expect(table.locator('.tax-table-heading')).toHaveText('National Insurance Contributions 2025/26');
+    await expect(table.locator('app-load-failed')).toHaveCount(0);
   });
 
   test('"Key Tax Dates" shows the practice region\'s page without its own title; its tax-table link opens the table', async ({ page, backoffice }) => {

@@ -6,6 +6,12 @@ import { json } from './router';
 /** A fresh, unguessable value with a readable prefix. */
 export const fresh = (prefix: string): string => `${prefix}${randomBytes(12).toString('hex')}`;
 
+/** A fresh authorisation code carrying "-", "_", "." and "~", as outside services' codes may. */
+export const freshOAuthCode = (prefix: string): string => {
+  const hex = randomBytes(12).toString('hex');
+  return `${prefix}${hex.slice(0, 6)}-${hex.slice(6, 12)}_${hex.slice(12, 18)}.${hex.slice(18)}~`;
+};
+
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 

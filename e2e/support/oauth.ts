@@ -4,17 +4,22 @@ import { expect, type Backoffice } from './fixtures';
 /**
  * Makes the sign-in page at `authorizePath` let the client straight through, as an outside
  * service does for a client who allowed access before: every window that opens it goes on at
- * once to its redirect address with `code` and the `state` it was given. Returns a count of the
- * windows opened since.
+ * once to its redirect address with `code` and the `state` it was given (or `foreignState`, as a
+ * reply meant for another sign-in would carry). Returns a count of the windows opened since.
  */
-export async function signInPageLetsThrough(page: Page, authorizePath: string, code: string): Promise<{ windows: () => number }> {
+export async function signInPageLetsThrough(
+  page: Page,
+  authorizePath: string,
+  code: string,
+  foreignState?: string,
+): Promise<{ windows: () => number }> {
   let windows = 0;
   page.on('popup', () => windows++);
   await page.context().route((url) => url.pathname === authorizePath, (route) => {
     const asked = new URL(route.request().url());
     const target = new URL(asked.searchParams.get('redirect_uri') ?? '');
     target.searchParams.set('code', code);
-    target.searchParams.set('state', asked.searchParams.get('state') ?? '');
+    target.searchParams.set('state', foreignState ?? asked.searchParams.get('state') ?? '');
     return route.fulfill({
       contentType: 'text/html',
       body: `<!doctype html><title>Signing in</title><script>location.replace(${JSON.stringify(target.toString())})</script>`,
@@ -32,7 +37,7 @@ export const FAILED_EXCHANGES = [
 /**
  * After a sign-in whose every code exchange fails, on a page that lets the client straight
  * through: one `errorText`, no overlay left, and at most two exchanges and two windows, also a
- * while later; each exchange sent the leading letters and digits of the page's `code`.
+ * while later; each exchange sent the page's `code` whole.
  */
 export async function expectSignInGivenUp(
   page: Page,

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { escapeHtml, fresh, html, oauthTokens } from '../pages';
+import { escapeHtml, fresh, freshOAuthCode, html, oauthTokens } from '../pages';
 import { bytes, json, type FakeState, type Route } from '../router';
 import { signedInUser, unauthorised } from '../signed-in';
 
@@ -106,7 +106,7 @@ export const routes: Route[] = [
       if (client_id !== PORTAL_CLIENT_ID || response_type !== 'code' || redirect_uri !== expected) {
         return html('Virtual Cabinet', '<h1>Invalid sign-in request</h1>', 400);
       }
-      const code = fresh('vcc');
+      const code = freshOAuthCode('vcc');
       codes.add(code);
       const target = new URL(redirect_uri);
       target.searchParams.set('code', code);

@@ -1,4 +1,4 @@
-import { escapeHtml, fresh, html, oauthTokens } from '../pages';
+import { escapeHtml, fresh, freshOAuthCode, html, oauthTokens } from '../pages';
 import { json, type Route } from '../router';
 
 // The receipt-capture service's own sign-in page (under "/receipt-capture/"), the redirect and
@@ -32,7 +32,7 @@ export const routes: Route[] = [
       if (client_id !== RECEIPT_CLIENT_ID || response_type !== 'code' || redirect_uri !== redirectOf(req.headers['host'])) {
         return html('Dext', '<h1>Invalid sign-in request</h1>', 400);
       }
-      const code = fresh('rbc');
+      const code = freshOAuthCode('rbc');
       codes.add(code);
       const target = new URL(redirect_uri);
       target.searchParams.set('code', code);

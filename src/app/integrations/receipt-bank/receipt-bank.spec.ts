@@ -150,11 +150,11 @@ describe('receipt capture chains', () => {
     const opened = await signInWindow();
     expect(opened.url).toBe(`${api.route('receipt_bank_authURL')}&state=${oauth.lastState}`);
     expect(opened.options).toMatchObject({ location: 'no', footer: 'yes', hardwareback: 'yes' });
-    oauth.load(`${SETTINGS.redirect_uri}?code=Ab12c-d&state=${oauth.lastState}`);
+    oauth.load(`${SETTINGS.redirect_uri}?code=Ab12c-d_e.f~&state=${oauth.lastState}`);
 
     const exchange = await request('receipt_bank_tokens');
     expect(Object.entries(exchange.request.body)).toEqual([
-      ['code', 'Ab12c'],
+      ['code', 'Ab12c-d_e.f~'],
       ['client_id', SETTINGS.client_id],
       ['client_secret', SETTINGS.client_secret],
       ['grant_type', 'authorization_code'],

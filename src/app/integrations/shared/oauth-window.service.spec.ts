@@ -8,10 +8,13 @@ const REDIRECT = 'https://portal.example.test/OAuth2/Authorized';
 describe('matchOAuthRedirect', () => {
   it.each([
     ['the redirect with a code', `${REDIRECT}?code=abc123&state=s1`, { code: 'abc123', state: 's1' }],
-    ['a code cut at its first other character', `${REDIRECT}?code=Zq9_8`, { code: 'Zq9', state: null }],
-    ['a code that starts with another character', `${REDIRECT}?code=-x`, { code: '', state: null }],
+    ['a code with the unreserved signs, whole', `${REDIRECT}?code=abc-def_ghi.jkl~&state=s1`, { code: 'abc-def_ghi.jkl~', state: 's1' }],
+    ['a code with a percent-encoded sign, decoded', `${REDIRECT}?code=abc%7Edef%2Fg&state=s1`, { code: 'abc~def/g', state: 's1' }],
+    ['a code that starts with a sign', `${REDIRECT}?code=-x`, { code: '-x', state: null }],
     ['another path', 'https://portal.example.test/OAuth2/Authorize?code=abc', null],
-    ['another origin', `https://evil.example.test/OAuth2/Authorized?code=abc`, null],
+    ['another origin', `https://evil.example.test/OAuth2/Authorized?code=abc-def_ghi.jkl~`, null],
+    ['a look-alike host', `https://portal.example.test.evil.test/OAuth2/Authorized?code=abc-def`, null],
+    ['the redirect path below another', `https://portal.example.test/x/OAuth2/Authorized?code=abc-def`, null],
     ['the redirect in another page address', `https://evil.example.test/?u=${REDIRECT}?code=abc`, null],
     ['no code', `${REDIRECT}?state=s1`, null],
     ['an error redirect', `${REDIRECT}?error=access_denied&state=s1`, null],
@@ -46,8 +49,8 @@ describe('OAuthSignInService', () => {
     expect(fake.opened[0].options).toMatchObject({ location: 'no', footer: 'yes', hardwareback: 'yes' });
     fake.load(`${REDIRECT}?error=access_denied&state=${fake.lastState}`);
     expect(fake.closed).toBe(0);
-    fake.load(`${REDIRECT}?code=Abc9&state=${fake.lastState}`);
-    expect(seen).toEqual({ codes: ['Abc9'], error: null, complete: true });
+    fake.load(`${REDIRECT}?code=Abc9-x_y.z~&state=${fake.lastState}`);
+    expect(seen).toEqual({ codes: ['Abc9-x_y.z~'], error: null, complete: true });
     expect(fake.closed).toBeGreaterThan(0);
     run();
     expect(fake.lastState).not.toBe(new URL(fake.opened[0].url).searchParams.get('state'));
@@ -58,7 +61,7 @@ describe('OAuthSignInService', () => {
     ['no state', null],
   ])('closes the window and exchanges nothing on %s', (_, state) => {
     const seen = run();
-    fake.load(`${REDIRECT}?code=Abc9${state ? `&state=${state}` : ''}`);
+    fake.load(`${REDIRECT}?code=Abc9-x_y.z~${state ? `&state=${state}` : ''}`);
     expect(seen.codes).toEqual([]);
     expect(seen.error).toBeInstanceOf(OAuthStateMismatchError);
     expect(fake.closed).toBeGreaterThan(0);

@@ -20,7 +20,8 @@ const trimSlash = (path: string): string => path.replace(/\/+$/, '');
 /**
  * The code and state of `address` when it is a load of `redirectUri` (same origin and path)
  * carrying a `code` parameter; null otherwise (another page, an error redirect). The code is
- * the parameter's leading run of letters and digits.
+ * the parameter's whole (decoded) value: a service may use any printable sign in it, and "-",
+ * "_", "." and "~" are common.
  */
 export function matchOAuthRedirect(address: string, redirectUri: string): OAuthRedirect | null {
   let url: URL;
@@ -34,7 +35,7 @@ export function matchOAuthRedirect(address: string, redirectUri: string): OAuthR
   if (url.origin !== redirect.origin || trimSlash(url.pathname) !== trimSlash(redirect.pathname)) return null;
   const code = url.searchParams.get('code');
   if (code === null) return null;
-  return { code: /^[A-Za-z0-9]*/.exec(code)![0], state: url.searchParams.get('state') };
+  return { code, state: url.searchParams.get('state') };
 }
 
 /** A fresh random `state`: 128 bits as 32 hexadecimal digits. */

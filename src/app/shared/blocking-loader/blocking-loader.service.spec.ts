@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular';
+import { NavigationEnd, NavigationStart, Router, type Event as RouterEvent } from '@angular/router';
 import { NEVER, Subject, TimeoutError } from 'rxjs';
 import { ToastService } from '../toast/toast.service';
 import { BLOCKING_DEADLINE_MS, BLOCKING_GRACE_MS, BLOCKING_TIMED_OUT, BlockingLoaderService, PLEASE_WAIT } from './blocking-loader.service';
@@ -19,14 +20,21 @@ function setup() {
     return new Promise((resolve) => created.push(() => resolve(loading)));
   });
   const toasts: string[] = [];
+  const navigation = new Subject<RouterEvent>();
   TestBed.configureTestingModule({
     providers: [
+      { provide: Router, useValue: { events: navigation } },
       { provide: LoadingController, useValue: { create } },
       { provide: ToastService, useValue: { generateToast: async (_type: string, options: { message: string }) => void toasts.push(options.message) } },
     ],
   });
   return {
     toasts,
+    /** One navigation from `/converter` to `/home`, started by `trigger`; `endId` is the one that arrives. */
+    navigate: (id: number, trigger: 'popstate' | 'imperative', endId = id) => {
+      navigation.next(new NavigationStart(id, '/home', trigger));
+      navigation.next(new NavigationEnd(endId, '/home', '/home'));
+    },
     loader: TestBed.inject(BlockingLoaderService),
     made,
     create,
@@ -187,6 +195,91 @@ describe('BlockingLoaderService', () => {
       await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS);
       expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
       expect(t.toasts).toHaveLength(1);
+    });
+  });
+
+  describe('going back from the screen under the overlay', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const instant = (t: ReturnType<typeof setup>, i: number) => {
+      t.finishCreate(i);
+      return vi.advanceTimersByTimeAsync(0).then(() => t.finishPresent(i));
+    };
+
+    const watch = (t: ReturnType<typeof setup>) => {
+      const reply = new Subject<string>();
+      const seen = { values: [] as string[], errors: [] as unknown[], complete: false };
+      reply.pipe(t.loader.block<string>('Getting the latest rates, Please wait...')).subscribe({
+        next: (v) => seen.values.push(v),
+        error: (e) => seen.errors.push(e),
+        complete: () => (seen.complete = true),
+      });
+      return { reply, seen };
+    };
+
+    it.each<[string, (reply: Subject<string>) => Promise<unknown>]>([
+      ['its error', async (reply) => reply.error(new Error('rates down'))],
+      ['its time-out', () => vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS + BLOCKING_GRACE_MS)],
+    ])('ends the overlay at once; %s does not reach the screen gone back to', async (_, fail) => {
+      const t = setup();
+      const { reply, seen } = watch(t);
+      await instant(t, 0);
+      t.navigate(1, 'popstate');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
+      await fail(reply);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual({ values: [], errors: [], complete: true });
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('lets the call left behind run on: its reply is still handled', async () => {
+      const t = setup();
+      const { reply, seen } = watch(t);
+      await instant(t, 0);
+      t.navigate(1, 'popstate');
+      reply.next('sent');
+      reply.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual({ values: ['sent'], errors: [], complete: true });
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('ends an overlay shown with `show` without its late toast, and leaves the next screen\'s overlay alone', async () => {
+      const t = setup();
+      void t.loader.show();
+      await instant(t, 0);
+      t.navigate(1, 'popstate');
+      await vi.advanceTimersByTimeAsync(BLOCKING_DEADLINE_MS + BLOCKING_GRACE_MS);
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
+      expect(t.toasts).toEqual([]);
+
+      const call = NEVER.pipe(t.loader.block()).subscribe();
+      await instant(t, 1);
+      t.navigate(2, 'imperative');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.made[1].dismiss).not.toHaveBeenCalled();
+      call.unsubscribe();
+    });
+
+    it.each([
+      ['a navigation of the app itself', 'imperative', 1],
+      ['a back navigation that never arrives (another one ends)', 'popstate', 2],
+    ] as const)('keeps the overlay and its call on %s', async (_, trigger, endId) => {
+      const t = setup();
+      const reply = new Subject<string>();
+      const seen: string[] = [];
+      reply.pipe(t.loader.block()).subscribe((v) => seen.push(v));
+      await instant(t, 0);
+      t.navigate(1, trigger, endId);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.made[0].dismiss).not.toHaveBeenCalled();
+      reply.next('ok');
+      reply.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual(['ok']);
+      expect(t.made[0].dismiss).toHaveBeenCalledTimes(1);
     });
   });
 });

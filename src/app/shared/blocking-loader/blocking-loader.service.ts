@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, defer, finalize, timeout } from 'rxjs';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, defer, finalize, throwError, timeout } from 'rxjs';
 import { FirstScreen } from '../../app/first-screen/first-screen';
 import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 import { REQUEST_TIMEOUT_MS } from '../services/request-timeout';
@@ -27,6 +28,8 @@ interface Overlay {
   shown: Promise<HTMLIonLoadingElement | null>;
   /** Removes the overlay when nothing has by its deadline. */
   deadline: ReturnType<typeof setTimeout>;
+  /** Set when the client has gone back from the screen the overlay blocked. */
+  left: boolean;
 }
 
 /**
@@ -39,11 +42,20 @@ interface Overlay {
  * No overlay outlives its deadline (20 s unless told): a call made with `block` fails with a
  * `TimeoutError` into its caller's error path; an overlay shown with `show` and never hidden
  * goes by itself, just after its deadline, with the error toast.
+ *
+ * The overlay belongs to the screen it blocks. The only way off that screen while it shows is
+ * the browser's (or the phone's) back: that ends the overlay at once. A call made with `block`
+ * runs on (a form on its way is still sent, and its reply still handled), but its failure,
+ * time-out included, stays with the screen left: the call then ends without a value instead of
+ * failing into an error message on the screen gone back to. The app's own navigations leave the
+ * overlay to its caller, who may move on under it.
  */
 @Injectable({ providedIn: 'root' })
 export class BlockingLoaderService {
   private readonly loadings = inject(LazyLoadingController);
   private readonly toasts = inject(ToastService);
+  private readonly injector = inject(Injector);
+  private watchingBack = false;
   private current: Overlay | null = null;
   /**
    * The removal of the overlay last closed, while it runs. A new overlay waits for it: Ionic gives the screen
@@ -69,6 +81,7 @@ export class BlockingLoaderService {
         const overlay = this.open(message, deadline, false);
         return call.pipe(
           timeout({ first: deadline }),
+          catchError((error: unknown) => (overlay.left ? EMPTY : throwError(() => error))),
           finalize(() => void this.close(overlay)),
         );
       });
@@ -87,10 +100,38 @@ export class BlockingLoaderService {
     if (this.current) await this.close(this.current);
   }
 
+  /**
+   * From the first overlay on, a back navigation ends the overlay once it has arrived (one that
+   * is cancelled leaves the screen, and so the overlay, as they were). The router is taken then,
+   * not at start, so that code and tests which never show an overlay need none.
+   */
+  private watchBack(): void {
+    if (this.watchingBack) return;
+    this.watchingBack = true;
+    let back: number | null = null;
+    this.injector.get(Router, null)?.events?.subscribe((event) => {
+      if (event instanceof NavigationStart) back = event.navigationTrigger === 'popstate' ? event.id : null;
+      else if (event instanceof NavigationEnd && event.id === back) {
+        back = null;
+        this.leave();
+      }
+    });
+  }
+
+  /** The client went back from the screen under the overlay: the overlay ends, and its call's failure with it. */
+  private leave(): void {
+    const overlay = this.current;
+    if (!overlay) return;
+    overlay.left = true;
+    void this.close(overlay);
+  }
+
   private open(message: string, deadline: number, report: boolean): Overlay {
+    this.watchBack();
     if (this.current) void this.close(this.current);
     const overlay: Overlay = {
       cancelled: false,
+      left: false,
       shown: Promise.resolve(null),
       deadline: setTimeout(() => {
         if (overlay.cancelled) return;

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
 import { SearchItem } from '../../../shared/search';
 
 /** One article as the content service returns it. */
@@ -63,4 +64,6 @@ export interface ContentState {
   articles: ContentArticleState;
   /** The article the last push button asked for. */
   pushContent: ContentArticleRef;
+  /** Where the article screen's fetch stands. */
+  status: LoadStatus;
 }

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isObjectArrayReply, isObjectReply, isRecordReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, expectReply, isObjectArrayReply, isObjectReply, isRecordReply } from '../../../shared/services/checked-reply';
 import { ContentArticle, ContentArticleRef } from '../models/content.models';
 import { CONTENT_SETTINGS } from './content-settings';
 
@@ -26,10 +26,11 @@ export class ContentService {
       .pipe(expectReply(isRecordReply, 'not a section'));
   }
 
+  /** An article; a reply that is not an object (null, a list, a number, a text) or none within the time-out fails. */
   getContentArticle(ref: ContentArticleRef): Observable<ContentArticle> {
     return this.http.get<ContentArticle>(
       this.api.route('content_article', { section_id: ref.section_id, article_id: ref.article_id }),
-    ).pipe(expectReply(isObjectReply, 'not an article'));
+    ).pipe(checkedLoad(isObjectReply, 'not an article'));
   }
 
   /** The article list of content section `id`, loaded page by page by a searchable list. */

@@ -150,7 +150,11 @@ describe('ContentEffects: articles', () => {
     t.actions$.next(getContentArticle({ payload: ref }));
     expect(t.content.getContentArticle).toHaveBeenCalledWith(ref);
     t.articles[0].next(article({}));
-    expect(t.out.at(-1)).toEqual(getContentArticleSuccess({ payload: article({ content: 'prepared:<a href="x">x</a>' }) }));
+    expect(t.out.at(-1)).toEqual(
+      getContentArticleSuccess({
+        payload: { ...article({ content: 'prepared:<a href="x">x</a>' }), imageUrl: '', audioFile: '', pdfUrl: '', date: '', image: '', excerpt: '' },
+      }),
+    );
 
     t.actions$.next(getContentArticle({ payload: ref }));
     t.articles[1].error(new Error('500'));

@@ -34,6 +34,27 @@ export const CONTENT_DOWNLOAD_ERROR =
 export const CONTENT_ERROR = 'An Error has occurred. Please try again';
 
 
+/** The article's fields that the screens draw or link with as text. */
+const TEXT_FIELDS = ['title', 'content', 'imageUrl', 'audioFile', 'pdfUrl', 'contentLink', 'date', 'image', 'excerpt'] as const;
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+
+/**
+ * An article reply as the store keeps it: a field the screens draw as text holds text ("" in
+ * place of a number, a list or an object, which would otherwise show as "[object Object]"), the
+ * ids are numbers or texts, and the spoken version is a flag.
+ */
+export function storableArticle(reply: ContentArticle): ContentArticle {
+  const record = { ...reply } as ContentArticle;
+  for (const field of TEXT_FIELDS) {
+    if (typeof record[field] !== 'string') record[field] = '';
+  }
+  if (!isId(record.id)) record.id = 0;
+  if (!isId(record.datastoreId)) delete record.datastoreId;
+  return record;
+}
+
 /** Opens content sections and articles, and fetches the article on show. */
 @Injectable()
 export class ContentEffects {
@@ -178,8 +199,8 @@ export class ContentEffects {
   );
 
   private prepared(article: ContentArticle): ContentArticle {
-    const record = { ...(article ?? ({} as ContentArticle)) };
-    if (typeof record.content === 'string') record.content = this.links.prepareLinksWithinContent(record.content);
+    const record = storableArticle(article);
+    record.content = this.links.prepareLinksWithinContent(record.content);
     return record;
   }
 

@@ -1,8 +1,10 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
 import { ContentArticleRef, ContentArticleState, ContentState } from '../models/content.models';
 import {
   convertHistoricSectionReference,
   getContentArticle,
+  getContentArticleError,
   getContentArticleSuccess,
   openAdditionalContent,
   openContentList,
@@ -49,4 +51,5 @@ const pushContentReducer = createReducer(
 export const contentReducers = combineReducers<ContentState>({
   articles: articlesReducer,
   pushContent: pushContentReducer,
+  status: loadStatusReducer([getContentArticle], [getContentArticleSuccess], [getContentArticleError]),
 });

@@ -8,3 +8,11 @@ export const selectContentArticle = createSelector(selectContentState, (state) =
 export const selectContentSectionTitle = createSelector(selectContentArticle, (articles) => articles.section_title);
 export const selectContentLoading = createSelector(selectContentArticle, (articles) => articles.loading);
 export const selectPushContent = createSelector(selectContentState, (state) => state.pushContent);
+/**
+ * The article screen's fetch failed: its error with RETRY shows. A failed push-button fetch
+ * (which sends the same error) leaves an article already on screen as it is.
+ */
+export const selectContentArticleFailed = createSelector(
+  selectContentState,
+  (state) => state.status === 'failed' && state.articles.loading,
+);

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
 import { SearchItem } from '../../../shared/search';
 
 /** One row of a region's list of tax tables. */
@@ -19,4 +20,6 @@ export interface TaxTableContentsState extends TaxTableContent {
 
 export interface TaxTablesState {
   contents: TaxTableContentsState;
+  /** Where the table screen's fetch stands. */
+  status: LoadStatus;
 }

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { LocaleService } from '../../../shared/locale/locale.service';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isObjectReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, isRecordReply } from '../../../shared/services/checked-reply';
 import { TaxTableContent } from '../models/tax-tables.models';
 
 /** The tax-table service's requests. */
@@ -19,9 +19,13 @@ export class TaxTableService {
     return new HttpRequest('GET', this.api.route('tax_tables_get', { region: this.locale.convertHistoricRegion(String(region)) }));
   }
 
+  /**
+   * One table; a reply that is no table record (null, a list, a number, a text, an object without
+   * its id) or none within the time-out fails, since the screen waits for the id.
+   */
   getTaxTableContentHTTP(region: string, id: string | number): Observable<TaxTableContent> {
     return this.http.get<TaxTableContent>(
       this.api.route('tax_tables_get_individual', { region: this.locale.convertHistoricRegion(region), id }),
-    ).pipe(expectReply(isObjectReply, 'not a tax table'));
+    ).pipe(checkedLoad(isRecordReply, 'not a tax table'));
   }
 }

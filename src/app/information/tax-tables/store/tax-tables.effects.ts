@@ -20,6 +20,9 @@ import { selectTaxTableRegion } from './tax-tables.selectors';
 
 export const TAX_TABLE_ERROR = 'An Error has occurred. Please try again';
 
+/** A field drawn as text: "" in place of a number, a list or an object. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Opens a region's list of tax tables and fetches the table on show. */
@@ -53,7 +56,7 @@ export class TaxTableEffects {
           take(1),
           map((table) =>
             getTaxTableContentSuccess({
-              payload: { ...table, content: this.links.prepareLinksWithinContent(table?.content ?? '') },
+              payload: { ...table, title: text(table.title), content: this.links.prepareLinksWithinContent(text(table.content)) },
             }),
           ),
           catchError((error: unknown) => of(getTaxTableContentError({ payload: error }))),

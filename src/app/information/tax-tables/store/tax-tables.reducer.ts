@@ -1,7 +1,14 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import { taxTableRegionIdOfUpperCode } from '../../../shared/links/tax-table-regions';
 import { TaxTableContentsState, TaxTablesState } from '../models/tax-tables.models';
-import { getTaxTableContent, getTaxTableContentSkipList, getTaxTableContentSuccess, getTaxTableList } from './tax-tables.actions';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
+import {
+  getTaxTableContent,
+  getTaxTableContentError,
+  getTaxTableContentSkipList,
+  getTaxTableContentSuccess,
+  getTaxTableList,
+} from './tax-tables.actions';
 
 export const TAX_TABLES_FEATURE_KEY = 'taxTables';
 
@@ -24,4 +31,7 @@ const contentsReducer = createReducer(
   })),
 );
 
-export const taxTablesReducers = combineReducers<TaxTablesState>({ contents: contentsReducer });
+export const taxTablesReducers = combineReducers<TaxTablesState>({
+  contents: contentsReducer,
+  status: loadStatusReducer([getTaxTableContent], [getTaxTableContentSuccess], [getTaxTableContentError]),
+});

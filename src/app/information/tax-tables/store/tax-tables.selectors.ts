@@ -6,3 +6,5 @@ export const selectTaxTablesState = createFeatureSelector<TaxTablesState>(TAX_TA
 
 export const selectTaxTable = createSelector(selectTaxTablesState, (state) => state.contents);
 export const selectTaxTableRegion = createSelector(selectTaxTable, (contents) => contents.region);
+/** The table screen's fetch failed: its error with RETRY shows. */
+export const selectTaxTableFailed = createSelector(selectTaxTablesState, (state) => state.status === 'failed');

@@ -16,7 +16,8 @@ import {
 } from './tax-tables.actions';
 import { TaxTableEffects } from './tax-tables.effects';
 import { TAX_TABLES_FEATURE_KEY, taxTablesReducers } from './tax-tables.reducer';
-import { selectTaxTable, selectTaxTableRegion } from './tax-tables.selectors';
+import { selectTaxTable, selectTaxTableFailed, selectTaxTableRegion } from './tax-tables.selectors';
+import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 
 const BASE = 'https://tax.test/';
 
@@ -99,5 +100,53 @@ describe('tax tables', () => {
     t.http.expectOne(`${BASE}taxTables/en-GB/3`).flush('down', { status: 500, statusText: 'Server Error' });
     expect(t.read(selectTaxTable)).toMatchObject({ id: 0, title: '', content: '' });
     expect(t.toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: 'An Error has occurred. Please try again' });
+  });
+
+  describe('a table that cannot be shown ends in its error with RETRY, not in the placeholder', () => {
+    afterEach(() => vi.useRealTimers());
+    const TABLE = `${BASE}taxTables/en-GB/17`;
+
+    it.each<[string, unknown]>([
+      ['a 500', 500],
+      ['null', null],
+      ['an empty list', []],
+      ['a number', 17],
+      ['a text', 'Service unavailable'],
+      ['a record without its id', { title: 'Rates', content: '<table></table>' }],
+      ['a record whose id is an object', { id: { n: 17 }, title: 'Rates', content: '<table></table>' }],
+    ])('%s: one toast, the error, and RETRY shows the table', (_, reply) => {
+      const t = setUp();
+      t.store.dispatch(getTaxTableContent({ payload: '17' }));
+      const req = t.http.expectOne(TABLE);
+      if (reply === 500) req.flush('down', { status: 500, statusText: 'Server Error' });
+      else req.flush(reply as never);
+      expect(t.read(selectTaxTableFailed)).toBe(true);
+      expect(t.toasts.generateToast).toHaveBeenCalledExactlyOnceWith('Error Toast', { message: 'An Error has occurred. Please try again' });
+
+      t.store.dispatch(getTaxTableContent({ payload: '17' }));
+      expect(t.read(selectTaxTableFailed)).toBe(false);
+      t.http.expectOne(TABLE).flush({ id: 17, title: 'Rates', content: '<table></table>' });
+      expect(t.read(selectTaxTableFailed)).toBe(false);
+      expect(t.read(selectTaxTable)).toMatchObject({ id: 17, title: 'Rates' });
+      expect(t.toasts.generateToast).toHaveBeenCalledTimes(1);
+    });
+
+    it('after the time-out with no reply', async () => {
+      vi.useFakeTimers();
+      const t = setUp();
+      t.store.dispatch(getTaxTableContent({ payload: '17' }));
+      const req = t.http.expectOne(TABLE);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(req.cancelled).toBe(true);
+      expect(t.read(selectTaxTableFailed)).toBe(true);
+    });
+
+    it('a title or content that is not text is not drawn', () => {
+      const t = setUp();
+      t.store.dispatch(getTaxTableContent({ payload: '17' }));
+      t.http.expectOne(TABLE).flush({ id: 17, title: { en: 'Rates' }, content: ['<table></table>'] });
+      expect(t.read(selectTaxTable)).toMatchObject({ id: 17, title: '', content: 'prepared:' });
+      expect(t.read(selectTaxTableFailed)).toBe(false);
+    });
   });
 });

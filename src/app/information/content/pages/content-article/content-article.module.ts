@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { ContentArticlePage } from './content-article.page';
 import { ContentSkeletonComponent } from './content-skeleton.component';
@@ -22,6 +23,7 @@ import { ContentSkeletonComponent } from './content-skeleton.component';
     IonIcon,
     IonSkeletonText,
     IonToolbar,
+    LoadFailedComponent,
     SharedWidgetsModule,
     RouterModule.forChild([{ path: '', component: ContentArticlePage }]),
   ],

@@ -8,7 +8,7 @@ import { InAppBrowserService } from '../../../../shared/browser/in-app-browser.s
 import { ContentArticle } from '../../models/content.models';
 import { ContentShareService } from '../../services/content-share.service';
 import { getContentArticle } from '../../store/content.actions';
-import { selectContentArticle, selectContentLoading } from '../../store/content.selectors';
+import { selectContentArticle, selectContentArticleFailed, selectContentLoading } from '../../store/content.selectors';
 
 addIcons({ 'open-outline': openOutline });
 
@@ -29,9 +29,15 @@ export class ContentArticlePage {
 
   readonly article$ = this.store.select(selectContentArticle);
   readonly loading$ = this.store.select(selectContentLoading);
+  readonly failed$ = this.store.select(selectContentArticleFailed);
 
   /** The article is fetched each time the screen is about to show. */
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  /** Fetches the route's article; also the RETRY of a failed fetch. */
+  load(): void {
     const params = this.route.snapshot.paramMap;
     this.store.dispatch(
       getContentArticle({ payload: { article_id: params.get('article_id') ?? '', section_id: params.get('section_id') ?? '' } }),

@@ -58,14 +58,15 @@ describe('the currency converter screen', () => {
     ['1e309', null],
     ['0x10', null],
     ['1e-7', null],
-  ])('reads the box %j as the amount %s (null: the box message, nothing converted)', (typed, amountOld) => {
+  ])('reads the box %j as the amount %s (null: the box message, the earlier card gone, nothing converted)', (typed, amountOld) => {
     const t = setUp();
     t.page.getSelectedEndCurrency('GBP - Great British Pounds');
     t.page.readAmount(typed);
     t.page.convertData();
     if (amountOld === null) {
       expect(t.page.amountRefused).toBe(true);
-      expect(t.dispatched).toHaveLength(2);
+      expect(t.dispatched.slice(2)).toEqual([getResults({})]);
+      expect(t.analytics.trackNamedEvent).not.toHaveBeenCalled();
       t.page.readAmount('5');
       expect(t.page.amountRefused).toBe(false);
     } else {

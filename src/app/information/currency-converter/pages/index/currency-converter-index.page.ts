@@ -109,11 +109,13 @@ export class CurrencyConverterIndexPage implements OnInit {
 
   /**
    * One conversion; a rate missing from the reply shows the rates notice instead of a number,
-   * and an amount that is no number shows the box's message.
+   * and an amount that is no number shows the box's message, with no card of an earlier amount
+   * left under it.
    */
   convertData(): void {
     if (this.amountUnreadable) {
       this.amountRefused = true;
+      this.store.dispatch(getResults({}));
       return;
     }
     const record = convert(this.rates?.rates, this.baseRegionImage, this.endSelection, this.amount);

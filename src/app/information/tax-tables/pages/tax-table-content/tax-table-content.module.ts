@@ -8,6 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { TaxTableContentPage } from './tax-table-content.page';
 import { TaxTableSkeletonComponent } from './tax-table-skeleton.component';
@@ -24,6 +25,7 @@ import { TaxTableSkeletonComponent } from './tax-table-skeleton.component';
     IonList,
     IonListHeader,
     IonSkeletonText,
+    LoadFailedComponent,
     SharedWidgetsModule,
     RouterModule.forChild([{ path: '', component: TaxTableContentPage }]),
   ],

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { getTaxTableContent } from '../../store/tax-tables.actions';
-import { selectTaxTable } from '../../store/tax-tables.selectors';
+import { selectTaxTable, selectTaxTableFailed } from '../../store/tax-tables.selectors';
 
 /** One tax table: its title and its HTML tables. */
 @Component({
@@ -14,9 +14,12 @@ import { selectTaxTable } from '../../store/tax-tables.selectors';
   styleUrls: ['./tax-table-content.page.scss'],
   template: `
     @let table = table$ | async;
+    @let failed = failed$ | async;
     <cvn-page-header [title]="table?.title"></cvn-page-header>
     <ion-content class="ion-padding">
-      @if (!table?.id) {
+      @if (failed) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!table?.id) {
         <tax-table-skeleton></tax-table-skeleton>
       } @else {
         <h1 class="tax-table-heading">{{ table!.title }}</h1>
@@ -35,6 +38,7 @@ export class TaxTableContentPage implements OnInit {
   private entered = false;
 
   readonly table$ = this.store.select(selectTaxTable);
+  readonly failed$ = this.store.select(selectTaxTableFailed);
 
   ngOnInit(): void {
     this.route.paramMap
@@ -55,5 +59,10 @@ export class TaxTableContentPage implements OnInit {
     this.table$.pipe(take(1)).subscribe((table) => {
       if (String(table?.id ?? '') !== id) this.store.dispatch(getTaxTableContent({ payload: id }));
     });
+  }
+
+  /** RETRY of a failed fetch: the route's table again. */
+  load(): void {
+    this.store.dispatch(getTaxTableContent({ payload: this.route.snapshot.paramMap.get('id') ?? '' }));
   }
 }

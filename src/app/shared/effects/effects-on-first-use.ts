@@ -102,6 +102,15 @@ export function loadEffectsOnFirstUse(loader: EffectsLoader): EnvironmentProvide
   return [provideEnvironmentInitializer(() => void inject(LazyEffects).load(loader, inject(EnvironmentInjector)))];
 }
 
+/** Every action creator of the given actions modules (`import * as ... from './x.actions'`). */
+export function actionsOf(...families: readonly object[]): ActionCreator[] {
+  return families.flatMap((family) =>
+    Object.values(family).filter(
+      (value): value is ActionCreator => typeof value === 'function' && typeof (value as { type?: unknown }).type === 'string',
+    ),
+  );
+}
+
 /**
  * Start-up providers that fetch and start effects classes on the first of the given actions,
  * for a feature whose actions can come from elsewhere (a notification, a link, the action map)

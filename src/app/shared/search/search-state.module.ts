@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
-import { EffectsModule } from '@ngrx/effects';
+import { actionsOf, loadEffectsOnAction } from '../effects/effects-on-first-use';
+import * as SearchActions from './store/search.actions';
 import { SEARCH_FEATURE_KEY, searchReducers } from './store/search.reducer';
-import { SearchEffects, SearchSelectionEffects } from './store/search.effects';
-import { SearchableDeleteEffects } from './store/searchable-delete.effects';
+
+/** The list effects, in this order; fetched on the first list action, which they then handle. */
+const loadSearchEffects = () =>
+  Promise.all([import('./store/search.effects'), import('./store/searchable-delete.effects')]).then(([search, deleting]) => [
+    search.SearchEffects,
+    search.SearchSelectionEffects,
+    deleting.SearchableDeleteEffects,
+  ]);
 
 /**
  * The shared list state alone: the `search` slice and its effects, for a module imported at
@@ -11,9 +18,7 @@ import { SearchableDeleteEffects } from './store/searchable-delete.effects';
  * however many modules import it.
  */
 @NgModule({
-  imports: [
-    StoreModule.forFeature(SEARCH_FEATURE_KEY, searchReducers),
-    EffectsModule.forFeature([SearchEffects, SearchSelectionEffects, SearchableDeleteEffects]),
-  ],
+  imports: [StoreModule.forFeature(SEARCH_FEATURE_KEY, searchReducers)],
+  providers: [loadEffectsOnAction(loadSearchEffects, ...actionsOf(SearchActions))],
 })
 export class SearchStateModule {}

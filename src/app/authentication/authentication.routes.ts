@@ -21,7 +21,7 @@ export const AUTHENTICATION_ROUTES: Routes = [
   { path: 'auth-create-account', loadComponent: () => import('./pages/auth-create-account/auth-create-account.page').then((m) => m.AuthCreateAccountPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-forgot-password', loadComponent: () => import('./pages/auth-forgot-password/auth-forgot-password.page').then((m) => m.AuthForgotPasswordPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-index', component: AuthIndexPage, canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
-  { path: 'auth-qr-scanner', loadComponent: () => import('./pages/auth-qr-scanner/auth-qr-scanner.page').then((m) => m.AuthQrScannerPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-qr-scanner', loadChildren: () => import('./qr-scanner.routes').then((m) => m.QR_SCANNER_ROUTES), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-welcome-back', loadComponent: () => import('./pages/auth-welcome-back/auth-welcome-back.page').then((m) => m.AuthWelcomeBackPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-regional-selection', loadComponent: () => import('./pages/regional-selection/regional-selection.page').then((m) => m.RegionalSelectionPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
 ];

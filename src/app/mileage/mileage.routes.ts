@@ -2,7 +2,6 @@ import { EnvironmentProviders } from '@angular/core';
 import { Routes } from '@angular/router';
 import { redirectEmpty } from '../shared/components/empty-page/empty-routes';
 import { loadEffectsOnFirstUse } from '../shared/effects/effects-on-first-use';
-import { loadSearchEffects } from '../shared/search/search-state.module';
 import { loadMileageScreenEffects } from './store/mileage-effects.loader';
 
 /**
@@ -11,11 +10,7 @@ import { loadMileageScreenEffects } from './store/mileage-effects.loader';
  * Each screen's route names them; they run once however many of these routes (here and under
  * "mileage") have opened.
  */
-const MILEAGE_SCREEN_PROVIDERS: EnvironmentProviders[] = [
-  // The trip list's request waits for no second fetch: the list effects come along.
-  ...loadEffectsOnFirstUse(loadSearchEffects),
-  ...loadEffectsOnFirstUse(loadMileageScreenEffects),
-];
+const MILEAGE_SCREEN_PROVIDERS: EnvironmentProviders[] = loadEffectsOnFirstUse(loadMileageScreenEffects);
 
 /** Each screen loads with its first visit; the module itself brings only the slice. */
 export const MILEAGE_ROUTES: Routes = [

@@ -57,6 +57,28 @@ test.describe('push notifications', () => {
     expect(state).toEqual({ pending: 0, feature: 'none' });
   });
 
+  test('a content message that came before App Ready opens its article once the app is ready, fetched once', async ({ page, backoffice }) => {
+    // The article screen asks for its article as it opens, while the content code it needs may
+    // still be on its way: the request goes out once.
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/customForms/Prod/custom/forms**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opening = openAsInstalled(page, 101, undefined, { landing: '/content/section/12/article/1201' });
+    await deliver(page, { count: 1, additionalData: { foreground: false, notId: 8, custom_feature: 'content_12_1201' } });
+    release();
+    await opening;
+    const article = shown(page, 'content-article');
+    await expect(article.locator('.cvn-page-title')).toHaveText('Making Tax Digital: what changes this year');
+    await expectAccessible(page);
+    const lookups = async () => (await backoffice.requests()).filter((r) => r.path === '/content/Prod/section/12/articles/1201').length;
+    await expect.poll(lookups).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    expect(await lookups()).toBe(1);
+  });
+
   test('a content push with ids that are no numbers is not announced, but still sets the count', async ({ page }) => {
     await openAsInstalled(page, 101);
     await deliver(page, { count: 5, additionalData: { foreground: true, notId: 9, custom_feature: 'content_..%2Fx_1' } });

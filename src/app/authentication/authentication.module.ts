@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from '../shared/icons/first-screen-icon-data';
-import { QR_SCANNER } from '../platform/qr/qr-scanner';
-import { WebQrScanner } from '../platform/qr/web-qr-scanner';
 import { AUTHENTICATION_ROUTES } from './authentication.routes';
 import { AUTH_FEATURE_KEY, authReducers } from './store/auth.reducer';
-import { QrScannerService } from './services/qr-scanner.service';
 
 // The back buttons of the first screens ("/index", the sign-in's) are drawn as start-up ends: their
 // icon comes from the small copy at once, not later with the other start-up icons.
@@ -17,16 +13,12 @@ addIcons({ 'chevron-back': chevronBack });
 /**
  * The sign-in slice and its routes. The first screen ("auth-index") comes with the module; every
  * other sign-in screen loads on first use. The sign-in effects start with the first sign-in
- * screen that opens (see the routes).
+ * screen that opens, and the QR scanner with its screen (see the routes).
  */
 @NgModule({
   imports: [
     RouterModule.forChild(AUTHENTICATION_ROUTES),
     StoreModule.forFeature(AUTH_FEATURE_KEY, authReducers),
-  ],
-  providers: [
-    QrScannerService,
-    { provide: QR_SCANNER, useFactory: (doc: Document) => new WebQrScanner(doc), deps: [DOCUMENT] },
   ],
 })
 export class AuthenticationModule {}

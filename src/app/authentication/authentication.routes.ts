@@ -1,16 +1,16 @@
 import { Routes } from '@angular/router';
 import { InitialisedAppGuard } from '../app/guards/initialised-app.guard';
-import { effectsOnFirstUse } from '../shared/effects/effects-on-first-use';
+import { loadEffectsOnFirstUse } from '../shared/effects/effects-on-first-use';
 import { AuthIndexPage } from './pages/auth-index/auth-index.page';
-import { AccessCodeFormEffects } from './store/access-code-form.effects';
-import { AuthUserApiEffects, AuthUserInputEffects } from './store/auth.effects';
+import { loadSignInEffects } from './store/sign-in-effects.loader';
 
 // The first screen comes with the module; the others load on first use.
 // Every sign-in screen is guarded: none replaces the custom registration form, and most close
 // once the app is ready.
 // Every sign-in action comes from these screens (and the sign-in effects themselves), so the
-// effects start with the first of them that opens; a client who is signed in never creates them.
-const SIGN_IN_EFFECTS = effectsOnFirstUse(AuthUserApiEffects, AuthUserInputEffects, AccessCodeFormEffects);
+// effects are fetched and started with the first of them that opens (what it dispatches meanwhile
+// is handed to them once they are in); a client who is signed in never fetches them.
+const SIGN_IN_EFFECTS = loadEffectsOnFirstUse(loadSignInEffects);
 
 export const AUTHENTICATION_ROUTES: Routes = [
   { path: 'auth-app-confirm', loadComponent: () => import('./pages/auth-app-confirm/auth-app-confirm.page').then((m) => m.AuthAppConfirmPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
@@ -21,7 +21,7 @@ export const AUTHENTICATION_ROUTES: Routes = [
   { path: 'auth-create-account', loadComponent: () => import('./pages/auth-create-account/auth-create-account.page').then((m) => m.AuthCreateAccountPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-forgot-password', loadComponent: () => import('./pages/auth-forgot-password/auth-forgot-password.page').then((m) => m.AuthForgotPasswordPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-index', component: AuthIndexPage, canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
-  { path: 'auth-qr-scanner', loadComponent: () => import('./pages/auth-qr-scanner/auth-qr-scanner.page').then((m) => m.AuthQrScannerPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
+  { path: 'auth-qr-scanner', loadChildren: () => import('./qr-scanner.routes').then((m) => m.QR_SCANNER_ROUTES), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-welcome-back', loadComponent: () => import('./pages/auth-welcome-back/auth-welcome-back.page').then((m) => m.AuthWelcomeBackPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
   { path: 'auth-regional-selection', loadComponent: () => import('./pages/regional-selection/regional-selection.page').then((m) => m.RegionalSelectionPage), canActivate: [InitialisedAppGuard], providers: SIGN_IN_EFFECTS },
 ];

@@ -1,19 +1,16 @@
-import { EnvironmentProviders, importProvidersFrom } from '@angular/core';
+import { EnvironmentProviders } from '@angular/core';
 import { Routes } from '@angular/router';
 import { redirectEmpty } from '../shared/components/empty-page/empty-routes';
-import { effectsOnFirstUse } from '../shared/effects/effects-on-first-use';
-import { ExportHandlerModule } from '../records/export/export.module';
-import { MILEAGE_EFFECTS } from './store/mileage.effects';
+import { loadEffectsOnFirstUse } from '../shared/effects/effects-on-first-use';
+import { loadMileageScreenEffects } from './store/mileage-effects.loader';
 
 /**
  * The trip screens' effects and the records export the trip list sends through: every action they
- * answer comes from these screens, so they start with the first one opened. Each screen's route
- * names them; they run once however many of these routes (here and under "mileage") have opened.
+ * answer comes from these screens, so their code is fetched and started with the first one opened.
+ * Each screen's route names them; they run once however many of these routes (here and under
+ * "mileage") have opened.
  */
-const MILEAGE_SCREEN_PROVIDERS: EnvironmentProviders[] = [
-  ...effectsOnFirstUse(...MILEAGE_EFFECTS),
-  importProvidersFrom(ExportHandlerModule),
-];
+const MILEAGE_SCREEN_PROVIDERS: EnvironmentProviders[] = loadEffectsOnFirstUse(loadMileageScreenEffects);
 
 /** Each screen loads with its first visit; the module itself brings only the slice. */
 export const MILEAGE_ROUTES: Routes = [

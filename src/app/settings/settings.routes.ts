@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { redirectEmpty } from '../shared/components/empty-page/empty-routes';
-import { effectsOnFirstUse } from '../shared/effects/effects-on-first-use';
-import { ResetPasswordEffects } from './store/reset-password.effects';
+import { loadEffectsOnFirstUse } from '../shared/effects/effects-on-first-use';
+
+const loadResetPasswordEffects = () => import('./store/reset-password.effects').then((m) => [m.ResetPasswordEffects]);
 
 export const SETTINGS_ROUTES: Routes = [
   redirectEmpty('index'),
@@ -10,6 +11,6 @@ export const SETTINGS_ROUTES: Routes = [
   { path: 'mileage', loadComponent: () => import('./pages/mileage/settings-mileage.page').then((m) => m.SettingsMileagePage) },
   { path: 'privacy', loadComponent: () => import('./pages/privacy/settings-privacy.page').then((m) => m.SettingsPrivacyPage) },
   { path: 'receipt-income', loadComponent: () => import('./pages/receipt-income/settings-receipt-income.page').then((m) => m.SettingsReceiptIncomePage) },
-  // Only this screen sends the password change.
-  { path: 'reset-password', providers: effectsOnFirstUse(ResetPasswordEffects), loadComponent: () => import('./pages/reset-password/settings-reset-password.page').then((m) => m.SettingsResetPasswordPage) },
+  // Only this screen sends the password change: its effects are fetched with it.
+  { path: 'reset-password', providers: loadEffectsOnFirstUse(loadResetPasswordEffects), loadComponent: () => import('./pages/reset-password/settings-reset-password.page').then((m) => m.SettingsResetPasswordPage) },
 ];

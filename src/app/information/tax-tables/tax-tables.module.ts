@@ -1,17 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
-import { EffectsModule } from '@ngrx/effects';
-import { TAX_TABLES_ROUTES } from './tax-tables.routes';
+import { actionsOf, loadEffectsOnAction } from '../../shared/effects/effects-on-first-use';
+import { TAX_TABLES_ROUTES, loadTaxTableEffects } from './tax-tables.routes';
+import * as TaxTableActions from './store/tax-tables.actions';
 import { TAX_TABLES_FEATURE_KEY, taxTablesReducers } from './store/tax-tables.reducer';
-import { TaxTableEffects } from './store/tax-tables.effects';
 
-/** The tax-tables slice, its effects and its routes; the screens load with their routes. */
+/**
+ * The tax-tables slice and its routes; the screens load with their routes. The effects are
+ * fetched with the first tax-table screen or on the first tax-table action (a link, the action
+ * map), which they then handle.
+ */
 @NgModule({
-  imports: [
-    RouterModule.forChild(TAX_TABLES_ROUTES),
-    StoreModule.forFeature(TAX_TABLES_FEATURE_KEY, taxTablesReducers),
-    EffectsModule.forFeature([TaxTableEffects]),
-  ],
+  imports: [RouterModule.forChild(TAX_TABLES_ROUTES), StoreModule.forFeature(TAX_TABLES_FEATURE_KEY, taxTablesReducers)],
+  providers: [loadEffectsOnAction(loadTaxTableEffects, ...actionsOf(TaxTableActions))],
 })
 export class TaxTablesModule {}

@@ -12,7 +12,10 @@ void addIconsLater('close');
  * route of it into their own route tables. However many register it, each export action is
  * handled once.
  */
+/** The export's effects, for the routes that fetch them on first use (see export-effects.loader.ts). */
+export const EXPORT_EFFECTS = [ExportEffects];
+
 @NgModule({
-  imports: [ContactStoreModule, EffectsModule.forFeature([ExportEffects])],
+  imports: [ContactStoreModule, EffectsModule.forFeature(EXPORT_EFFECTS)],
 })
 export class ExportHandlerModule {}

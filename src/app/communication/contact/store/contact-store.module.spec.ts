@@ -27,8 +27,9 @@ describe('contact store registered twice', () => {
     const http = TestBed.inject(HttpTestingController);
     const url = TestBed.inject(ApiRouterService).route('contact_locationsURL');
 
+    // The first contact action fetches the effects, which then send its request.
     store.dispatch(getLocations());
-    http.expectOne(url).flush({ location: [{ title: 'Leeds' }] });
+    (await vi.waitFor(() => http.expectOne(url))).flush({ location: [{ title: 'Leeds' }] });
 
     // The contact screens' module, as the router loads it lazily.
     createNgModule(SecondUse, TestBed.inject(Injector));

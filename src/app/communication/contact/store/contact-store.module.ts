@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
 import { StoreModule } from '@ngrx/store';
-import { EffectsModule } from '@ngrx/effects';
+import { actionsOf, loadEffectsOnAction } from '../../../shared/effects/effects-on-first-use';
+import * as ContactActions from './contact.actions';
 import { CONTACT_FEATURE_KEY, contactReducers } from './contact.reducer';
-import { ContactEffects } from './contact.effects';
+
+/** Fetched on the first contact action, which they then handle. */
+const loadContactEffects = () => import('./contact.effects').then((m) => [m.ContactEffects]);
 
 /**
- * The `contact` slice and its handlers. The records export brings it in at start-up and the
- * contact screens again later: the second registration keeps the state, and the effects of a
- * class run once however often it is registered.
+ * The `contact` slice and its handlers. The trip screens bring it in at start-up and the contact
+ * screens again later: the second registration keeps the state, and the effects of a class run
+ * once however often it is registered.
  */
 @NgModule({
-  imports: [StoreModule.forFeature(CONTACT_FEATURE_KEY, contactReducers), EffectsModule.forFeature([ContactEffects])],
+  imports: [StoreModule.forFeature(CONTACT_FEATURE_KEY, contactReducers)],
+  providers: [loadEffectsOnAction(loadContactEffects, ...actionsOf(ContactActions))],
 })
 export class ContactStoreModule {}

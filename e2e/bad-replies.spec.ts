@@ -117,7 +117,7 @@ test.describe('bad replies and stored values', () => {
     }
     await expectAccessible(page);
     await article.getByRole('button', { name: 'RETRY' }).click();
-    await expect(article.locator('.content-article-body h2')).toHaveText('Quarterly updates');
+    await expect(article.locator('.content-article-body h2')).toHaveText('Three instalments');
     await expect(article.locator('app-load-failed')).toHaveCount(0);
     expect((await backoffice.requests()).filter((r) => r.path === '/content/Prod/section/12/articles/1201')).toHaveLength(5);
   });

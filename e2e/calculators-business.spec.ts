@@ -119,6 +119,8 @@ test.describe('business and capital-tax calculators', () => {
         await expectAccessible(page);
       }
       await picker.getByRole('button', { name: 'Done' }).click();
+      // The accessibility check below reads the screen once the picker has faded out.
+      await expect(picker).toBeHidden();
       await field(page, 'Type of Disposal (1, 2 or 3)').fill('2');
       if (name === 'Rental flat') {
         await field(page, 'Proceeds').fill('1e3');

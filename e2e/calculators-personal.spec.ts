@@ -94,19 +94,20 @@ test.describe('Personal-finance calculators', () => {
     await openCalculators(page, 101);
     await start(page, 'Loan');
     const apr = field(page, 'Loan APR (%)');
-    const message = inputPage(page).getByText('Loan APR must be a value of 0 or above');
+    const messages = inputPage(page).getByText(/^Loan APR must be /);
     await field(page, 'Loan Amount (£)').fill('1200');
     await field(page, 'Repayment Period (Years)').fill('2,5');
-    for (const [typed, refused] of [
-      ['1,5', false],
-      ['0x10', true],
-      ['1e-7', true],
-      ['1e309', true],
-      ['  7 ', false],
-      ['', true],
+    // Text that is no number says so; an empty field keeps the field's own message.
+    for (const [typed, shown] of [
+      ['1,5', []],
+      ['0x10', ['Loan APR must be a number']],
+      ['1e-7', ['Loan APR must be a number']],
+      ['1e309', ['Loan APR must be a number']],
+      ['  7 ', []],
+      ['', ['Loan APR must be a value of 0 or above']],
     ] as const) {
       await apr.fill(typed);
-      await expect(message).toHaveCount(refused ? 1 : 0);
+      await expect(messages, typed).toHaveText([...shown]);
     }
     await apr.fill('0x10');
     await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeDisabled();

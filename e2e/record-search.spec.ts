@@ -55,7 +55,7 @@ test.describe('record search', () => {
   }
 
   test('a receipt list with no receipts at all still shows the first-use welcome', async ({ page, backoffice }) => {
-    await backoffice.patchState({ receipts: [] });
+    await backoffice.patchState({ receipts: { 'client@example.com': [] } });
     await openAsInstalled(page, 101);
     await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
     const list = onScreen(page, 'receipt-list');

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SettingsModule } from '../settings/settings.module';
 import { AuthenticationModule } from '../authentication/authentication.module';
@@ -57,7 +57,8 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: SignedInPreload })],
+  imports: [RouterModule.forRoot(appRoutes)],
   exports: [RouterModule],
+  providers: [provideAppInitializer(() => inject(SignedInPreload).start())],
 })
 export class AppRoutingModule {}

@@ -1,29 +1,36 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
-import { Route } from '@angular/router';
-import { firstValueFrom, of, toArray } from 'rxjs';
+import { Router, Routes } from '@angular/router';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { PRELOAD_WHEN_SIGNED_IN, SignedInPreload } from './signed-in-preload';
 
 describe('SignedInPreload', () => {
-  const home: Route = { path: 'home', data: { [PRELOAD_WHEN_SIGNED_IN]: true } };
-  const other: Route = { path: 'chat' };
+  const loaded: string[] = [];
+  const routes = (): Routes => [
+    { path: 'home', data: { [PRELOAD_WHEN_SIGNED_IN]: true }, loadChildren: () => (loaded.push('home'), Promise.resolve([])) },
+    { path: 'chat', loadChildren: () => (loaded.push('chat'), Promise.resolve([])) },
+  ];
+  const flush = () => new Promise((done) => setTimeout(done));
+
+  beforeEach(() => (loaded.length = 0));
 
   it.each([
-    ['a signed-in client, home', true, true, home, true],
-    ['a signed-in client, another route', true, true, other, false],
-    ['a new client, home', true, false, home, false],
-    ['before the stored state is read, home', false, true, home, false],
-  ])('%s: fetched ahead %s', async (_case, hydrated, authenticated, route, fetched) => {
+    ['a signed-in client', true, ['home']],
+    ['a new client', false, []],
+  ])('%s: only the flagged routes are fetched ahead, once the stored state is read', async (_case, authenticated, fetched) => {
     TestBed.configureTestingModule({
-      providers: [provideMockStore({ initialState: { hydrated, user: { authenticated } } })],
+      providers: [provideMockStore({ initialState: { hydrated: false, user: { authenticated } } }), { provide: Router, useValue: { config: routes() } }],
     });
-    let loads = 0;
-    const load = () => {
-      loads++;
-      return of('loaded');
-    };
-    const out = await firstValueFrom(TestBed.inject(SignedInPreload).preload(route, load).pipe(toArray()));
-    expect(loads).toBe(fetched ? 1 : 0);
-    expect(out).toEqual(fetched ? ['loaded'] : []);
+    const store = TestBed.inject(MockStore);
+    TestBed.inject(SignedInPreload).start();
+    await flush();
+    expect(loaded).toEqual([]);
+
+    store.setState({ hydrated: true, user: { authenticated } });
+    await flush();
+    expect(loaded).toEqual(fetched);
+    // A later change of the state fetches nothing more.
+    store.setState({ hydrated: true, user: { authenticated: !authenticated } });
+    await flush();
+    expect(loaded).toEqual(fetched);
   });
 });

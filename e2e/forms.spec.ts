@@ -93,14 +93,17 @@ test.describe('client forms', () => {
 
 
   test('the tile lists the four forms after asking for the offices and the account', async ({ page, backoffice }) => {
-    const list = await openForms(page);
+    await openAsInstalled(page, 404);
+    const before = (await backoffice.requests()).length;
+    await shown(page, 'app-home').getByRole('button', { name: 'Forms' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/forms;enabled=0,1,2,3');
+    const list = shown(page, 'forms-index');
     await expect(shown(page, 'forms-index').locator('.cvn-page-title')).toHaveText('Forms');
     await expect(list.locator('.forms-list-label')).toHaveText(['New Client Details', 'Change Client Details', 'Request a Meeting', 'Feedback']);
-    const asked = (await backoffice.requests()).map((r) => `${r.method} ${r.path}`);
-    const locations = asked.lastIndexOf('GET /contact/Prod/contact/locations');
-    const account = asked.lastIndexOf('GET /users/Prod/users');
-    expect(locations).toBeGreaterThanOrEqual(0);
-    expect(account).toBeGreaterThan(locations);
+    // The list asks for the offices, then the account; each request leaves once its feature's
+    // code is in, so the two may reach the back office in either order.
+    const asked = async () => (await backoffice.requests()).slice(before).map((r) => `${r.method} ${r.path}`).sort();
+    await expect.poll(asked).toEqual(expect.arrayContaining(['GET /contact/Prod/contact/locations', 'GET /users/Prod/users']));
     await expectAccessible(page);
   });
 

@@ -264,6 +264,9 @@ test.describe('mileage', () => {
     await expect(map.locator('.mileage-map-transport')).toHaveText('No');
     await expect(map.locator('.mileage-map-disclaimer')).toHaveCount(0);
     await expect(map.locator('mileage-map-skeleton')).toHaveCount(0);
+    // Leaflet's own stylesheet, linked with the map's first use, lays out the map's panes.
+    await expect(page.locator('link[rel="stylesheet"][href="leaflet.css"]')).toHaveCount(1);
+    await expect(map.locator('.leaflet-map-pane')).toHaveCSS('position', 'absolute');
     const logs = requestsTo(await backoffice.requests(), 'GET', '/mileage/Prod/mileage/log/b2d7f4a9-2c11-4e8b-9d3e-7a0c9e4f2502');
     expect(logs).toHaveLength(1);
     await expectAccessible(page);

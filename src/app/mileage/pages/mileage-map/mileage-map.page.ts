@@ -28,6 +28,7 @@ import { MileageService } from '../../services/mileage.service';
 import { selectMapJourney } from '../../store/mileage.selectors';
 import { MileageJourneyHeaderComponent } from '../journey-header';
 import { LINE_WIDTH, journeyDrawing } from './journey-drawing';
+import { leafletStylesheet } from './leaflet-stylesheet';
 import { MAP_SETTINGS } from './map-settings';
 
 registerMileageIcons();
@@ -91,6 +92,9 @@ export class MileageMapPage implements OnInit {
   disclaimer = false;
   panel: Panel | null = null;
   private map: LeafletMap | null = null;
+  private destroyed = false;
+
+  private readonly stylesheet = leafletStylesheet();
 
   ngOnInit(): void {
     this.store
@@ -98,7 +102,10 @@ export class MileageMapPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((unit) => (this.unit = titleCase(unit)));
     this.journey$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((trip) => this.show(trip));
-    this.destroyRef.onDestroy(() => this.removeMap());
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.removeMap();
+    });
   }
 
   /** The map takes its final size once the page has come on screen. */
@@ -129,7 +136,9 @@ export class MileageMapPage implements OnInit {
             return;
           }
           this.previousEndPoint = !!log.previousEndPoint;
-          this.loadMap(trip, points);
+          void this.stylesheet.then(() => {
+            if (!this.destroyed) this.loadMap(trip, points);
+          });
         },
         error: () => this.failed(),
       });

@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -61,7 +60,6 @@ export function linkToOpen(target: EventTarget | null, gifHost: string): string 
 @Component({
   selector: 'app-chat',
   imports: [
-    AsyncPipe,
     StreamChatModule,
     StreamAutocompleteTextareaModule,
     IonHeader,

@@ -83,12 +83,19 @@ test.describe('office finder', () => {
     await expect(finder.locator('.finder-expertise p')).toHaveText(['Expertise', 'Accounting', 'Audit', 'Tax']);
     await expectAccessible(page);
 
-    // A word only in the owner's name finds nothing.
+    // A word only in the owner's name finds nothing, and the page says so.
     await search.fill('Raman');
     await expect(finder.locator('.finder-card')).toHaveCount(0);
+    const none = finder.getByRole('status');
+    await expect(none.locator('.finder-none-heading')).toHaveText('No Results');
+    await expect(none.locator('.finder-none-text')).toHaveText(
+      'No office matches your search. Try another business name, town, state or country.',
+    );
+    await expectAccessible(page);
     // Clearing the field lists every office; the list is virtual, so only the first cards are built.
     await search.fill('');
     await expect(finder.locator('.finder-name').first()).toHaveText('Calder Valley Accountants');
+    await expect(finder.getByRole('status')).toHaveCount(0);
     // No contact lines for the office without them; no expertise block for the one with every flag false.
     await search.fill('Ireland');
     await expect(finder.locator('.finder-name')).toHaveText(['Liffey Street Partners']);

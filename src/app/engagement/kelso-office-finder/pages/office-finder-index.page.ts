@@ -12,15 +12,18 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { desktopOutline, location, mail } from 'ionicons/icons';
-import { Subject, combineLatest, map } from 'rxjs';
+import { desktopOutline, location, mail, search } from 'ionicons/icons';
+import { Subject, combineLatest, map, shareReplay } from 'rxjs';
 import { MAIL_COMPOSER } from '../../../platform/mail/mail-composer';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { OfficeRecord, expertiseOf, searchOffices, websiteAddress } from '../models/office';
 import { fetchOffices, selectKelsoOffices, selectKelsoOfficesLoading } from '../store/kelso-office-finder.store';
 
-addIcons({ location, mail, 'desktop-outline': desktopOutline });
+addIcons({ location, mail, search, 'desktop-outline': desktopOutline });
+
+export const NO_MATCH = 'No office matches your search. Try another business name, town, state or country.';
+export const NO_OFFICES = 'There are no member offices to show at the moment. Please try again later.';
 
 /** "Locate An Office": the network's member offices, searched as the client types. */
 @Component({
@@ -44,6 +47,13 @@ addIcons({ location, mail, 'desktop-outline': desktopOutline });
           <ion-searchbar [debounce]="500" showCancelButton="focus" aria-label="Search offices" (ionInput)="keywordChanged($event)"></ion-searchbar>
           <hr class="finder-divider" aria-hidden="true" />
         </div>
+        @if (noMatch$ | async; as text) {
+          <div class="finder-none" role="status">
+            <ion-icon class="finder-none-icon" name="search" aria-hidden="true"></ion-icon>
+            <h2><span class="finder-none-heading">No Results</span></h2>
+            <p><span class="finder-none-text">{{ text }}</span></p>
+          </div>
+        }
         <cdk-virtual-scroll-viewport itemSize="500" class="finder-list">
           <div *cdkVirtualFor="let office of results$ | async" class="finder-item">
             <ion-card class="finder-card">
@@ -94,6 +104,9 @@ addIcons({ location, mail, 'desktop-outline': desktopOutline });
     .finder-name { margin: 0; font-size: 20px; }
     .finder-link { display: block; background: none; border: 0; padding: 6px 0; font: inherit; color: var(--ion-color-primary-shade, #1f4e79); text-decoration: underline; text-align: start; }
     .finder-expertise { margin-top: 8px; }
+    .finder-none { text-align: center; padding: 24px 16px 0; }
+    .finder-none-icon { font-size: 48px; color: var(--ion-color-medium, #636469); }
+    .finder-none h2 { font-size: 20px; margin: 8px 0; }
     /* The search field's own clear button is smaller than a finger's touch target. */
     :host ::ng-deep .finder-search .searchbar-clear-button { min-width: 32px; min-height: 32px; }
   `,
@@ -105,8 +118,14 @@ export class OfficeFinderIndexPage {
 
   readonly isLoading$ = this.store.select(selectKelsoOfficesLoading);
   readonly keywordChanged$ = new Subject<string>();
-  readonly results$ = combineLatest([this.keywordChanged$, this.store.select(selectKelsoOffices)]).pipe(
-    map(([keyword, offices]) => searchOffices(offices, keyword)),
+  private readonly search$ = combineLatest([this.keywordChanged$, this.store.select(selectKelsoOffices)]).pipe(
+    map(([keyword, offices]) => ({ keyword, results: searchOffices(offices, keyword) })),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+  readonly results$ = this.search$.pipe(map((search) => search.results));
+  /** What to say when a search has kept no office: none matches the words, or there is none at all. */
+  readonly noMatch$ = this.search$.pipe(
+    map(({ keyword, results }) => (results.length > 0 ? null : keyword.trim() ? NO_MATCH : NO_OFFICES)),
   );
   readonly expertise = expertiseOf;
 

@@ -3,6 +3,8 @@ import { onScreen as shown, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import { BACKOFFICE_URL } from './support/ports';
+import type { Page } from '@playwright/test';
+import { seedChat } from '../fake-backoffice/handlers/chat-service';
 
 // The chat client of the browser build speaks to the fake back office's stand-in for the chat
 // service, over HTTP and a WebSocket, as it would to the real one.
@@ -55,6 +57,25 @@ test.describe('chat connection', () => {
   });
 });
 
+/** From home's Chat tile through the welcome slides to the chat page. */
+async function openChat(page: Page) {
+  await shown(page, 'app-home').getByRole('button', { name: 'Chat' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/chat/welcome');
+  const slides = shown(page, 'app-chat-slides');
+  // Swipe left twice to the last slide.
+  for (let i = 0; i < 2; i++) {
+    const box = (await slides.locator('.chat-slides').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  await slides.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(() => pathOf(page)).toBe('/chat/chat');
+  return shown(page, 'app-chat');
+}
+
 test.describe('chat page', () => {
   test('after the welcome slides the chat lists the client’s channels, and a sent message reaches the service', async ({ page, backoffice }) => {
     const warnings: string[] = [];
@@ -106,6 +127,8 @@ test.describe('chat page', () => {
       )
       .toEqual(['Thanks Rajesh, see you on Friday.']);
 
+    await expect(chat.locator('.chat-conversation-name')).toHaveText('Rajesh Patel');
+
     // A new chat: the list of the practice's people, then the conversation with the one tapped.
     await chat.getByRole('button', { name: 'Conversations' }).click();
     await chat.getByRole('button', { name: 'New chat' }).click();
@@ -114,7 +137,58 @@ test.describe('chat page', () => {
     await expectAccessible(page);
     await users.locator('.chat-user-row').first().click();
     await expect(users).toHaveCount(0);
+    // The new conversation names the person it is with, as the list does.
+    await expect(chat.locator('.chat-conversation-name')).toHaveText('Eleanor Whitfield');
+    const created = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === '/chatBackend/prod/channels/create');
+    expect(created.map((r) => (r.body as { members: { id: string }[] }).members.map((m) => m.id))).toEqual([
+      ['c101-client', 'staff-eleanor-whitfield'],
+    ]);
+    await chat.getByRole('button', { name: 'Conversations' }).click();
+    await expect(chat.locator('.chat-channel-sheet .chat-channel-name')).toContainText(['Eleanor Whitfield']);
     await expectAccessible(page);
     expect(warnings.filter((w) => /connectUser/.test(w))).toEqual([]);
+  });
+
+  test('the staff sheet over the chat list has one Back, which leads back to the list, not out of the chat', async ({ page }) => {
+    await openAsInstalled(page, 101);
+    const chat = await openChat(page);
+    const sheet = chat.locator('.chat-channel-sheet');
+    await expect(sheet.locator('.chat-channel-name')).toHaveText(['Rajesh Patel']);
+    // A search that keeps no conversation brings up the staff.
+    await sheet.getByRole('button', { name: 'Search' }).click();
+    await sheet.locator('ion-searchbar input').fill('Nobody');
+    const users = chat.locator('.chat-user-sheet');
+    await expect(users.locator('.chat-user-name')).toHaveText(['Eleanor Whitfield', 'Rajesh Patel', 'Hannah Brooks', 'Tom Ashworth']);
+    await expect(chat.getByRole('button', { name: 'Back' })).toHaveCount(1);
+    await expectAccessible(page);
+
+    await chat.getByRole('button', { name: 'Back' }).click();
+    await expect(users).toHaveCount(0);
+    await expect(sheet.locator('.chat-channel-name')).toHaveText(['Rajesh Patel']);
+    expect(pathOf(page)).toBe('/chat/chat');
+    // From the chat list, Back leaves the chat.
+    await expect(chat.getByRole('button', { name: 'Back' })).toHaveCount(1);
+    await chat.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+
+  test('a client with no conversation yet meets the staff with one Back, and a new conversation names the person', async ({
+    page,
+    backoffice,
+  }) => {
+    await backoffice.patchState({ chat: { ...seedChat(), channels: [] } });
+    await openAsInstalled(page, 101);
+    const chat = await openChat(page);
+    const users = chat.locator('.chat-user-sheet');
+    await expect(users.locator('.chat-user-name')).toHaveText(['Eleanor Whitfield', 'Rajesh Patel', 'Hannah Brooks', 'Tom Ashworth']);
+    await expect(chat.getByRole('button', { name: 'Back' })).toHaveCount(1);
+    await expect(users.getByRole('button', { name: 'Close' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await users.locator('.chat-user-row', { hasText: 'Hannah Brooks' }).click();
+    await expect(users).toHaveCount(0);
+    await expect(chat.locator('.chat-conversation-name')).toHaveText('Hannah Brooks');
+    await expect(chat.locator('stream-message-input textarea').first()).toBeVisible();
+    await expectAccessible(page);
   });
 });

@@ -61,7 +61,7 @@ const CLIENT_NAMES: Record<string, string> = {
 
 export const clientChatName = (email: string): string => CLIENT_NAMES[email] ?? email.split('@')[0];
 
-function seedChat(): FakeChat {
+export function seedChat(): FakeChat {
   const jane = clientChatId('client@example.com', 101);
   const jordan = clientChatId('client@northgate.example', 202);
   // The staff are the practice's team (the teams service's list).

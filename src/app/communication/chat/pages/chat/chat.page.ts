@@ -20,7 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chatbubbles, close, closeCircle, menu, person, personAdd, search } from 'ionicons/icons';
+import { arrowBackSharp, checkmarkCircle, chatbubbles, close, closeCircle, menu, person, personAdd, search } from 'ionicons/icons';
 import { StreamAutocompleteTextareaModule, StreamChatModule } from 'stream-chat-angular';
 import {
   BehaviorSubject, Subject, Subscription, combineLatest, concatMap, debounceTime, distinctUntilChanged, filter, map, takeWhile,
@@ -39,7 +39,7 @@ import { ChatKit } from './chat-kit';
 import { SEARCH_DEBOUNCE_MS } from '../../models/chat-search';
 import { watchChatKitNames } from './chat-kit-names';
 
-addIcons({ chatbubbles, menu, search, close, 'person-add': personAdd, person, 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle });
+addIcons({ 'arrow-back-sharp': arrowBackSharp, chatbubbles, menu, search, close, 'person-add': personAdd, person, 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle });
 
 
 /** A tapped link in a message: its web address, unless the GIF service's own (the views handle those). */
@@ -125,6 +125,23 @@ export class ChatPage {
     { initialValue: [] as ChatChannelRow[] },
   );
 
+  /** How many conversations the client has, whatever the channel search keeps. */
+  private readonly channelCount = toSignal(this.channels.channels$.pipe(map((list) => list?.length ?? 0)), { initialValue: 0 });
+
+  /** The other person of the open conversation, named as the channel list names them. */
+  readonly conversationWith = toSignal(
+    combineLatest([this.channels.activeChannel$, this.channels.channels$, this.store.select(S.selectChatCurrUserId)]).pipe(
+      map(([channel, , me]) =>
+        channel
+          ? channelRow(channel as unknown as ChannelForRow, me, Date.now())
+              .members.map((m) => m.name)
+              .join(', ')
+          : '',
+      ),
+    ),
+    { initialValue: '' },
+  );
+
   private readonly tokenOk = computed(() => !this.loadingToken() && !this.tokenError());
   private readonly listEmpty = computed(() => this.rows().length === 0);
 
@@ -148,6 +165,8 @@ export class ChatPage {
       (!this.fromPush() || this.testShowChannelListUserPushed()),
   );
   readonly showUserSheet = computed(() => (this.testShowUserList() || this.listEmpty()) && this.hasLoadedAllChannels() && this.tokenOk());
+  /** The staff sheet is over the client's conversations: its way back leads to the chat list, not out of the chat. */
+  readonly userSheetOverChannels = computed(() => this.showUserSheet() && this.channelCount() > 0);
 
   constructor() {
     this.destroyRef.onDestroy(watchChatKitNames(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement));
@@ -221,8 +240,15 @@ export class ChatPage {
     this.testShowUserList.set(true);
   }
 
+  /** From the staff sheet back to the chat list, with a search that kept no conversation cleared. */
   hideUserList(): void {
     this.testShowUserList.set(false);
+    if (this.listEmpty()) {
+      this.showSearch.set(false);
+      this.keyword$.next('');
+    }
+    this.testShowChannelList.set(true);
+    this.testShowChannelListUserPushed.set(true);
   }
 
   toggleSearch(): void {

@@ -244,6 +244,20 @@ export function runBuild(
 }
 
 /**
+ * Resolves to `task`'s result, saying on `out` every `everyMs` that `doing` still runs and for how
+ * long, so that a long quiet step is not taken for a hang. Nothing more is said once it settles.
+ */
+export async function withProgress(task, doing, { everyMs = 5_000, out = process.stdout } = {}) {
+  const started = Date.now();
+  const timer = setInterval(() => out.write(`${doing}... ${Math.round((Date.now() - started) / 1000)} s\n`), everyMs);
+  try {
+    return await task;
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+/**
  * The builder's chunk optimisation merges the many small chunks that start-up needs into a few
  * files (fewer requests, better compression); it applies to the optimised builds.
  */

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import { after, describe, it } from 'node:test';
-import { outputLocation, runBuild, unitTestsEnd } from './lib.mjs';
+import { outputLocation, runBuild, unitTestsEnd, withProgress } from './lib.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'casewell-build-'));
 after(() => rmSync(work, { recursive: true, force: true }));
@@ -103,5 +103,25 @@ describe('unitTestsEnd', () => {
     assert.equal(written(), false);
     writeFileSync(report, '{}');
     assert.equal(written(), true);
+  });
+});
+
+describe('withProgress', () => {
+  const wait = (ms, value, fail = false) =>
+    new Promise((resolve, reject) => setTimeout(() => (fail ? reject(new Error(value)) : resolve(value)), ms));
+
+  it('says that the step still runs until it settles, then passes on its result or failure and says no more', async () => {
+    for (const fail of [false, true]) {
+      const out = sink();
+      const task = withProgress(wait(170, 'built', fail), 'Still building', { everyMs: 50, out: out.stream });
+      const result = await task.then((value) => value, (error) => `failed: ${error.message}`);
+      assert.equal(result, fail ? 'failed: built' : 'built');
+      const said = out.text();
+      const lines = said.split('\n').filter(Boolean).length;
+      assert.ok(lines >= 2 && lines <= 3, said);
+      assert.match(said, /^Still building\.\.\. 0 s\n/);
+      await wait(120);
+      assert.equal(out.text(), said, 'nothing said after the step settled');
+    }
   });
 });

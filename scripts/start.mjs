@@ -1,11 +1,17 @@
 // npm start — builds the development app and serves it with the fake back office.
 import { spawn } from 'node:child_process';
-import { ngBuild, ROOT } from './lib.mjs';
+import { ngBuild, ROOT, withProgress } from './lib.mjs';
 
 const appPort = process.env.APP_PORT || '4300';
 
-const built = await ngBuild('development');
+console.log(
+  'Building the app (development build): about 20 s here, longer on a slow machine or without the build cache;\n' +
+    `then the fake back office starts and the address to open is printed (http://localhost:${appPort}/).`,
+);
+const started = Date.now();
+const built = await withProgress(ngBuild('development'), 'Still building');
 if (built !== 0) process.exit(built);
+console.log(`\nBuilt in ${Math.round((Date.now() - started) / 1000)} s; starting the fake back office...`);
 
 // `--import tsx` keeps the server in one process, so a signal sent here reaches it directly.
 const server = spawn(process.execPath, ['--import', 'tsx', 'fake-backoffice/server.ts'], {

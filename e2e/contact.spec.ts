@@ -96,4 +96,22 @@ test.describe('contact', () => {
     await expect(oops.locator('.alert-title')).toHaveText('Oops');
     await expect(oops.locator('.alert-message')).toHaveText('Unable to find an Email Address for this Office...');
   });
+
+  test('Contact Us and the trip list, whose icons share names, register them without a clash', async ({ page }) => {
+    const iconWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/Ionicons Warning/.test(message.text())) iconWarnings.push(message.text());
+    });
+    const screen = await openContact(page);
+    await section(screen, 'Office Locations').click();
+    await expect(screen.locator('.office-title')).toHaveText(['Leeds', 'Harrogate', 'York']);
+    await page.goBack();
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Mileage' }).click();
+    const trips = onScreen(page, 'mileage-index');
+    await expect(trips.locator('mileage-list-items').first()).toBeVisible({ timeout: 15_000 });
+    // A business trip's mark is the mileage screens' briefcase, drawn under its own name.
+    await expect(trips.locator('mileage-list-items ion-icon[name="briefcase"]').first()).toBeAttached();
+    await expectAccessible(page);
+    expect(iconWarnings).toEqual([]);
+  });
 });

@@ -21,6 +21,10 @@ async function openChannels(page: Page): Promise<void> {
 
 test.describe('videos', () => {
   test('"Videos" leads through channels, playlists and videos to a video that plays and opens on YouTube', async ({ page, context, backoffice }) => {
+    const frameWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/iframe|sandbox/i.test(message.text())) frameWarnings.push(message.text());
+    });
     await standInForYouTube(context);
     await openChannels(page);
     await expect(rowTitles(page, 'youtube-channels')).toHaveText(['Tui Ridge Advice', 'Tui Ridge Events']);
@@ -50,9 +54,13 @@ test.describe('videos', () => {
     await expect(video.locator('video-player-skeleton')).toHaveCount(0);
     const frame = video.locator('iframe.youtube-video-frame');
     await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/gSt_Reg-01?rel=0');
-    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-popups');
+    // The player's frame is kept apart by its origin, with no sandbox that it could lift (the console would warn).
+    await expect(frame).not.toHaveAttribute('sandbox');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     await expect(frame).toHaveAttribute('allowfullscreen', '');
     expect(await frame.evaluate((f) => getComputedStyle(f).height)).toBe('315px');
+    await expect(frame.contentFrame().getByRole('heading', { name: 'Player' })).toBeVisible();
+    expect(frameWarnings).toEqual([]);
     await expectAccessible(page);
 
     const asked = (await backoffice.requests()).map((r) => `${r.method} ${r.path}`).filter((p) => p.includes('/videos/Prod/videos'));

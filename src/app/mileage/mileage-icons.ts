@@ -22,7 +22,7 @@ import {
 export function registerMileageIcons(): void {
   addIcons({
     'add-circle': addCircle,
-    business: briefcase,
+    briefcase,
     bus,
     calendar,
     'chevron-back': chevronBack,

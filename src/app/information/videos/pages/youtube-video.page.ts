@@ -60,12 +60,16 @@ import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.com
         }
         <ion-card class="youtube-video-card">
           @if (video?.url | safeUrl; as frameUrl) {
+            <!-- Only the video hosts' own https embed pages reach the frame (safeUrl), kept apart by their origin. A
+                 sandbox would have to allow both scripts and the host's own origin for the player to run, which
+                 leaves the frame free to lift it, so the frame carries none. -->
             <iframe
               class="youtube-video-frame"
               [src]="frameUrl"
               title="Video player"
               allowfullscreen
-              sandbox="allow-scripts allow-same-origin allow-popups"
+              allow="encrypted-media; picture-in-picture"
+              referrerpolicy="strict-origin-when-cross-origin"
             ></iframe>
           }
           @if (video?.url) {

@@ -51,7 +51,7 @@ export const TRIP_BULK_ACTIONS: readonly SearchableBulkAction[] = [
   { id: 'deleteTrips', text: 'Delete', icon: 'trash', destructive: true },
   { id: 'exportTrips', text: 'Export', icon: 'download' },
   { id: 'personalTrips', text: 'Change to Personal', icon: 'person' },
-  { id: 'businessTrips', text: 'Change to Business', icon: 'business' },
+  { id: 'businessTrips', text: 'Change to Business', icon: 'briefcase' },
 ];
 
 /** The delete address of the trips, for the shared list's deletes. */

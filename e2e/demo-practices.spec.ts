@@ -25,6 +25,7 @@ interface ClientJson {
   personalisation: { layout: number };
   home: { icons: PackageTile[]; subgroups?: Record<string, { items: PackageTile[] }> };
   homeConfiguration?: { style: string; searchables?: { label: string }[] };
+  calculators?: { compliance?: boolean };
 }
 
 const clientJson = (appId: number): ClientJson =>
@@ -87,7 +88,7 @@ test.describe('demo practices', () => {
     expect(rows.map((row) => row[0])).toEqual(practices.map((p) => `\`${p.accessCode}\``));
     for (const [row, practice] of rows.map((r, i) => [r, practices[i]] as const)) {
       const json = clientJson(practice.appId);
-      const [, name, region, home, tiles] = row;
+      const [, name, region, home, tiles, also] = row;
       expect(name).toBe(`${practice.title} (${practice.appId})`);
       expect(json.title).toBe(practice.title);
       expect(region).toBe(REGION_NAMES[json.region.toLowerCase()]);
@@ -105,6 +106,10 @@ test.describe('demo practices', () => {
         )
         .join(', ');
       expect(tiles, `tiles of ${practice.accessCode}`).toBe(expected);
+      // The compliance switch changes no calculator: it puts the leaving notice before outside links.
+      if (json.calculators?.compliance) {
+        expect(also, `also of ${practice.accessCode}`).toContain('"You are now leaving the app" notice');
+      }
     }
   });
 

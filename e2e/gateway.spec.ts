@@ -34,6 +34,10 @@ test.describe('software gateway', () => {
     await expect(gateway.getByRole('button', { name: 'Login to Xero' })).toBeVisible();
     await expect(gateway.getByRole('button', { name: 'Why Xero' })).toBeVisible();
     await expect(gateway.getByRole('button', { name: 'Express your interest' })).toBeVisible();
+    // Xero's theme colour, with dark text on it.
+    await expect(gateway.locator('ion-toolbar.gateway-toolbar')).toHaveCSS('--background', '#8a771d');
+    await expect(gateway.locator('ion-content.gateway-body')).toHaveCSS('--background', '#8a771d');
+    await expect(gateway.locator('h1')).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expectAccessible(page);
 
     await gateway.getByRole('button', { name: 'Login to Xero' }).click();

@@ -4,15 +4,16 @@ export const LEAFLET_STYLESHEET = 'leaflet.css';
 /** Longest wait for the stylesheet before the map is drawn anyway. */
 export const LEAFLET_STYLESHEET_WAIT_MS = 5000;
 
-let linked: Promise<void> | null = null;
+const linked = new WeakMap<Document, Promise<void>>();
 
 /**
  * Links Leaflet's stylesheet on the map's first use and resolves once it has loaded (or failed, or
  * taken too long), so that the map is laid out with its panes in place. Later calls share the first.
  */
 export function leafletStylesheet(doc: Document = document): Promise<void> {
-  if (linked) return linked;
-  linked = new Promise<void>((resolve) => {
+  const known = linked.get(doc);
+  if (known) return known;
+  const loaded = new Promise<void>((resolve) => {
     const link = doc.createElement('link');
     link.rel = 'stylesheet';
     link.href = LEAFLET_STYLESHEET;
@@ -25,5 +26,6 @@ export function leafletStylesheet(doc: Document = document): Promise<void> {
     link.addEventListener('error', done, { once: true });
     doc.head.appendChild(link);
   });
-  return linked;
+  linked.set(doc, loaded);
+  return loaded;
 }

@@ -192,6 +192,42 @@ describe('PushEffects', () => {
     expect(navigate).toHaveBeenCalledWith(['/push', 'message', '42'], { replaceUrl: true });
   });
 
+  // [what is read, the page the app is on, how the navigation to its screen ends, whether the start ends on home]
+  const failedOpenCases: [string, Action, string, 'fails' | 'refused' | 'opens', boolean][] = [
+    ['an article', A.readFeatureNotification({ payload: '' }), '/init/splash', 'fails', true],
+    ['a reminder', A.readFeatureNotification({ payload: '' }), '/init/splash', 'fails', true],
+    ['a message', A.readNotification({ payload: 42 }), '/init/splash', 'fails', true],
+    ['a message, from the blank start page', A.readNotification({ payload: 42 }), '/', 'refused', true],
+    ['an article, from a screen in use', A.readFeatureNotification({ payload: '' }), '/settings/index', 'fails', false],
+    ['an article that opens', A.readFeatureNotification({ payload: '' }), '/init/splash', 'opens', false],
+  ];
+
+  it.each(failedOpenCases)('%s on %s whose screen %s', async (what, read, path, outcome, toHome) => {
+    store.overrideSelector(selectNotificationFeature, what.startsWith('a reminder') ? 'tax-return' : 'content_7_12');
+    store.overrideSelector(selectNotificationPending, 42);
+    store.refreshState();
+    vi.spyOn(router, 'url', 'get').mockReturnValue(path);
+    vi.spyOn(router, 'navigate').mockImplementation(async () => {
+      if (outcome === 'fails') throw new Error('Failed to fetch dynamically imported module: content.js');
+      return outcome === 'opens';
+    });
+    const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    effects.readNotification$.subscribe();
+    effects.readFeatureNotification$.subscribe();
+    actions$.next(read);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    if (toHome) {
+      expect(navigateByUrl).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', {
+        message: 'This item could not be opened. Please check your connection and try again.',
+      });
+    } else {
+      expect(navigateByUrl).not.toHaveBeenCalled();
+      expect(toasts.generateToast).not.toHaveBeenCalled();
+    }
+  });
+
   it('a pending chat resets at once and opens the chat after two seconds behind "Please wait..."', () => {
     vi.useFakeTimers();
     store.overrideSelector(selectNotificationFeature, "chat_'ab1'_'Jane Smith'");

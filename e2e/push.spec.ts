@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { onScreen as shown, pathOf } from './support/screens';
-import { openAsInstalled } from './support/installed';
+import { onScreen as shown, pathOf, STATE_KEY } from './support/screens';
+import { openAsInstalled, storeInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 
 // Push notifications reach the browser build through the push adapter's test-only entry, in
@@ -78,6 +78,67 @@ test.describe('push notifications', () => {
     await page.waitForTimeout(500);
     expect(await lookups()).toBe(1);
   });
+
+  /** Stores practice 101 installed, with `notification` waiting to be opened at the start. */
+  async function storePending(page: Page, notification: { pending: number; feature: string }): Promise<void> {
+    await storeInstalled(page, 101);
+    await page.evaluate(
+      ({ key, notification }) => {
+        const state = JSON.parse(localStorage.getItem(key) ?? '{}');
+        localStorage.setItem(key, JSON.stringify({ ...state, push: { notification } }));
+      },
+      { key: STATE_KEY, notification },
+    );
+  }
+
+  /** Fails the first `times` fetches of the code file matching `file`; gives the count of fetches. */
+  async function failCode(page: Page, file: RegExp, times: number): Promise<() => number> {
+    let fetched = 0;
+    await page.route(file, (route) => (fetched++ < times ? route.abort('internetdisconnected') : route.continue()));
+    return () => fetched;
+  }
+
+  const storedPush = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').push?.notification, STATE_KEY);
+
+  test('a cold start from an article whose code fails on its first fetch opens the article', async ({ page }) => {
+    await storePending(page, { pending: 8, feature: 'content_12_1201' });
+    const fetched = await failCode(page, /\/content-article\.module-[^/]*\.js$/, 1);
+    await page.goto('/');
+
+    await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/content/section/12/article/1201');
+    await expect(shown(page, 'content-article').locator('.cvn-page-title')).toHaveText('Making Tax Digital: what changes this year');
+    expect(fetched()).toBe(2);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(await storedPush(page)).toEqual({ pending: 0, feature: 'none' });
+  });
+
+  // A notification opened the app, and the code of the screen it leads to does not arrive.
+  const unopened: [string, { pending: number; feature: string }, RegExp][] = [
+    ['an article', { pending: 8, feature: 'content_12_1201' }, /\/content-article\.module-[^/]*\.js$/],
+    ['a message', { pending: 7, feature: 'none' }, /\/push-message\.page-[^/]*\.js$/],
+    ['a reminder', { pending: 3, feature: 'tax-return' }, /\/reminders\.module-[^/]*\.js$/],
+  ];
+  for (const [what, notification, file] of unopened) {
+    test(`a cold start from ${what} whose screen code does not arrive ends on home, saying so`, async ({ page }) => {
+      await storePending(page, notification);
+      const fetched = await failCode(page, file, 2);
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.goto('/');
+
+      await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/home');
+      const home = shown(page, 'app-home');
+      await expect(page.locator('ion-toast')).toContainText('This item could not be opened. Please check your connection and try again.');
+      expect(fetched()).toBe(2);
+      await expectAccessible(page);
+      // Still the same page, and it answers taps.
+      expect(loads).toBe(1);
+      expect(await storedPush(page)).toEqual({ pending: 0, feature: 'none' });
+      await home.getByRole('button', { name: 'Messages' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/push/inbox');
+    });
+  }
 
   test('a content push with ids that are no numbers is not announced, but still sets the count', async ({ page }) => {
     await openAsInstalled(page, 101);

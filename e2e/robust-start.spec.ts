@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/a11y';
 import { expect, storeAppState, test } from './support/fixtures';
-import { openAsInstalled } from './support/installed';
+import { openAsInstalled, storeInstalled } from './support/installed';
 import { answerPermissionPage, fillInput as fill, nextButton as next, onScreen as shown, pathOf, STATE_KEY, storedFiles } from './support/screens';
 
 // Start-up and sign-in meet a package with broken parts, a damaged stored state, a broken
@@ -46,7 +47,79 @@ async function expectHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/** Stores what a finished install of practice 101 leaves, then damages the stored state with `damage`. */
+async function storeInstalledAndDamaged(page: Page, damage: (state: Json) => void): Promise<void> {
+  await storeInstalled(page, 101);
+  // The page is still the seeding one, on the app's origin.
+  const state = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), STATE_KEY)) ?? '{}') as Json;
+  damage(state);
+  await page.evaluate(({ key, value }) => localStorage.setItem(key, value), { key: STATE_KEY, value: JSON.stringify(state) });
+}
+
+const SIGNED_OUT = 'Your sign-in has expired or was ended. Please sign in again.';
+const INSTALL_FAILED = 'Oops there has been an error!';
+
 test.describe('robust start', () => {
+  // A stored configuration record that home, the menu or the tab bar cannot read counts as no package.
+  const damagedPackages: [string, (state: Json) => void][] = [
+    ['a record of null', (state) => (state['init'].config = null)],
+    ['no record', (state) => delete state['init'].config],
+    ['tiles that are text', (state) => (state['init'].config.actions = 'abc')],
+    ['a tab list that is a number', (state) => (state['init'].config.navigation = { tabs: { enabled: true, items: 5 }, menu: { type: 'Replica' } })],
+  ];
+  for (const [what, damage] of damagedPackages) {
+    test(`a stored package with ${what} is installed again and home draws its tiles`, async ({ page, backoffice }) => {
+      await storeInstalledAndDamaged(page, damage);
+      await page.goto('/');
+
+      await expectHome(page);
+      // The app's first check asks as a first install does: with no installed checksum.
+      const checks = (await backoffice.requests()).filter((r) => r.path === '/updateService/prod/checksum' && r.headers['appid'] === '101');
+      expect(checks[0].query['checksum']).toBe('');
+      expect((await backoffice.requests()).filter((r) => r.path.endsWith('/client.zip'))).toHaveLength(1);
+      const config = (await storedState(page))['init'].config;
+      expect(config.actions.groupA).toEqual(expect.arrayContaining([expect.objectContaining({ label: 'Receipts' })]));
+      // The next start opens on the package now stored, without installing it again.
+      await page.goto('/');
+      await expectHome(page);
+      expect((await backoffice.requests()).filter((r) => r.path.endsWith('/client.zip'))).toHaveLength(1);
+    });
+  }
+
+  test('a damaged stored package whose new install fails offers "RETRY SETUP", never a home without tiles', async ({ page, backoffice }) => {
+    await storeInstalledAndDamaged(page, (state) => (state['init'].config = null));
+    await backoffice.failRoute('GET /updateService/prod/checksum', 500, 2);
+    await page.goto('/');
+
+    const install = shown(page, 'init-studio-loading');
+    await expect(install.getByText(INSTALL_FAILED)).toBeVisible({ timeout: 25_000 });
+    await expectAccessible(page);
+    await install.getByText('RETRY SETUP').click();
+    await expectHome(page);
+  });
+
+  // A stored sign-in that is not a flag of true with a token that is a non-empty text has ended.
+  const damagedSignIns: [string, Json][] = [
+    ['a token that is a number and a flag that is text', { authenticated: 'yes', token: 7 }],
+    ['a token that is a number', { token: 7 }],
+    ['an empty token', { token: '' }],
+  ];
+  for (const [what, user] of damagedSignIns) {
+    test(`a stored sign-in with ${what} ends on the sign-in screen`, async ({ page, backoffice }) => {
+      await storeInstalledAndDamaged(page, (state) => Object.assign(state['user'], user));
+      await page.goto('/');
+
+      await expect.poll(() => pathOf(page), { timeout: 20_000 }).toBe('/authentication/auth-index');
+      await expect(shown(page, 'app-auth-index').getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+      await expect(toast(page)).toContainText(SIGNED_OUT);
+      await expect(alertNamed(page, 'Settings Update Failed')).toHaveCount(0);
+      await expectAccessible(page);
+      await expect.poll(async () => (await storedState(page))['user']?.authenticated).toBe(false);
+      // Nothing was asked with the unusable sign-in.
+      expect((await backoffice.requests()).filter((r) => r.path === '/settings/Prod/settings')).toEqual([]);
+    });
+  }
+
   test('a package whose tab list is text opens a working home', async ({ page, baseURL, backoffice }) => {
     const json = practiceJson();
     json['navigation'] = { ...json['navigation'], tabs: { enabled: true, items: 'abc' } };

@@ -190,6 +190,17 @@ describe('ConfigureService', () => {
       expect((await map(withJson((j) => (j['navigation'] = navigation)))).navigation).toEqual(expected);
     });
 
+    const lists = [{ type: 'Inbox', label: 'Messages' }];
+    it.each<[string, unknown, AppConfig['homeConfiguration']]>([
+      ['missing', undefined, { style: 'Icons' }],
+      ['text', 'abc', { style: 'Icons' }],
+      ['a style that is a number', { style: 1, searchables: lists }, { style: 'Icons' }],
+      ['lists as text', { style: 'Searchables', searchables: 'abc' }, { style: 'Searchables', searchables: [] }],
+      ['a home of lists', { style: 'Searchables', searchables: lists }, { style: 'Searchables', searchables: lists }],
+    ])('home style: %s', async (_name, homeConfiguration, expected) => {
+      expect((await map(withJson((j) => (j['homeConfiguration'] = homeConfiguration)))).homeConfiguration).toEqual(expected);
+    });
+
     it.each([
       ['null', null, INVALID_CLIENT_JSON],
       ['false', false, INVALID_CLIENT_JSON],

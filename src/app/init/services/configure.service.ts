@@ -12,6 +12,7 @@ import {
   AppConfig,
   AppConfigActions,
   AppConfigNavigation,
+  HomeConfiguration,
   HomeSubgroup,
   HomeTile,
   NavigationItem,
@@ -122,6 +123,14 @@ function navigationOf(value: unknown): AppConfigNavigation {
   };
 }
 
+/** The home style: a style that is no text draws tiles; lists that are no list are none. */
+function homeConfigurationOf(value: unknown): HomeConfiguration {
+  if (!isObject(value) || typeof value['style'] !== 'string') return { style: 'Icons' };
+  const home = { ...value } as JsonObject & HomeConfiguration;
+  if ('searchables' in value && !Array.isArray(value['searchables'])) home.searchables = [];
+  return home;
+}
+
 function required(value: unknown, name: string): JsonObject {
   if (!isObject(value)) {
     throw new Error(`client.json has no "${name}" object.`);
@@ -177,9 +186,7 @@ function mapClientJson(defaults: AppConfig, json: unknown): AppConfig {
     region: localeIdOfRegionCode(region),
     mileageTracker: source['mileageTracker'] === undefined || source['mileageTracker'] === true,
     navigation: navigationOf(source['navigation']),
-    homeConfiguration: given(source['homeConfiguration'])
-      ? (source['homeConfiguration'] as AppConfig['homeConfiguration'])
-      : { style: 'Icons' },
+    homeConfiguration: homeConfigurationOf(source['homeConfiguration']),
   };
 }
 

@@ -10,12 +10,15 @@ import { ChecksumReply, CustomFormRow, DeepLinkMatch } from './init.state';
 export const OPENED_COLD = '[App Component] Opened Cold';
 export const OPENED_WARM = '[App Component] Opened Warm';
 export const REDIRECT_TO_AUTHENTICATION = '[Open Effects] Redirect To Authentication';
+/** The stored user record claims a sign-in that the app cannot use: it ends as a refused one does. */
+export const STORED_SIGN_IN_UNUSABLE = '[Open Effects] Stored Sign In Unusable';
 
 export const openedCold = createAction(OPENED_COLD);
 export const openedWarm = createAction(OPENED_WARM);
 export const redirectToAuthentication = createAction(REDIRECT_TO_AUTHENTICATION);
+export const storedSignInUnusable = createAction(STORED_SIGN_IN_UNUSABLE);
 
-export const OpenActionTypes = { OPENED_COLD, OPENED_WARM, REDIRECT_TO_AUTHENTICATION } as const;
+export const OpenActionTypes = { OPENED_COLD, OPENED_WARM, REDIRECT_TO_AUTHENTICATION, STORED_SIGN_IN_UNUSABLE } as const;
 
 // ---- Update: configuration package, live update, native check ------------------------------------
 

@@ -1,4 +1,6 @@
 import { Action, combineReducers } from '@ngrx/store';
+import { rezoAppHydrated } from '../../app/store/app.actions';
+import { defaultAppConfig } from '../models/app-config';
 import * as A from './init.actions';
 import { initReducers } from './init.reducer';
 import { InitState, StudioStepStatus as S, StudioUpdateMode, initialUpdateState } from './init.state';
@@ -14,6 +16,15 @@ const select = <T>(selector: (s: object) => T, init: InitState) => selector({ in
 const reply = { update: true, url: 'https://x/pkg.zip', checksum: 'new-sum' };
 
 describe('init reducers', () => {
+  it('drops a stored configuration record that the screens cannot read, and keeps one they can', () => {
+    const tiles = { groupA: [{ actionName: 'openReceipts', icon: '', label: 'Receipts' }] };
+    const stored = (config: unknown) => run([rezoAppHydrated({ payload: {} })], { ...run([]), config } as InitState).config;
+    expect(stored({ ...defaultAppConfig, actions: 'abc' })).toBe(defaultAppConfig);
+    expect(stored({ ...defaultAppConfig, navigation: { tabs: { enabled: true, items: 5 }, menu: { type: 'Replica' } } })).toBe(defaultAppConfig);
+    const readable = { ...defaultAppConfig, actions: tiles };
+    expect(stored(readable)).toBe(readable);
+  });
+
   it('runs an install from a first check to success, step by step', () => {
     const steps: [Action, number][] = [
       [A.studioUpdateNeeded({ payload: reply }), 20],

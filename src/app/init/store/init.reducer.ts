@@ -1,5 +1,7 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
+import { rezoAppHydrated } from '../../app/store/app.actions';
 import { AppConfig, defaultAppConfig } from '../models/app-config';
+import { isReadableAppConfig } from '../models/usable-config';
 import * as A from './init.actions';
 import {
   BackwardsCompatState,
@@ -117,9 +119,14 @@ export const initialiseReducer = createReducer<InitialiseState>(
   on(A.appReady, (state) => ({ ...state, app: true })),
 );
 
-/** A package's record replaces the stored one field by field; fields it lacks keep their value. */
+/**
+ * A package's record replaces the stored one field by field; fields it lacks keep their value.
+ * A stored record that the screens cannot read is dropped as it is read back: the app then holds
+ * no package, and the open installs it again.
+ */
 export const configReducer = createReducer<AppConfig>(
   defaultAppConfig,
+  on(rezoAppHydrated, (state) => (isReadableAppConfig(state) ? state : defaultAppConfig)),
   on(A.configureApp, (state, { payload }) => ({ ...state, ...(payload ?? {}) })),
 );
 

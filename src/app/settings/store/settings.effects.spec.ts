@@ -33,6 +33,7 @@ import { MileageSettings } from '../models/settings.model';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { CLEAR_ALL_STATE } from '../../app/store/app.actions';
+import { storedSignInUnusable } from '../../init/store/init.actions';
 
 /** One controllable back-office request: the test answers it and sees whether it was abandoned. */
 class PendingRequest<T> {
@@ -185,9 +186,13 @@ describe('SettingsEffects', () => {
   });
 
   describe('the blocking alert of the start-up load', () => {
-    it.each([401, 403])('signs the client out on a %s reply instead of holding them at Retry', async (status) => {
+    it.each<[string, Action]>([
+      ['a 401 reply', getSettingsInitialError({ payload: new HttpErrorResponse({ status: 401, url: 'x' }) })],
+      ['a 403 reply', getSettingsInitialError({ payload: new HttpErrorResponse({ status: 403, url: 'x' }) })],
+      ['a stored sign-in the open cannot use', storedSignInUnusable()],
+    ])('signs the client out on %s instead of holding them at Retry', async (_what, action) => {
       t.listen(t.effects.settingsErrorInitial$, t.effects.signedOutInitial$);
-      t.actions$.next(getSettingsInitialError({ payload: new HttpErrorResponse({ status, url: 'x' }) }));
+      t.actions$.next(action);
       await vi.runAllTimersAsync();
       expect(types(t.out)).toEqual([CLEAR_ALL_STATE]);
       expect(t.alerts.create).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controll
 import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, catchError, filter, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
 import { clearAllState } from '../../app/store/app.actions';
+import { storedSignInUnusable } from '../../init/store/init.actions';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SettingsService } from '../services/settings.service';
 import { InitMileageService } from '../../mileage/services/init-mileage.service';
@@ -144,12 +145,17 @@ export class SettingsEffects {
 
   /**
    * A start-up load refused for the stored sign-in signs the client out, as clear-all does, so
-   * that the start-up chain shows the sign-in screen instead of a retry that cannot succeed.
+   * that the start-up chain shows the sign-in screen instead of a retry that cannot succeed. A
+   * stored sign-in that the open finds unusable ends the same way, before anything is asked.
    */
   signedOutInitial$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(getSettingsInitialError),
-      filter(({ payload }) => isRevokedSignIn(payload)),
+    merge(
+      this.actions$.pipe(
+        ofType(getSettingsInitialError),
+        filter(({ payload }) => isRevokedSignIn(payload)),
+      ),
+      this.actions$.pipe(ofType(storedSignInUnusable)),
+    ).pipe(
       tap(() => {
         this.analytics.reset();
         void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: SIGNED_OUT_MESSAGE }).catch(() => undefined);

@@ -19,7 +19,7 @@ import { ToastService } from '../../../shared/toast/toast.service';
 import { checkWelcomePush } from '../../chat/store/chat.actions';
 import { PUSH_TOKEN_URL } from '../services/push.service';
 import * as A from './push.actions';
-import { CHAT_OPEN_DELAY_MS, PushEffects, REGISTRATION_TIMEOUT_MS, routeNotification } from './push.effects';
+import { CHAT_OPEN_DELAY_MS, OPEN_RETRY_DELAY_MS, PushEffects, REGISTRATION_TIMEOUT_MS, routeNotification } from './push.effects';
 import { selectNotificationFeature, selectNotificationPending } from './push.selectors';
 
 const note = (custom_feature: string | undefined, notId: unknown = 42, foreground = true): PushNotification => ({
@@ -190,6 +190,50 @@ describe('PushEffects', () => {
     effects.readNotification$.subscribe();
     actions$.next(A.readNotification({ payload: 42 }));
     expect(navigate).toHaveBeenCalledWith(['/push', 'message', '42'], { replaceUrl: true });
+  });
+
+  // [what is read, the page the app is on, how each try to open its screen ends, whether the start ends on home]
+  type Try = 'fails' | 'refused' | 'opens';
+  const failedOpenCases: [string, Action, string, Try[], boolean][] = [
+    ['an article', A.readFeatureNotification({ payload: '' }), '/init/splash', ['fails', 'fails'], true],
+    ['a reminder', A.readFeatureNotification({ payload: '' }), '/init/splash', ['fails', 'fails'], true],
+    ['a message', A.readNotification({ payload: 42 }), '/init/splash', ['fails', 'fails'], true],
+    ['a message, from the blank start page', A.readNotification({ payload: 42 }), '/', ['refused', 'refused'], true],
+    ['an article whose code arrives on the second try', A.readFeatureNotification({ payload: '' }), '/init/splash', ['fails', 'opens'], false],
+    ['an article, from a screen in use', A.readFeatureNotification({ payload: '' }), '/settings/index', ['fails'], false],
+    ['an article that opens', A.readFeatureNotification({ payload: '' }), '/init/splash', ['opens'], false],
+  ];
+
+  it.each(failedOpenCases)('%s on %s', async (what, read, path, tries, toHome) => {
+    vi.useFakeTimers();
+    store.overrideSelector(selectNotificationFeature, what.startsWith('a reminder') ? 'tax-return' : 'content_7_12');
+    store.overrideSelector(selectNotificationPending, 42);
+    store.refreshState();
+    vi.spyOn(router, 'url', 'get').mockReturnValue(path);
+    const outcomes = [...tries];
+    const navigate = vi.spyOn(router, 'navigate').mockImplementation(async () => {
+      const outcome = outcomes.shift();
+      if (outcome === 'fails') throw new Error('Failed to fetch dynamically imported module: content.js');
+      return outcome === 'opens';
+    });
+    const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    effects.readNotification$.subscribe();
+    effects.readFeatureNotification$.subscribe();
+    actions$.next(read);
+    await vi.advanceTimersByTimeAsync(OPEN_RETRY_DELAY_MS - 1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(navigate).toHaveBeenCalledTimes(tries.length);
+    if (toHome) {
+      expect(navigateByUrl).toHaveBeenCalledWith('/home', { replaceUrl: true });
+      expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', {
+        message: 'This item could not be opened. Please check your connection and try again.',
+      });
+    } else {
+      expect(navigateByUrl).not.toHaveBeenCalled();
+      expect(toasts.generateToast).not.toHaveBeenCalled();
+    }
   });
 
   it('a pending chat resets at once and opens the chat after two seconds behind "Please wait..."', () => {

@@ -7,6 +7,7 @@ import { EMPTY, catchError, filter, from, map, retry, switchMap, tap, timeout, w
 import { buildEnvironment } from '../../../../environments/environment';
 import { selectUserAppId, selectUserEmail } from '../../../app/store/app.selectors';
 import { selectAppInitialised } from '../../../init/store/init.selectors';
+import { isStartupPath } from '../../../init/store/effects/init-feature.effects';
 import { DEVICE } from '../../../platform/device/device';
 import { APP_BADGE, badgeNumber } from '../../../platform/push/app-badge';
 import type { PushNotification } from '../../../platform/push/push';
@@ -50,6 +51,10 @@ export const REGISTRATION_RETRIES = 3;
 /** How long a chat push waits behind its overlay before the chat opens. */
 export const CHAT_OPEN_DELAY_MS = 2000;
 export const CHAT_TOAST_DURATION_MS = 4000;
+/** Pause before the one more try of a notification's screen that could not be opened at the start. */
+export const OPEN_RETRY_DELAY_MS = 1000;
+/** Shown on home when the screen a notification leads to could not be opened at the start. */
+export const NOT_OPENED_MESSAGE = 'This item could not be opened. Please check your connection and try again.';
 
 /** A stored pending id that names a message; 0 and "" name none. */
 const isPending = (pending: unknown): boolean =>
@@ -289,8 +294,24 @@ export class PushEffects {
     );
   }
 
-  private go(segments: string[], replaceUrl: boolean): void {
-    void this.router.navigate(segments, { replaceUrl }).catch(() => false);
+  /**
+   * Opens the screen a notification leads to. When it cannot be opened (its code did not arrive)
+   * while the app is still on a start-up page, which has nothing to tap, it is tried once more a
+   * moment later; when that fails too, the start ends on home with a message instead.
+   */
+  private go(segments: string[], replaceUrl: boolean, retried = false): void {
+    void this.router
+      .navigate(segments, { replaceUrl })
+      .catch(() => false)
+      .then((opened) => {
+        if (opened || !isStartupPath(pathOf(this.router.url)) || this.router.currentNavigation()) return;
+        if (!retried) {
+          setTimeout(() => this.go(segments, replaceUrl, true), OPEN_RETRY_DELAY_MS);
+          return;
+        }
+        void this.router.navigateByUrl(HOME_ROUTE, { replaceUrl: true }).catch(() => false);
+        void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: NOT_OPENED_MESSAGE }).catch(() => undefined);
+      });
   }
 
   private async platform(): Promise<'ios' | 'android'> {

@@ -6,7 +6,7 @@ import { Actions, EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Observable, NEVER, of, throwError } from 'rxjs';
 import { SET_USER_STATE, setUserState } from '../../../app/store/app.actions';
-import { selectUserAuthenticated } from '../../../app/store/app.selectors';
+import { selectUser } from '../../../app/store/app.selectors';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { updateEnvironment } from '../../../app/store/environment.actions';
@@ -28,7 +28,8 @@ import * as A from '../init.actions';
 import { initReducers } from '../init.reducer';
 import { selectStudioChecksum, selectStudioInstallFailed, selectStudioUpdateComplete, selectStudioUpdateMode, selectUpdateState } from '../init.selectors';
 import { StudioUpdateMode } from '../init.state';
-import { INIT_BUILD_ENVIRONMENT, LIVE_UPDATE_CHECK_TIMEOUT_MS, UpdateEffects, isPackageAddress } from './update.effects';
+import { selectConfig } from '../config.selectors';
+import { INIT_BUILD_ENVIRONMENT, LIVE_UPDATE_CHECK_TIMEOUT_MS, UpdateEffects, isPackageAddress, storedSignIn } from './update.effects';
 
 const pending = { progress: 40, status: 'pending' as const };
 const complete = { progress: 100, status: 'complete' as const };
@@ -244,6 +245,22 @@ describe('UpdateEffects: live update and the road of the open', () => {
     expect(f.splashScreen.show).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown, ReturnType<typeof storedSignIn>]>([
+    ['the record of a first start', { authenticated: false, token: '', appId: null }, 'none'],
+    ['no record at all', undefined, 'none'],
+    ['a sign-in', { authenticated: true, token: 'tok-1', appId: 101 }, 'usable'],
+    ['a sign-in with the app id as digits', { authenticated: true, token: 'tok-1', appId: '101' }, 'usable'],
+    ['a token that is a number', { authenticated: 'yes', token: 7, appId: 101 }, 'unusable'],
+    ['a token that is a number, flagged with true', { authenticated: true, token: 7, appId: 101 }, 'unusable'],
+    ['an empty token', { authenticated: true, token: '', appId: 101 }, 'unusable'],
+    ['a token of blanks', { authenticated: true, token: '  ', appId: 101 }, 'unusable'],
+    ['a flag that is text', { authenticated: 'yes', token: 'tok-1', appId: 101 }, 'unusable'],
+    ['no app id', { authenticated: true, token: 'tok-1', appId: null }, 'unusable'],
+    ['an app id that is an object', { authenticated: true, token: 'tok-1', appId: {} }, 'unusable'],
+  ])('tells what a stored sign-in is: %s', (_what, user, expected) => {
+    expect(storedSignIn(user)).toBe(expected);
+  });
+
   it('gives up on a check that never answers, and the open goes on', () => {
     vi.useFakeTimers();
     try {
@@ -258,23 +275,33 @@ describe('UpdateEffects: live update and the road of the open', () => {
     }
   });
 
-  it.each<[string, boolean, boolean, StudioUpdateMode, string, string]>([
-    ['nobody signed in', false, true, StudioUpdateMode.DEFAULT, 'sum-1', A.REDIRECT_TO_AUTHENTICATION],
-    ['a completed first install', true, true, StudioUpdateMode.FIRST_UPDATE, 'sum-1', A.STUDIO_MINI_BRAND],
-    ['a first install not completed', true, false, StudioUpdateMode.FIRST_UPDATE, '', A.STUDIO_CHECK_FIRST],
-    ['a failed install in mode "default"', true, false, StudioUpdateMode.DEFAULT, 'sum-1', A.STUDIO_MINI_BRAND],
-    ['no package ever installed', true, false, StudioUpdateMode.DEFAULT, '', A.STUDIO_CHECK_FIRST],
-  ])('opens with %s', (_name, authenticated, complete, mode, checksum, expected) => {
+  const tiled = { ...defaultAppConfig, actions: { groupA: [{ actionName: 'openReceipts', icon: 'client/images/r.png', label: 'Receipts' }] } };
+  const signedIn = { ...signIn, authenticated: true };
+
+  it.each<[string, object, boolean, StudioUpdateMode, string, unknown, string]>([
+    ['nobody signed in', { ...signIn, authenticated: false }, true, StudioUpdateMode.DEFAULT, 'sum-1', tiled, A.REDIRECT_TO_AUTHENTICATION],
+    ['a completed first install', signedIn, true, StudioUpdateMode.FIRST_UPDATE, 'sum-1', tiled, A.STUDIO_MINI_BRAND],
+    ['a first install not completed', signedIn, false, StudioUpdateMode.FIRST_UPDATE, '', tiled, A.STUDIO_CHECK_FIRST],
+    ['a failed install in mode "default"', signedIn, false, StudioUpdateMode.DEFAULT, 'sum-1', tiled, A.STUDIO_MINI_BRAND],
+    ['no package ever installed', signedIn, false, StudioUpdateMode.DEFAULT, '', tiled, A.STUDIO_CHECK_FIRST],
+    // An installed package whose record home cannot draw from is installed again, as at first.
+    ['an installed package without its record', signedIn, true, StudioUpdateMode.DEFAULT, 'sum-1', defaultAppConfig, A.STUDIO_CHECK_FIRST],
+    ['an installed package whose tiles are text', signedIn, true, StudioUpdateMode.DEFAULT, 'sum-1', { ...tiled, actions: 'abc' }, A.STUDIO_CHECK_FIRST],
+    ['an installed package whose record is null', signedIn, true, StudioUpdateMode.DEFAULT, 'sum-1', null, A.STUDIO_CHECK_FIRST],
+    // A stored sign-in the app cannot use ends, whatever is installed.
+    ['a token that is a number', { ...signIn, authenticated: 'yes', token: 7 }, true, StudioUpdateMode.DEFAULT, 'sum-1', tiled, A.STORED_SIGN_IN_UNUSABLE],
+  ])('opens with %s', (_name, user, complete, mode, checksum, config, expected) => {
     TestBed.configureTestingModule({
       providers: [
         UpdateEffects,
         provideMockActions(() => of(A.appFlowUpdateUpToDate(), A.appFlowUpdateError({ payload: new Error('offline') }))),
         provideMockStore({
           selectors: [
-            { selector: selectUserAuthenticated, value: authenticated },
+            { selector: selectUser, value: user },
             { selector: selectStudioUpdateComplete, value: complete },
             { selector: selectStudioUpdateMode, value: mode },
             { selector: selectStudioChecksum, value: checksum },
+            { selector: selectConfig, value: config },
           ],
         }),
         ...serviceProviders(fakes()),

@@ -26,7 +26,7 @@ import {
 import { buildEnvironment } from '../../../../environments/environment';
 import { BuildEnvironment } from '../../../../environments/build-environment';
 import { setUserState } from '../../../app/store/app.actions';
-import { selectUserAppId, selectUserAuthenticated } from '../../../app/store/app.selectors';
+import { selectUser, selectUserAppId } from '../../../app/store/app.selectors';
 import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
 import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
@@ -50,7 +50,9 @@ import { SplashService } from '../../services/splash.service';
 import { ZipService } from '../../services/zip.service';
 import * as A from '../init.actions';
 import { selectStudioChecksum, selectStudioUpdateComplete, selectStudioUpdateMode } from '../init.selectors';
-import { selectConfigRegion } from '../config.selectors';
+import { selectConfig, selectConfigRegion } from '../config.selectors';
+import { isUsableAppConfig } from '../../models/usable-config';
+import { positiveId } from '../../../shared/validators/input-rules';
 import { ChecksumReply, StudioUpdateMode } from '../init.state';
 
 export const INSTALL_PAGE = '/init-loading';
@@ -94,6 +96,19 @@ export function isPackageAddress(url: unknown, production: boolean): url is stri
   }
   if (address.protocol === 'https:') return true;
   return !production && address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname);
+}
+
+/**
+ * What the stored user record says of the sign-in: nobody signed in; a sign-in the app can use
+ * (flagged with `true`, a token that is a non-empty text and the practice's app id); or a record
+ * that claims a sign-in the app cannot use (wrong kinds of values), which counts as ended.
+ */
+export function storedSignIn(user: unknown): 'none' | 'usable' | 'unusable' {
+  if (!user || typeof user !== 'object') return 'none';
+  const { authenticated, token, appId } = user as Record<string, unknown>;
+  if (!authenticated) return 'none';
+  const usable = authenticated === true && typeof token === 'string' && token.trim() !== '' && positiveId(appId) !== null;
+  return usable ? 'usable' : 'unusable';
 }
 
 /** The build's environment record, as the start-up chain reads it (tests replace it). */
@@ -218,15 +233,20 @@ export class UpdateEffects {
     this.actions$.pipe(
       ofType(A.appFlowUpdateUpToDate, A.appFlowUpdateError),
       withLatestFrom(
-        this.store.select(selectUserAuthenticated),
+        this.store.select(selectUser),
         this.store.select(selectStudioUpdateComplete),
         this.store.select(selectStudioUpdateMode),
         this.store.select(selectStudioChecksum),
+        this.store.select(selectConfig),
       ),
-      switchMap(([, authenticated, complete, mode, installedChecksum]) => {
-        if (!authenticated) return of(A.redirectToAuthentication());
+      switchMap(([, user, complete, mode, installedChecksum, config]) => {
+        const signIn = storedSignIn(user);
+        if (signIn === 'none') return of(A.redirectToAuthentication());
+        if (signIn === 'unusable') return of(A.storedSignInUnusable());
         // Mode "default" keeps the package installed before; with none installed there is nothing to brand from.
         if (!complete && !(mode === StudioUpdateMode.DEFAULT && installedChecksum !== '')) return of(A.studioCheckFirst());
+        // A configuration record that home cannot draw from is no package at all: install it as at first.
+        if (!isUsableAppConfig(config)) return of(A.studioCheckFirst());
         // The state says installed, but the files may be gone (storage cleared, another browser
         // profile): without a readable client.json the home screen would be broken, so install again.
         return this.clientJson.read$().pipe(

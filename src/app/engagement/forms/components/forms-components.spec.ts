@@ -97,7 +97,7 @@ describe('client form components', () => {
     expect(form.formGroup.valid).toBe(false);
   });
 
-  it.each([FormsClientDetailsComponent, FormsNewClientDetailsComponent, FormsMeetingComponent] as Type<AccountPrefilledForm>[])(
+  it.each([FormsClientDetailsComponent, FormsNewClientDetailsComponent, FormsMeetingComponent, FormsFeedbackComponent] as Type<AccountPrefilledForm>[])(
     '%O takes every address the sign-in takes in its e-mail field',
     (component) => {
       const { store, fixture, form } = setup(component);
@@ -114,6 +114,7 @@ describe('client form components', () => {
     ['client@fernhill', FormsClientDetailsComponent, ['Please enter a valid email address']],
     ['client @fernhill.example', FormsNewClientDetailsComponent, ['Please enter a valid email address']],
     ['', FormsClientDetailsComponent, ['Email is required']],
+    ['not-an-address', FormsFeedbackComponent, ['Please enter a valid email address']],
   ] as const)('e-mail %j on %O shows %j', (email, component, shown) => {
     const { store, fixture, form, messages, enter } = setup(component as Type<AccountPrefilledForm>);
     store.dispatch(getAccountSuccess({ payload: ACCOUNT }));

@@ -159,7 +159,7 @@ test.describe('home', () => {
       'My Practice', 'Home', 'Chat with us', 'Contact Us', 'Reminders', 'Meet the Team', 'Documents', 'Receipt Photo', 'Online', 'Our Website', 'Our Blog',
       'Engagement Letter',
     ]);
-    const footer = await menu.locator('ion-footer').boundingBox();
+    const footer = await menu.locator('.menu-bottom').boundingBox();
     for (const entry of await entries.all()) {
       await entry.scrollIntoViewIfNeeded();
       const box = (await entry.boundingBox())!;

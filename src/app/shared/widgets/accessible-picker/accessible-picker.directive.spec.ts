@@ -53,10 +53,10 @@ describe('nameDialog', () => {
   };
 
   it.each([
-    ['an unnamed modal', '', '', ['Choose a date', 'Choose a date']],
-    ["a modal named by its field, whose dialog missed the name", 'aria-label=Date of Birth', '', ['Date of Birth', 'Date of Birth']],
-    ['a dialog the modal named when it loaded', '', 'aria-label="Date of Birth"', ['Choose a date', 'Date of Birth']],
-    ['a dialog named by a heading', '', 'aria-labelledby="title"', ['Choose a date', null]],
+    ['an unnamed modal', '', '', [null, 'Choose a date']],
+    ['a modal named by its field, whose dialog missed the name', 'aria-label=Date of Birth', '', [null, 'Date of Birth']],
+    ['a dialog the modal named when it loaded', '', 'aria-label="Date of Birth"', [null, 'Date of Birth']],
+    ['a dialog named by a heading', '', 'aria-labelledby="title"', [null, null]],
   ] as const)('%s', (_case, attributes, dialogAttributes, expected) => {
     const { host, names } = modal(attributes, dialogAttributes);
     nameDialog(host, 'Choose a date');

@@ -58,14 +58,17 @@ export class AccessiblePickerDirective implements OnInit, OnDestroy {
 }
 
 /**
- * Names the modal's dialog when nothing named it. The modal hands the `aria-label` it has when it
- * loads to its dialog; a picker drawn later (when the modal opens) names the dialog itself.
+ * Names the modal's dialog when nothing named it: with the modal's own `aria-label`, else `name`.
+ * The modal hands the `aria-label` it has when it loads to its dialog; a picker drawn later (when
+ * the modal opens) names the dialog itself. The modal element stays unnamed: a name there would
+ * count as content outside any landmark.
  */
 export function nameDialog(modal: HTMLElement, name: string): void {
   const named = (el: Element) => !!el.getAttribute('aria-label') || el.hasAttribute('aria-labelledby');
-  if (!named(modal)) modal.setAttribute('aria-label', name);
   const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
-  if (dialog && !named(dialog)) dialog.setAttribute('aria-label', modal.getAttribute('aria-label') || name);
+  if (!dialog) return;
+  if (!named(dialog)) dialog.setAttribute('aria-label', modal.getAttribute('aria-label') || name);
+  modal.removeAttribute('aria-label');
 }
 
 /** Puts the month the button shows in front of the picker's own name for it. */

@@ -108,6 +108,22 @@ describe('client form components', () => {
     },
   );
 
+  it('keeps the message line when a field moves from one message to another', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, fixture, messages, enter } = setup(FormsClientDetailsComponent);
+    store.dispatch(getAccountSuccess({ payload: ACCOUNT }));
+    fixture.detectChanges();
+    const line = () => (fixture.nativeElement as HTMLElement).querySelector('[data-field="email"] ~ forms-field-messages .forms-field-message');
+    enter('email', '');
+    const first = line();
+    expect(first?.textContent).toBe('Email is required');
+    enter('email', 'client@fernhill');
+    expect(messages()).toEqual(['Please enter a valid email address']);
+    expect(line()).toBe(first);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    warn.mockRestore();
+  });
+
   it.each([
     ['client@fernhill.example', FormsClientDetailsComponent, []],
     ['Oliver.Bennett@Mail.Fernhill-Moss.co.uk', FormsNewClientDetailsComponent, []],

@@ -44,7 +44,8 @@ describe('markChosenDay', () => {
 
 describe('nameDialog', () => {
   const modal = (attributes: string, dialogAttributes = '') => {
-    const host = document.createElement('ion-modal');
+    // A stand-in element: the real modal may already be defined, with its own shadow tree.
+    const host = document.createElement('div');
     for (const [name, value] of attributes ? [attributes.split('=')] : []) host.setAttribute(name, value);
     const root = host.attachShadow({ mode: 'open' });
     root.innerHTML = `<div role="dialog" class="modal-wrapper" ${dialogAttributes}></div>`;

@@ -86,7 +86,11 @@ test.describe('practice-purchase questionnaire', () => {
     await input(personal, 'position').focus();
     await expect(messages(personal)).toHaveText(['Contact Name is required']);
     await expectAccessible(page);
-    await fill(personal, PERSONAL);
+    await fill(personal, { ...PERSONAL, personalInfoEmail: 'not-an-address' });
+    await input(personal, 'contactType').focus();
+    await expect(messages(personal)).toHaveText(['Please enter a valid email address']);
+    await expect(button(personal, 'Continue')).toBeDisabled();
+    await fill(personal, { personalInfoEmail: PERSONAL.personalInfoEmail });
     await expect(messages(personal)).toHaveText([]);
     await button(personal, 'Continue').click();
 

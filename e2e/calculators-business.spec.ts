@@ -152,6 +152,40 @@ test.describe('business and capital-tax calculators', () => {
     await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeEnabled();
   });
 
+  test("Capital Gains Tax counts the year's empty amounts as the 0 they show, and its date picker parses every value it gets", async ({
+    page,
+    backoffice,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    await openCalculators(page, 101);
+    await startCalculator(page, 'Capital Gains Tax');
+    await choose(page, 'Tax Year:', '2023/24');
+    await expect(field(page, 'Capital losses brought forward')).toHaveAttribute('placeholder', '0');
+    await inputPage(page).locator('ion-segment-button[value="assets"]').click();
+    await inputPage(page).getByRole('button', { name: 'Add a new disposal' }).click();
+    await field(page, 'Asset Name').fill('Shares in Brook Ltd');
+    await inputPage(page).locator('.calculator-date-empty').click();
+    const picker = page.locator('ion-modal ion-datetime');
+    await picker.locator('.calendar-day:not([disabled])[data-day="15"]').first().click();
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(picker).toBeHidden();
+    await field(page, 'Type of Disposal (1, 2 or 3)').fill('2');
+    await field(page, 'Proceeds').fill('60000');
+    await field(page, 'Purchase Price').fill('20000');
+    await field(page, 'Other Costs').fill('1500');
+    await inputPage(page).getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(inputPage(page).getByRole('button', { name: 'CALCULATE' })).toBeEnabled();
+    await calculate(page);
+    const [result] = await resultCards(page);
+    expect(result.title).toBe('Capital Gains Tax Results');
+    const body = JSON.parse((await calculationBodies(backoffice))[0]);
+    expect(body.variables).toMatchObject({ tax_year: '2023', income: '0', losses: '0' });
+    expect(warnings.filter((text) => text.includes('ion-datetime'))).toEqual([]);
+  });
+
   test('an Irish client sees the euro sign in Increased Profit, not its entity', async ({ page }) => {
     await openCalculators(page, 202, true);
     await startCalculator(page, 'Increased Profit');

@@ -77,6 +77,39 @@ test.describe('contact', () => {
     await expectAccessible(page);
   });
 
+  test('Send refuses a broken address and says why, with the focus in the first refused field; a capitalised address goes as typed', async ({
+    page,
+    backoffice,
+  }) => {
+    const screen = await openContact(page);
+    await section(screen, 'Send us a message').click();
+    const form = screen.locator('app-sendmessage');
+    const errorOf = (control: string) => form.locator(`[formcontrolname="${control}"] .error-text`);
+    const focused = () => page.evaluate(() => document.activeElement?.closest('[formcontrolname]')?.getAttribute('formcontrolname') ?? null);
+    await expect(form.locator('[formcontrolname="name"] input')).not.toHaveValue('');
+    await fillControl(form, 'email', 'amelia@example');
+    await fillControl(form, 'content', 'Could we talk about my self-assessment return?');
+    await form.getByRole('button', { name: 'Send message' }).click();
+    await expect(errorOf('office')).toHaveText('Please select an office.');
+    await expect(errorOf('email')).toHaveText('Please enter a valid email address.');
+    await expect(errorOf('content')).toBeHidden();
+    await expect.poll(focused).toBe('office');
+    await expectAccessible(page);
+
+    await chooseIn(page, form, 'office', 'York');
+    await form.getByRole('button', { name: 'Send message' }).click();
+    await expect.poll(focused).toBe('email');
+    await expect(errorOf('office')).toBeHidden();
+    const send = () => backoffice.requests().then((all) => all.filter((r) => r.method === 'POST' && r.path === `${CONTACT}/email`));
+    expect(await send()).toEqual([]);
+
+    await fillControl(form, 'email', 'UPPER@Example.COM');
+    await expect(errorOf('email')).toBeHidden();
+    await form.getByRole('button', { name: 'Send message' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully sent your message!' })).toBeVisible();
+    expect((await send()).map((r) => r.body)).toEqual([expect.objectContaining({ email: 'UPPER@Example.COM', office: 'York' })]);
+  });
+
   test("an office's e-mail opens the mail composer; an office without one says so", async ({ page }) => {
     const screen = await openContact(page);
     await section(screen, 'Office Locations').click();

@@ -47,18 +47,20 @@ async function newAccount(email: string, username: string): Promise<{ email: str
   return { email, token: String(token) };
 }
 
-/** Picks the 15th of the month on display in the open picker and confirms it. */
-async function pickThe15th(page: Page): Promise<void> {
-  const now = new Date();
+/** Picks the 15th of the month on display in the open picker (`shown`, this month unless told) and confirms it. */
+async function pickThe15th(page: Page, shown = new Date()): Promise<void> {
   const picker = page.locator('ion-modal ion-datetime');
   // The calendar scrolls to the current month once it is ready; a tap before then can land on another day.
   await expect(picker).toHaveClass(/datetime-ready/);
   await expect(picker.locator('.calendar-body')).toHaveJSProperty('scrollLeft', await picker.locator('.calendar-month').first().evaluate((m) => (m as HTMLElement).clientWidth));
   // The day is clicked where it is, not at a point of the screen, since the month can still be settling.
-  await picker.locator(`.calendar-day[data-day="15"][data-month="${now.getMonth() + 1}"][data-year="${now.getFullYear()}"]`).dispatchEvent('click');
+  await picker.locator(`.calendar-day[data-day="15"][data-month="${shown.getMonth() + 1}"][data-year="${shown.getFullYear()}"]`).dispatchEvent('click');
   await picker.getByRole('button', { name: 'Done' }).click();
   await expect(picker).toBeHidden();
 }
+
+/** What a full-screen picker must keep passing besides the serious findings: a named dialog, inside a landmark. */
+const PICKER_RULES = ['aria-dialog-name', 'region'];
 
 test.describe('client forms', () => {
   test('a new account opens each form with its fields, and its details show the name it registered with', async ({ page }) => {
@@ -133,7 +135,8 @@ test.describe('client forms', () => {
     await chooseOption(page, screen.locator('[data-field="office"]'), 'Leeds');
     await screen.locator('[data-field="dateTime"] ion-button').click();
     await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
-    await expectAccessible(page);
+    await expect(page.getByRole('dialog', { name: 'When would you like to meet?' })).toBeVisible();
+    await expectAccessible(page, { alsoRules: PICKER_RULES });
     await pickThe15th(page);
     const now = new Date();
     const month = now.toLocaleString('en-GB', { month: 'long' });
@@ -153,6 +156,12 @@ test.describe('client forms', () => {
   test('a refused post and an HTML 200 keep the entries and say so; feedback then sends with its score as a number', async ({ page, backoffice }) => {
     const screen = await openForm(page, 'Feedback', 'feedback');
     await expect(screen.getByText('On a scale of 0 to 10 with 0 being not at all likely and 10 being extremely likely.')).toBeVisible();
+    await field(screen, 'email').fill('not-an-address');
+    await field(screen, 'scale').fill('7');
+    await save(screen).click();
+    await expect(messages(screen)).toHaveText(['Please enter a valid email address']);
+    expect(await posted(backoffice.requests)).toEqual([]);
+    await field(screen, 'email').fill('client@fernhill.example');
     await field(screen, 'scale').fill('10.5');
     await field(screen, 'scale').blur();
     await expect(messages(screen)).toHaveText(['The max is 10']);
@@ -225,14 +234,27 @@ test.describe('client forms', () => {
     await field(screen, 'city').fill('Leeds');
     await field(screen, 'state').fill('West Yorkshire');
     await field(screen, 'postcode').fill('LS1 4DL');
-    await screen.locator('[data-field="dob"] ion-button').click();
-    await pickThe15th(page);
-    // The picker opened again shows the chosen day.
+    // A client is 18 or over: the picker opens on the month of the latest birthday that allows,
+    // named after its field, and offers no later day.
     await screen.locator('[data-field="dob"] ion-button').click();
     const picker = page.locator('ion-modal ion-datetime');
     await expect(picker).toHaveClass(/datetime-ready/);
+    await expect(page.getByRole('dialog', { name: 'Date of Birth' })).toBeVisible();
+    const now = new Date();
+    const latest = new Date(now.getFullYear() - 18, now.getMonth(), 1);
+    const monthDays = picker.locator(`.calendar-day[data-month="${latest.getMonth() + 1}"][data-year="${latest.getFullYear()}"]`);
+    await expect(monthDays.first()).toBeVisible();
+    const lastOffered = Math.min(now.getDate(), new Date(latest.getFullYear(), latest.getMonth() + 1, 0).getDate());
+    expect(await monthDays.evaluateAll((days) => days.filter((d) => !(d as HTMLButtonElement).disabled).map((d) => Number(d.getAttribute('data-day')))))
+      .toEqual(Array.from({ length: lastOffered }, (_, i) => i + 1));
+    await expectAccessible(page, { alsoRules: PICKER_RULES });
+    await pickThe15th(page, latest);
+    await expect(screen.locator('[data-field="dob"] ion-button')).toHaveText(`15th ${latest.toLocaleString('en-GB', { month: 'long' })} ${latest.getFullYear()}`);
+    // The picker opened again shows the chosen day.
+    await screen.locator('[data-field="dob"] ion-button').click();
+    await expect(picker).toHaveClass(/datetime-ready/);
     await expect(picker.locator('.calendar-day-active')).toHaveAttribute('aria-pressed', 'true');
-    await expectAccessible(page);
+    await expectAccessible(page, { alsoRules: PICKER_RULES });
     await picker.getByRole('button', { name: 'Done' }).click();
     await expect(picker).toBeHidden();
     await expect(messages(screen)).toHaveText([]);
@@ -250,8 +272,10 @@ test.describe('client forms', () => {
     await field(screen, 'state').fill('West Yorkshire');
     await screen.locator('[data-field="dob"] ion-button').click();
     await expect(page.locator('ion-modal ion-datetime')).toHaveClass(/datetime-ready/);
-    await expectAccessible(page);
-    await pickThe15th(page);
+    await expectAccessible(page, { alsoRules: PICKER_RULES });
+    const now = new Date();
+    const latest = new Date(now.getFullYear() - 18, now.getMonth(), 1);
+    await pickThe15th(page, latest);
     await save(screen).click();
     // The account's own address (its top-level domain has seven letters) is taken.
     await expect(messages(screen)).toHaveText(['Postcode is required']);
@@ -265,7 +289,6 @@ test.describe('client forms', () => {
     const [sent] = await posted(backoffice.requests);
     expect(sent.name).toBe('New Details');
     expect(sent.fields).toMatchObject({ line1: '22 Wellington Street', line2: '', postcode: 'LS1 4DL', email: 'oliver.bennett@fernhill.co.uk' });
-    const now = new Date();
-    expect(sent.fields['dob']).toBe(`15th ${now.toLocaleString('en-GB', { month: 'long' })} ${now.getFullYear()}`);
+    expect(sent.fields['dob']).toBe(`15th ${latest.toLocaleString('en-GB', { month: 'long' })} ${latest.getFullYear()}`);
   });
 });

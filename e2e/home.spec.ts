@@ -137,6 +137,9 @@ test.describe('home', () => {
     await expect(home.locator('app-inbox-item').first()).toBeVisible();
   });
 
+  // The drawer's bars belong to the drawer: no page landmark inside it, and nothing outside one.
+  const MENU_RULES = ['landmark-contentinfo-is-top-level', 'landmark-banner-is-top-level', 'region'];
+
   test('the side menu on a phone shows every entry above its footer, and an entry opens its screen', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openAsInstalled(page, 101);
@@ -150,7 +153,7 @@ test.describe('home', () => {
       const icon = header.locator(`ion-button.${button} ion-icon`);
       expect(await icon.evaluate((el) => getComputedStyle(el).color), name).toBe('rgb(255, 255, 255)');
     }
-    await expectAccessible(page);
+    await expectAccessible(page, { alsoRules: MENU_RULES });
 
     // The practice's own menu: its second section opens on a tap.
     const entries = menu.locator('ion-item');
@@ -159,7 +162,7 @@ test.describe('home', () => {
       'My Practice', 'Home', 'Chat with us', 'Contact Us', 'Reminders', 'Meet the Team', 'Documents', 'Receipt Photo', 'Online', 'Our Website', 'Our Blog',
       'Engagement Letter',
     ]);
-    const footer = await menu.locator('ion-footer').boundingBox();
+    const footer = await menu.locator('.menu-bottom').boundingBox();
     for (const entry of await entries.all()) {
       await entry.scrollIntoViewIfNeeded();
       const box = (await entry.boundingBox())!;

@@ -17,7 +17,8 @@ import {
 // ("DEMO101", "Harbour & Co Accountants" in the fake back office), a new account, the package
 // install, the two permission pages and the practice's custom form, ending on its home screen.
 
-const EMAIL = 'first.timer@example.com';
+// An address with a tag after "+" and sub-domains: the first screen takes it as it stands.
+const EMAIL = 'first.last+tag@sub.example.co.uk';
 const PASSWORD = 'Fresh456!';
 /** The version of practice 101's custom form in the fake back office. */
 const FORM_VERSION = 2;

@@ -241,7 +241,8 @@ test.describe('sign-in', () => {
     await expectAccessible(page);
     // Empty the first time, even though the first screen's address is known.
     await expect(forgot.locator('ion-input#forgotPasswordEmailInput input')).toHaveValue('');
-    await fill(forgot, 'forgotPasswordEmailInput', 'client@example.com');
+    // An apostrophe, a "+" tag and capitals after the last dot: taken, and sent as typed.
+    await fill(forgot, 'forgotPasswordEmailInput', "O'Brien+reset@Example.COM");
     await next(forgot).click();
 
     const alert = page.locator('ion-alert');
@@ -251,7 +252,7 @@ test.describe('sign-in', () => {
       'Your new password is on the way. Please note if you entered an invalid email address, this means you will not receive your password as expected. This can take up to 15 minutes.',
     );
     const reset = (await backoffice.requests()).filter((r) => r.path === '/legacy/Prod/password/reset');
-    expect(reset.map((r) => r.body)).toEqual([{ email: 'client@example.com' }]);
+    expect(reset.map((r) => r.body)).toEqual([{ email: "O'Brien+reset@Example.COM" }]);
 
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => pathOf(page)).toBe('/authentication/auth-index');

@@ -5,18 +5,22 @@ import { expect } from './fixtures';
 /**
  * Runs axe-core over the screen on display and fails on serious or critical findings (WCAG 2.2 AA
  * rules) once it is at rest. Ionic keeps earlier pages in the document, hidden; axe skips hidden
- * content by itself.
+ * content by itself. `alsoRules` names further rules (best practices such as "region") that fail
+ * the check at any impact, for the screens that must keep passing them.
  */
-export async function expectAccessible(page: Page): Promise<void> {
-  let findings = await findingsAtRest(page);
+export async function expectAccessible(page: Page, options: { alsoRules?: readonly string[] } = {}): Promise<void> {
+  const also = options.alsoRules ?? [];
+  let findings = await findingsAtRest(page, also);
   // A toast that starts to leave while axe runs is measured half faded. Such findings are looked
   // at once more, when the page is at rest again: a toast that fails while it is fully shown fails
   // both times.
-  if (findings.length > 0 && findings.every((f) => f.onToastOnly)) findings = await findingsAtRest(page);
+  if (findings.length > 0 && findings.every((f) => f.onToastOnly)) findings = await findingsAtRest(page, also);
   expect(findings.map((f) => f.text), `accessibility findings on ${page.url()}`).toEqual([]);
 }
 
-async function findingsAtRest(page: Page): Promise<{ text: string; onToastOnly: boolean }[]> {
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+async function findingsAtRest(page: Page, also: readonly string[]): Promise<{ text: string; onToastOnly: boolean }[]> {
   // Check the screen at rest: no page transition and no overlay still animating in (a half-faded
   // page would fail on contrast). Spinners run forever and do not count.
   await page.waitForFunction(
@@ -29,10 +33,12 @@ async function findingsAtRest(page: Page): Promise<{ text: string; onToastOnly: 
     { timeout: 10_000 },
   );
   const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .withTags([...WCAG, ...(also.length > 0 ? ['best-practice'] : [])])
     .analyze();
+  const serious = (v: { impact?: string | null; tags: string[] }) =>
+    (v.impact === 'serious' || v.impact === 'critical') && v.tags.some((tag) => WCAG.includes(tag));
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => serious(v) || also.includes(v.id))
     .map((v) => ({
       text: `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`,
       onToastOnly: v.id === 'color-contrast' && v.nodes.every((n) => n.target.every((t) => String(t).includes('toast'))),

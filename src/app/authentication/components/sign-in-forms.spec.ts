@@ -52,7 +52,8 @@ describe('sign-in forms', () => {
     const cases: { form: Type<FormHost>; values: Record<string, unknown>; messages: string[] }[] = [
       { form: AuthIndexFormComponent, values: { email: '' }, messages: ['Email address is required.'] },
       { form: AuthIndexFormComponent, values: { email: 'a[b^c@example.com' }, messages: [] },
-      { form: AuthIndexFormComponent, values: { email: 'client@example.Com' }, messages: ['Please enter a valid email address.'] },
+      { form: AuthIndexFormComponent, values: { email: 'client@example' }, messages: ['Please enter a valid email address.'] },
+      { form: AuthIndexFormComponent, values: { email: 'UPPER@Example.COM' }, messages: [] },
       { form: AuthIndexFormComponent, values: { email: 'client@example.com  ' }, messages: [] },
       { form: AuthForgotPasswordFormComponent, values: { email: '' }, messages: ['Email is required.'] },
       { form: AuthForgotPasswordFormComponent, values: { email: 'client@@example' }, messages: ['Please enter a valid email address.'] },
@@ -86,8 +87,13 @@ describe('sign-in forms', () => {
       expect(t.messages()).toEqual(messages);
     });
 
-    it.each(['email', 'accountantEmail'])('the access-code request takes every address the sign-in takes in its %s', (field) => {
-      const { host } = mount(AuthAccessCodeTempFormComponent);
+    it.each([
+      { form: AuthIndexFormComponent, field: 'email' },
+      { form: AuthForgotPasswordFormComponent, field: 'email' },
+      { form: AuthAccessCodeTempFormComponent, field: 'email' },
+      { form: AuthAccessCodeTempFormComponent, field: 'accountantEmail' },
+    ] as { form: Type<FormHost>; field: string }[])('$form.name takes every address of the shared table in its $field', ({ form, field }) => {
+      const { host } = mount(form);
       const control = host.form.get(field)!;
       expect(wrongAddresses((address) => (control.setValue(address), control.valid))).toEqual({ refused: [], taken: [] });
     });
@@ -116,6 +122,10 @@ describe('sign-in forms', () => {
     expect(t.nextDisabled()).toBe(false);
     t.host.continue();
     expect(t.emitted).toEqual(['client@example.com ']);
+
+    t.type({ email: "O'Brien+tag@Example.IE" });
+    t.host.continue();
+    expect(t.emitted).toEqual(['client@example.com ', "O'Brien+tag@Example.IE"]);
 
     t.fixture.componentRef.setInput('loading', true);
     t.fixture.detectChanges();

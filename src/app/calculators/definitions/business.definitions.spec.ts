@@ -250,6 +250,35 @@ describe('the business and capital-tax calculators', () => {
       expect(calculate().disabled).toBe(true);
     });
 
+    it.each([false, true])('the year\'s empty amounts count as the "0" they show (Scotland: %s); a negative one still stops CALCULATE', (scotland) => {
+      const { c, calculate, add } = screen(scotland);
+      const sent: Record<string, unknown>[] = [];
+      c.submitted.subscribe((value) => sent.push(value));
+      c.form.patchValue({ taxYear: '2023' });
+      add(disposal);
+      expect(calculate().disabled).toBe(false);
+      c.onSubmit();
+      expect(sent[0]).toMatchObject({ otherIncome: '0', capitalLosses: '0' });
+      expect(c.form.value).toMatchObject({ otherIncome: '', capitalLosses: '' });
+      c.form.patchValue({ capitalLosses: '-1' });
+      expect(calculate().disabled).toBe(true);
+      c.form.patchValue({ capitalLosses: '4000' });
+      c.onSubmit();
+      expect(sent[1]).toMatchObject({ otherIncome: '0', capitalLosses: '4000' });
+    });
+
+    it('the disposal picker holds no value while the date is empty, and a pick fills the control', () => {
+      const { c, render } = screen();
+      c.segmentChanged('assets');
+      c.showAssetForm = true;
+      c.form.controls['taxYear'].setValue('2023');
+      const picker = () => render().querySelector('ion-datetime') as HTMLElement & { value?: unknown };
+      expect(picker().value ?? null).toBeNull();
+      picker().dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2023-06-30' } }));
+      expect(c.form.value.dateOfDisposal).toBe('2023-06-30');
+      expect(picker().value).toBe('2023-06-30');
+    });
+
     it.each([['0'], ['4'], ['']])('an English type of %j keeps "Add" disabled', (type) => {
       const { c } = screen();
       c.form.patchValue({ ...disposal, type });

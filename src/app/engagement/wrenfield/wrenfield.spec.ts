@@ -12,7 +12,11 @@ import { recordingLoader } from '../../shared/blocking-loader/blocking-loader.te
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { ENGAGEMENT_SETTINGS } from '../engagement-settings';
-import { WfConfirmationFormComponent, WfDetailsOnOfficeFormComponent, WfMarketingFormComponent } from './components/section-forms.component';
+import { FormGroup } from '@angular/forms';
+import { wrongAddresses } from '../../shared/validators/address-cases.testing';
+import {
+  WfConfirmationFormComponent, WfDetailsOnOfficeFormComponent, WfMarketingFormComponent, WfPersonalInfoFormComponent,
+} from './components/section-forms.component';
 import {
   BUYING_PACK_FIELDS, BuyingPack, CONFIRMATION_FIELDS, MARKETING_FIELDS, OFFICE_DETAILS_FIELDS, PERSONAL_INFORMATION_FIELDS,
   REQUIREMENTS_FIELDS, SectionAnswers, emptyBuyingPack,
@@ -167,7 +171,7 @@ describe('questionnaire section forms', () => {
     const sent: SectionAnswers[] = [];
     component.detailsOnOffice.subscribe((a) => sent.push(a));
     const optional = ['principleAge2', 'principleAge3', 'principleAge4', 'location2', 'location3'];
-    for (const c of controlsOf(DETAILS_ON_OFFICE_FORM)) if (!optional.includes(c.name)) component.formGroup.get(c.name)!.setValue(c.name === 'turnover' ? '  ' : '£1.2m');
+    for (const c of controlsOf(DETAILS_ON_OFFICE_FORM)) if (!optional.includes(c.name)) component.formGroup.get(c.name)!.setValue(c.name === 'turnover' ? '  ' : c.kind === 'email' ? 'hannah@okaforlane.example' : '£1.2m');
     component.formGroup.get('principleAge1')!.setValue('');
     fixture.detectChanges();
     // The first age is required but has no message line.
@@ -210,6 +214,20 @@ describe('questionnaire section forms', () => {
     component.formGroup.patchValue({ success: 'Acceptable' });
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
+  });
+
+  it.each([
+    [WfPersonalInfoFormComponent, 'personalInfoEmail'],
+    [WfDetailsOnOfficeFormComponent, 'email'],
+    [WfConfirmationFormComponent, 'confirmationEmail'],
+  ] as [Type<{ formGroup: FormGroup }>, string][])('%O takes exactly the addresses of the shared table in %s, and says why it refuses one', (type, name) => {
+    const { fixture, component, messages } = render(type);
+    const email = component.formGroup.get(name)!;
+    expect(wrongAddresses((address) => (email.setValue(address), email.valid))).toEqual({ refused: [], taken: [] });
+    email.setValue('not-an-address');
+    email.markAsTouched();
+    fixture.detectChanges();
+    expect(messages()).toEqual(['Please enter a valid email address']);
   });
 
   it('"Submit" of the confirmation waits for a picked date', () => {

@@ -1,6 +1,6 @@
 /**
- * The addresses every address field is tried with: what the sign-in accepts (and so what a
- * client's own account can hold) must pass everywhere; what is no single address must not.
+ * The addresses every address field is tried with: what a client's own account can hold must
+ * pass everywhere (the sign-in included); what is no single address must not.
  */
 export const ADDRESSES_TAKEN: readonly string[] = [
   'client@example.com',
@@ -10,10 +10,14 @@ export const ADDRESSES_TAKEN: readonly string[] = [
   'client@fernhill.example', // a top-level domain over five letters
   'name@site.com.au',
   'Accounts@Harbour.co.uk', // capitals
-  'info@EXAMPLE.COM', // capitals after the last dot, which the sign-in itself refuses
+  'info@EXAMPLE.COM', // capitals after the last dot
+  'UPPER@Example.COM',
   'a@example.com', // one character before the "@"
   '1ab@example.com',
   'ab+x@example.com',
+  'x+y@example.com',
+  'first.last+tag@sub.example.co.uk', // a tag after "+" and sub-domains
+  "o'brien@example.ie", // an apostrophe
   'jo.bloggs_2@mail.com',
   'client@example.com   ', // blanks after it, as the sign-in takes them
 ];
@@ -29,6 +33,12 @@ export const ADDRESSES_REFUSED: readonly string[] = [
   'client@example@example.com',
   'client@example.com,other@example.com',
 ];
+
+/**
+ * The pattern the first screen and the forgotten-password screen held before they took the
+ * shared rule: every account registered under it must still be taken everywhere.
+ */
+export const EARLIER_SIGN_IN_PATTERN = /^[A-z0-9._-]+@[A-z0-9-._]+\.[a-z.]{2,15}\s*$/;
 
 /**
  * The addresses a field gets wrong: those of `ADDRESSES_TAKEN` it refuses and those of

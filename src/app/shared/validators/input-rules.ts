@@ -110,10 +110,10 @@ export const requiredText: ValidatorFn = (control: AbstractControl): ValidationE
 
 /**
  * One address `name@domain.tld`: no blanks inside, one "@" with something before it, and a
- * domain with a dot that has something before it and at least two characters after it. It
- * takes every address that the sign-in's own pattern takes (whatever the case of its letters),
- * sub-domains, hyphens and digits in the domain and top-level domains of any length included,
- * and no list of addresses (no comma or semicolon), so that it can serve every address field.
+ * domain with a dot that has something before it and at least two characters after it. Letters
+ * of either case, "+" tags, apostrophes, sub-domains, hyphens and digits in the domain and
+ * top-level domains of any length are all taken, and no list of addresses (no comma or
+ * semicolon), so that it serves every address field, the sign-in's included.
  */
 const ADDRESS = /^[^\s@,;<>"]+@[^\s@,;<>"]+\.[^\s@,;<>"]{2,}$/;
 

@@ -13,7 +13,6 @@ import { configuredIconSrc } from '../../../shared/navigation/configured-icon';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -35,7 +34,7 @@ export interface MenuItemAction {
 /** The content of the side menu: header buttons, the optional logo row, the entries and the footer. */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
+  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar],
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
 })

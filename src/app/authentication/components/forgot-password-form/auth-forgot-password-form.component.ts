@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, SimpleChanges, inject } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
-import { EMAIL_PATTERN } from '../../models/sign-in-patterns';
+import { emailAddress } from '../../../shared/validators/input-rules';
 import { SignInForm } from '../sign-in-form';
 import { AuthFieldErrorsComponent } from '../field-errors/field-errors.component';
 import { RoundedBtnComponent } from '../rounded-btn/rounded-btn.component';
@@ -25,7 +25,7 @@ import { IonInput } from '@ionic/angular/ion-input';
       </div>
       <auth-field-errors
         [control]="form.controls.email"
-        [messages]="{ required: 'Email is required.', pattern: 'Please enter a valid email address.' }"
+        [messages]="{ required: 'Email is required.', email: 'Please enter a valid email address.' }"
       ></auth-field-errors>
       <app-rounded-btn [loading]="loading" [disabled]="loading || form.invalid" (clicked)="continue()"></app-rounded-btn>
     </form>
@@ -36,7 +36,7 @@ export class AuthForgotPasswordFormComponent extends SignInForm<string> implemen
   @Input() email = '';
 
   readonly form = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+    email: ['', [Validators.required, emailAddress]],
   });
 
   ngOnChanges(changes: SimpleChanges): void {

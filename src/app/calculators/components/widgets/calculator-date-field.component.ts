@@ -1,5 +1,4 @@
 import { Component, Input } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,11 +11,12 @@ import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-pi
  * A labelled date button whose picker opens in a dialogue. The picker belongs to the form from
  * the start, so the button shows the control's first value. `dateMin` and `dateMax` limit the
  * picker only when they hold full calendar dates (year-month-day); any other text sets no limit.
+ * An empty control leaves the picker without a value.
  */
 @Component({
   selector: 'app-calculator-date',
   standalone: true,
-  imports: [ReactiveFormsModule, IonItem, IonDatetime, AccessiblePickerDirective, IonDatetimeButton, IonModal, CalculatorHelpButtonComponent],
+  imports: [IonItem, IonDatetime, AccessiblePickerDirective, IonDatetimeButton, IonModal, CalculatorHelpButtonComponent],
   template: `
     @if (showSecondDate === 'true') {
       <ion-item lines="full" class="calculator-row">
@@ -40,7 +40,8 @@ import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-pi
             [showDefaultButtons]="true"
             [min]="calendarDate(dateMin)"
             [max]="calendarDate(dateMax)"
-            [formControl]="control"
+            [value]="control.value || null"
+            (ionChange)="picked($event.detail.value)"
             (ionBlur)="control.markAsTouched()"
           ></ion-datetime>
         </ng-template>
@@ -69,5 +70,12 @@ export class CalculatorDateFieldComponent extends CalculatorFieldBase {
 
   get showError(): boolean {
     return this.errorShown(true);
+  }
+
+  /** The picker's choice into the control; the picker itself never holds "" (it has no date to show for it). */
+  picked(value: string | string[] | null | undefined): void {
+    const picked = Array.isArray(value) ? value[0] : value;
+    this.control.setValue(picked ?? '');
+    this.control.markAsDirty();
   }
 }

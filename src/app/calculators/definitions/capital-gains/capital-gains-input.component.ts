@@ -17,6 +17,7 @@ import { CalculatorSelectFieldComponent } from '../../components/widgets/calcula
 import { CalculatorDateFieldComponent } from '../../components/widgets/calculator-date-field.component';
 import { FormsButtonsBasicComponent } from '../../components/widgets/forms-buttons-basic.component';
 import { options } from '../options';
+import { isBlank } from '../../../shared/validators/input-rules';
 
 /** One disposal as the request sends it; Scotland's carry no type. */
 export interface DisposalAsset {
@@ -33,6 +34,8 @@ export const CGT_TAX_YEAR_VALUES = options(['2023', '2023/24'], ['2022', '2022/2
 
 const amount = [Validators.required, Validators.min(0)];
 const INFO_CONTROLS = ['taxYear', 'otherIncome', 'capitalLosses'] as const;
+/** The year's figures that read as the "0" their fields show while empty. */
+const ZERO_WHEN_EMPTY = ['otherIncome', 'capitalLosses'] as const;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 
@@ -153,8 +156,8 @@ abstract class CapitalGainsTaxInputBase implements OnInit {
   ngOnInit(): void {
     const typeValidators: ValidatorFn[] = this.withType ? [Validators.required, Validators.min(1), Validators.max(3)] : [];
     this.form = new FormGroup({
-      otherIncome: new FormControl<unknown>('', amount),
-      capitalLosses: new FormControl<unknown>('', amount),
+      otherIncome: new FormControl<unknown>('', [Validators.min(0)]),
+      capitalLosses: new FormControl<unknown>('', [Validators.min(0)]),
       taxYear: new FormControl<unknown>('', [Validators.required]),
       assetArray: new FormControl<unknown>('[]'),
       name: new FormControl<unknown>('', [Validators.required]),
@@ -230,7 +233,9 @@ abstract class CapitalGainsTaxInputBase implements OnInit {
 
   onSubmit(): void {
     if (this.calculateDisabled) return;
-    this.submitted.emit(this.form.value);
+    const value = { ...this.form.value };
+    for (const name of ZERO_WHEN_EMPTY) if (isBlank(value[name])) value[name] = '0';
+    this.submitted.emit(value);
   }
 
   private writeList(): void {

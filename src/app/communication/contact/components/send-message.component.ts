@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,11 +13,11 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { business, call, chatbubbles, checkmarkCircle, closeCircle, mail, person, send } from 'ionicons/icons';
 import { ContactMessage, OfficeLocation } from '../models/contact.models';
-import { SendMessageDefaults, SendMessageForm, buildSendMessageForm } from './send-message.form';
+import {
+  SendMessageDefaults, SendMessageField, SendMessageForm, buildSendMessageForm, errorTextOf, refusedFields,
+} from './send-message.form';
 
 addIcons({ business, call, chatbubbles, 'checkmark-circle': checkmarkCircle, 'close-circle': closeCircle, mail, person, send });
-
-type Field = keyof ContactMessage;
 
 /** The client's message to the practice; built once from the account record when shown. */
 @Component({
@@ -29,7 +29,7 @@ type Field = keyof ContactMessage;
       <ion-list lines="full">
         <ion-item>
           <ion-icon name="business" slot="start" aria-hidden="true"></ion-icon>
-          <ion-select formControlName="office" label="Office" labelPlacement="stacked" placeholder="Select office...">
+          <ion-select formControlName="office" [errorText]="errorText('office')" label="Office" labelPlacement="stacked" placeholder="Select office...">
             @for (office of locations ?? []; track $index) {
               <ion-select-option [value]="office.title">{{ office.title }}</ion-select-option>
             }
@@ -38,22 +38,22 @@ type Field = keyof ContactMessage;
         </ion-item>
         <ion-item>
           <ion-icon name="person" slot="start" aria-hidden="true"></ion-icon>
-          <ion-input formControlName="name" label="Name" labelPlacement="stacked" placeholder="Enter your name here..."></ion-input>
+          <ion-input formControlName="name" [errorText]="errorText('name')" label="Name" labelPlacement="stacked" placeholder="Enter your name here..."></ion-input>
           <ng-container *ngTemplateOutlet="status; context: { $implicit: 'name' }"></ng-container>
         </ion-item>
         <ion-item>
           <ion-icon name="mail" slot="start" aria-hidden="true"></ion-icon>
-          <ion-input formControlName="email" type="email" label="Email" labelPlacement="stacked" placeholder="Enter your email here..."></ion-input>
+          <ion-input formControlName="email" type="email" [errorText]="errorText('email')" label="Email" labelPlacement="stacked" placeholder="Enter your email here..."></ion-input>
           <ng-container *ngTemplateOutlet="status; context: { $implicit: 'email' }"></ng-container>
         </ion-item>
         <ion-item>
           <ion-icon name="call" slot="start" aria-hidden="true"></ion-icon>
-          <ion-input formControlName="telephone" type="tel" label="Telephone" labelPlacement="stacked" placeholder="Enter your telephone here..."></ion-input>
+          <ion-input formControlName="telephone" type="tel" [errorText]="errorText('telephone')" label="Telephone" labelPlacement="stacked" placeholder="Enter your telephone here..."></ion-input>
           <ng-container *ngTemplateOutlet="status; context: { $implicit: 'telephone' }"></ng-container>
         </ion-item>
         <ion-item>
           <ion-icon name="chatbubbles" slot="start" aria-hidden="true"></ion-icon>
-          <ion-textarea formControlName="content" [autoGrow]="true" label="Message" labelPlacement="stacked" placeholder="Enter your message here..."></ion-textarea>
+          <ion-textarea formControlName="content" [errorText]="errorText('content')" [autoGrow]="true" label="Message" labelPlacement="stacked" placeholder="Enter your message here..."></ion-textarea>
           <ng-container *ngTemplateOutlet="status; context: { $implicit: 'content' }"></ng-container>
         </ion-item>
       </ion-list>
@@ -90,25 +90,43 @@ export class SendMessageComponent implements OnInit {
   @Output() readonly sendMessage = new EventEmitter<ContactMessage>();
 
   form!: SendMessageForm;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   ngOnInit(): void {
     this.form = buildSendMessageForm(this.details);
   }
 
   /** The row's status icon: a tick while valid, a cross once touched or changed and invalid. */
-  statusOf(field: Field): 'valid' | 'invalid' | '' {
+  statusOf(field: SendMessageField): 'valid' | 'invalid' | '' {
     const control = this.form.controls[field];
     if (control.valid) return 'valid';
     return control.touched || control.dirty ? 'invalid' : '';
+  }
+
+  /** Why the field refuses its value, shown under it once it has been left or Send was tapped. */
+  errorText(field: SendMessageField): string {
+    return errorTextOf(field, this.form.controls[field]);
   }
 
   submitMessage(): void {
     // Enter in a field submits too: nothing while a message is on its way.
     if (this.newLoader) return;
     this.form.markAllAsTouched();
-    if (this.form.invalid) return;
+    const refused = refusedFields(this.form);
+    if (refused.length > 0) {
+      this.focus(refused[0]);
+      return;
+    }
     const value = this.form.getRawValue();
-    const fields: Field[] = ['name', 'email', 'content', 'telephone', 'office'];
+    const fields: (keyof ContactMessage)[] = ['name', 'email', 'content', 'telephone', 'office'];
     this.sendMessage.emit(Object.fromEntries(fields.map((f) => [f, value[f]])) as unknown as ContactMessage);
+  }
+
+  /** Puts the keyboard in the field, so that a screen reader reads its message with it. */
+  private focus(field: SendMessageField): void {
+    const el = this.host.querySelector<HTMLElement & { setFocus?: () => unknown }>(`[formcontrolname="${field}"]`);
+    if (!el) return;
+    if (typeof el.setFocus === 'function') void el.setFocus();
+    else el.focus();
   }
 }

@@ -97,7 +97,7 @@ describe('client form components', () => {
     expect(form.formGroup.valid).toBe(false);
   });
 
-  it.each([FormsClientDetailsComponent, FormsNewClientDetailsComponent, FormsMeetingComponent] as Type<AccountPrefilledForm>[])(
+  it.each([FormsClientDetailsComponent, FormsNewClientDetailsComponent, FormsMeetingComponent, FormsFeedbackComponent] as Type<AccountPrefilledForm>[])(
     '%O takes every address the sign-in takes in its e-mail field',
     (component) => {
       const { store, fixture, form } = setup(component);
@@ -108,12 +108,29 @@ describe('client form components', () => {
     },
   );
 
+  it('keeps the message line when a field moves from one message to another', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, fixture, messages, enter } = setup(FormsClientDetailsComponent);
+    store.dispatch(getAccountSuccess({ payload: ACCOUNT }));
+    fixture.detectChanges();
+    const line = () => (fixture.nativeElement as HTMLElement).querySelector('[data-field="email"] ~ forms-field-messages .forms-field-message');
+    enter('email', '');
+    const first = line();
+    expect(first?.textContent).toBe('Email is required');
+    enter('email', 'client@fernhill');
+    expect(messages()).toEqual(['Please enter a valid email address']);
+    expect(line()).toBe(first);
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('NG0956');
+    warn.mockRestore();
+  });
+
   it.each([
     ['client@fernhill.example', FormsClientDetailsComponent, []],
     ['Oliver.Bennett@Mail.Fernhill-Moss.co.uk', FormsNewClientDetailsComponent, []],
     ['client@fernhill', FormsClientDetailsComponent, ['Please enter a valid email address']],
     ['client @fernhill.example', FormsNewClientDetailsComponent, ['Please enter a valid email address']],
     ['', FormsClientDetailsComponent, ['Email is required']],
+    ['not-an-address', FormsFeedbackComponent, ['Please enter a valid email address']],
   ] as const)('e-mail %j on %O shows %j', (email, component, shown) => {
     const { store, fixture, form, messages, enter } = setup(component as Type<AccountPrefilledForm>);
     store.dispatch(getAccountSuccess({ payload: ACCOUNT }));

@@ -1,4 +1,4 @@
-import { TELEPHONE_PATTERN, formatDateOfBirth, formatMeetingDateTime } from './form-rules';
+import { TELEPHONE_PATTERN, formatDateOfBirth, formatMeetingDateTime, latestDateOfBirth } from './form-rules';
 
 describe('form dates as sent', () => {
   it.each([
@@ -40,4 +40,15 @@ describe('form patterns, applied as searches', () => {
     expect(TELEPHONE_PATTERN.test(value)).toBe(passes);
   });
 
+});
+
+describe('latest date of birth', () => {
+  it.each([
+    [new Date(2026, 11, 29, 8, 30), '2008-12-29'],
+    [new Date(2026, 0, 1, 0, 5), '2008-01-01'],
+    [new Date(2028, 1, 29), '2010-02-28'], // no 29 February eighteen years before
+    [new Date(2024, 1, 29), '2006-02-28'],
+  ])('on %s is %s', (today, latest) => {
+    expect(latestDateOfBirth(today)).toBe(latest);
+  });
 });

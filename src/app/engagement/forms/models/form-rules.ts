@@ -24,3 +24,18 @@ export function formatDateOfBirth(value: string | null | undefined): string {
   const date = pickedDate(value);
   return date ? format(date, 'do MMMM yyyy') : '';
 }
+
+/** Clients sign up at 18 or over. */
+export const YOUNGEST_CLIENT_AGE = 18;
+
+/**
+ * The latest date of birth a client can have on `today` (year-month-day, local): the same day
+ * `YOUNGEST_CLIENT_AGE` years before, or the last day of that month when it has no such day.
+ */
+export function latestDateOfBirth(today: Date = new Date()): string {
+  const year = today.getFullYear() - YOUNGEST_CLIENT_AGE;
+  const month = today.getMonth();
+  const day = Math.min(today.getDate(), new Date(year, month + 1, 0).getDate());
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${year}-${pad(month + 1)}-${pad(day)}`;
+}

@@ -14,7 +14,7 @@ import { FormFieldMessagesComponent } from '../../forms/components/form-field/fo
 import { SectionAnswers } from '../models/buying-pack';
 import {
   CHOICE_HINT, CONFIRMATION_FORM, DETAILS_ON_OFFICE_FORM, MARKETING_FORM, PERSONAL_INFO_FORM, REQUIREMENTS_FORM,
-  SectionControl, SectionFormDefinition, SectionQuestion, buildSectionGroup,
+  SectionControl, SectionFormDefinition, SectionQuestion, buildSectionGroup, messagesOfControl,
 } from '../models/section-forms';
 
 const IMPORTS = [
@@ -52,6 +52,10 @@ const TEMPLATE = `
                   [attr.aria-labelledby]="labelId(q)" [value]="formGroup.get(control.name)?.value || null"
                   (ionChange)="picked(control.name, $event.detail.value)" (ionBlur)="left(control.name)"></ion-datetime>
               }
+              @case ('email') {
+                <ion-input type="email" inputmode="email" [formControlName]="control.name" [placeholder]="control.hint ?? ''"
+                  [attr.aria-labelledby]="labelId(q)" [attr.data-control]="control.name"></ion-input>
+              }
               @default {
                 @if (question.controls.length > 1) {
                   <ion-input type="text" [formControlName]="control.name" [placeholder]="control.hint ?? ''"
@@ -65,7 +69,7 @@ const TEMPLATE = `
           }
         </ion-item>
         @for (control of withMessages(question); track control.name) {
-          <forms-field-messages [control]="formGroup.get(control.name)" [messages]="{ required: control.message ?? '' }"></forms-field-messages>
+          <forms-field-messages [control]="formGroup.get(control.name)" [messages]="messagesOf(control)"></forms-field-messages>
         }
       }
     </ion-list>
@@ -108,6 +112,8 @@ abstract class SectionFormComponent implements OnInit {
   labelId(index: number): string {
     return `wf-${this.formId}-q${index}`;
   }
+
+  readonly messagesOf = messagesOfControl;
 
   withMessages(question: SectionQuestion): SectionControl[] {
     return question.controls.filter((control) => control.required && !!control.message);

@@ -1,4 +1,5 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { emailAddress } from '../../../shared/validators/input-rules';
 
 /** One answer of a choice question: the label shown and the value stored and sent. */
 export interface SectionChoice {
@@ -6,7 +7,7 @@ export interface SectionChoice {
   value: string;
 }
 
-export type SectionControlKind = 'text' | 'textarea' | 'choice' | 'date';
+export type SectionControlKind = 'text' | 'email' | 'textarea' | 'choice' | 'date';
 
 /** One control of a section form; its name is the key of its answer. */
 export interface SectionControl {
@@ -35,6 +36,7 @@ export interface SectionFormDefinition {
 }
 
 export const CHOICE_HINT = 'Please select...';
+export const EMAIL_MESSAGE = 'Please enter a valid email address';
 
 const same = (...labels: string[]): SectionChoice[] => labels.map((label) => ({ label, value: label }));
 const YES_NO_CAPITAL_NO: SectionChoice[] = [{ label: 'Yes', value: 'yes' }, { label: 'No', value: 'No' }];
@@ -47,6 +49,7 @@ const YES_NO_DEPENDS: SectionChoice[] = [
 const text = (name: string, hint: string, message?: string, required = true): SectionControl => ({
   name, kind: 'text', required, hint, message,
 });
+const email = (name: string, hint: string, message: string): SectionControl => ({ name, kind: 'email', required: true, hint, message });
 const choice = (name: string, choices: readonly SectionChoice[], message: string): SectionControl => ({
   name, kind: 'choice', required: true, choices, message,
 });
@@ -62,7 +65,7 @@ export const PERSONAL_INFO_FORM: SectionFormDefinition = {
     one('Postal address', { name: 'address', kind: 'textarea', required: true, hint: 'Enter address here...', message: 'Address is required' }),
     one('Mobile number', text('number', 'Enter contact number here...', 'Contact Number is required')),
     one('Landline number', text('landline', 'Enter landline number here...', 'Landline Number is required')),
-    one('Private email address', text('personalInfoEmail', 'Enter your email here...', 'Email is required')),
+    one('Private email address', email('personalInfoEmail', 'Enter your email here...', 'Email is required')),
     one('How would you prefer to be contacted?', text('contactType', 'Email, telephone, letter...', 'Preferred Contact is required')),
   ],
 };
@@ -95,7 +98,7 @@ export const DETAILS_ON_OFFICE_FORM: SectionFormDefinition = {
       'Do you run your own practice or are you employed in practice by someone else?',
       choice('runningOwnPractice', [{ label: 'Own Practice', value: 'own practice' }, { label: 'Employed', value: 'employed' }], 'Question is required'),
     ),
-    one('Private email address', text('email', 'Enter your email here...', 'Email is required')),
+    one('Private email address', email('email', 'Enter your email here...', 'Email is required')),
     one('Estimated annual turnover', text('turnover', 'Enter turnover here...', 'Turnover is required')),
     {
       label: 'Ages of the principals',
@@ -167,7 +170,7 @@ export const CONFIRMATION_FORM: SectionFormDefinition = {
     one('Your name', text('confirmationName', 'Your name...', 'Name is required')),
     one('Your position', text('confirmationPosition', 'Your position...', 'Position is required')),
     one('Your firm', text('firm', 'Firm name...', 'Firm is required')),
-    one('Your email address', text('confirmationEmail', 'Your email address...', 'Email is required')),
+    one('Your email address', email('confirmationEmail', 'Your email address...', 'Email is required')),
     one("Today's date", { name: 'date', kind: 'date', required: true, message: 'Date is required' }),
   ],
 };
@@ -175,11 +178,19 @@ export const CONFIRMATION_FORM: SectionFormDefinition = {
 /** The section's controls in screen order. */
 export const controlsOf = (form: SectionFormDefinition): SectionControl[] => form.questions.flatMap((q) => [...q.controls]);
 
-/** A fresh form: every control "", the presence rule on each required one. */
+/** The rules of one control: presence when required, one address for an e-mail. */
+function validatorsOf(control: SectionControl): ValidatorFn[] {
+  return [...(control.required ? [Validators.required] : []), ...(control.kind === 'email' ? [emailAddress] : [])];
+}
+
+/** A fresh form: every control "", with its rules. */
 export function buildSectionGroup(form: SectionFormDefinition): FormGroup<Record<string, FormControl<string>>> {
   return new FormGroup(
-    Object.fromEntries(
-      controlsOf(form).map((c) => [c.name, new FormControl('', { nonNullable: true, validators: c.required ? [Validators.required] : [] })]),
-    ),
+    Object.fromEntries(controlsOf(form).map((c) => [c.name, new FormControl('', { nonNullable: true, validators: validatorsOf(c) })])),
   );
+}
+
+/** The messages a control shows, by rule. */
+export function messagesOfControl(control: SectionControl): Record<string, string> {
+  return { required: control.message ?? '', ...(control.kind === 'email' ? { email: EMAIL_MESSAGE } : {}) };
 }

@@ -1,4 +1,4 @@
-import { markChosenDay, nameMonthButton } from './accessible-picker.directive';
+import { markChosenDay, nameDialog, nameMonthButton } from './accessible-picker.directive';
 
 describe('nameMonthButton', () => {
   const picker = (label: string, shown: string) => {
@@ -39,5 +39,29 @@ describe('markChosenDay', () => {
     fourteenth.setAttribute('aria-selected', 'true');
     markChosenDay(root);
     expect(days()).toEqual([[null, null], [null, 'true'], [null, 'false']]);
+  });
+});
+
+describe('nameDialog', () => {
+  const modal = (attributes: string, dialogAttributes = '') => {
+    // A stand-in element: the real modal may already be defined, with its own shadow tree.
+    const host = document.createElement('div');
+    for (const [name, value] of attributes ? [attributes.split('=')] : []) host.setAttribute(name, value);
+    const root = host.attachShadow({ mode: 'open' });
+    root.innerHTML = `<div role="dialog" class="modal-wrapper" ${dialogAttributes}></div>`;
+    const names = () => [host.getAttribute('aria-label'), root.querySelector('[role="dialog"]')!.getAttribute('aria-label')];
+    return { host, names };
+  };
+
+  it.each([
+    ['an unnamed modal', '', '', [null, 'Choose a date']],
+    ['a modal named by its field, whose dialog missed the name', 'aria-label=Date of Birth', '', [null, 'Date of Birth']],
+    ['a dialog the modal named when it loaded', '', 'aria-label="Date of Birth"', [null, 'Date of Birth']],
+    ['a dialog named by a heading', '', 'aria-labelledby="title"', [null, null]],
+  ] as const)('%s', (_case, attributes, dialogAttributes, expected) => {
+    const { host, names } = modal(attributes, dialogAttributes);
+    nameDialog(host, 'Choose a date');
+    nameDialog(host, 'Choose a date');
+    expect(names()).toEqual(expected);
   });
 });

@@ -2,8 +2,9 @@ import { Directive, ElementRef, Input, OnDestroy, OnInit, inject } from '@angula
 
 /**
  * Names what a date picker leaves unnamed for assistive technology:
- * - the modal sheet it sits in gets the picker's name (its `aria-label`, else "Choose a date" or
- *   "Choose a date and time"), so the dialog is announced for what it is;
+ * - the dialog of the modal sheet it sits in gets the modal's name, else the picker's (its
+ *   `aria-label`, else "Choose a date" or "Choose a date and time"), so that it is announced
+ *   for what it is;
  * - the month-and-year button, whose name ("Show year picker") does not hold the month it shows,
  *   is named with the month first ("June 2025, Show year picker"), as a spoken command expects;
  * - the chosen day, which the picker marks with `aria-selected` although a button cannot carry
@@ -32,9 +33,9 @@ export class AccessiblePickerDirective implements OnInit, OnDestroy {
     await ready?.call(this.host);
     if (this.stopped) return;
     const modal = this.host.closest('ion-modal');
-    if (modal && !modal.hasAttribute('aria-label') && !modal.hasAttribute('aria-labelledby')) {
+    if (modal) {
       const own = this.host.getAttribute('aria-label');
-      modal.setAttribute('aria-label', own || (this.presentation === 'date' ? 'Choose a date' : 'Choose a date and time'));
+      nameDialog(modal, own || (this.presentation === 'date' ? 'Choose a date' : 'Choose a date and time'));
     }
     const root = this.host.shadowRoot;
     if (this.stopped || !root || typeof MutationObserver === 'undefined') return;
@@ -54,6 +55,20 @@ export class AccessiblePickerDirective implements OnInit, OnDestroy {
     });
     mend();
   }
+}
+
+/**
+ * Names the modal's dialog when nothing named it: with the modal's own `aria-label`, else `name`.
+ * The modal hands the `aria-label` it has when it loads to its dialog; a picker drawn later (when
+ * the modal opens) names the dialog itself. The modal element stays unnamed: a name there would
+ * count as content outside any landmark.
+ */
+export function nameDialog(modal: HTMLElement, name: string): void {
+  const named = (el: Element) => !!el.getAttribute('aria-label') || el.hasAttribute('aria-labelledby');
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (!dialog) return;
+  if (!named(dialog)) dialog.setAttribute('aria-label', modal.getAttribute('aria-label') || name);
+  modal.removeAttribute('aria-label');
 }
 
 /** Puts the month the button shows in front of the picker's own name for it. */

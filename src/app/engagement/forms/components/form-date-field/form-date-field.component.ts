@@ -13,7 +13,7 @@ let nextDateFieldId = 0;
 
 /**
  * A labelled button showing the chosen date (and time), which opens the picker in a modal
- * sheet. The control holds the picker's ISO value; the page formats it when it sends the form.
+ * sheet named by the field's label. The control holds the picker's ISO value; the page formats it when it sends the form.
  */
 @Component({
   selector: 'forms-date-field',
@@ -31,10 +31,12 @@ let nextDateFieldId = 0;
       <ion-icon slot="end" name="calendar" aria-hidden="true"></ion-icon>
     </ion-item>
     <forms-field-messages [control]="control" [messages]="messages"></forms-field-messages>
-    <ion-modal [isOpen]="open" (didDismiss)="closed()">
+    <ion-modal [isOpen]="open" [attr.aria-label]="label" (didDismiss)="closed()">
       <ng-template>
         <ion-datetime
           [presentation]="presentation"
+          [attr.aria-label]="label"
+          [max]="max"
           [value]="control?.value || null"
           [showDefaultButtons]="true"
           (ionChange)="picked($event.detail.value)"
@@ -52,6 +54,8 @@ export class FormDateFieldComponent {
   @Input() label = '';
   @Input() placeholder = '';
   @Input() presentation: 'date' | 'date-time' = 'date';
+  /** The latest day the picker offers (year-month-day); it opens there when that is before today. */
+  @Input() max: string | undefined;
   /** Turns the control's value into the text the button shows. */
   @Input() display: (value: string) => string = (value) => value;
   @Input() messages: FieldMessages = {};

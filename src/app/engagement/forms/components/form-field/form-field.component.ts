@@ -29,7 +29,7 @@ export function messagesOf(control: AbstractControl | null | undefined, messages
   changeDetection: ChangeDetectionStrategy.Default,
   imports: [IonText],
   template: `
-    @for (message of shown; track message) {
+    @for (message of shown; track $index) {
       <ion-text color="danger"><p class="forms-field-message">{{ message }}</p></ion-text>
     }
   `,

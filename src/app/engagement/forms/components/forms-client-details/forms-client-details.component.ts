@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { TELEPHONE_PATTERN, formatDateOfBirth } from '../../models/form-rules';
+import { TELEPHONE_PATTERN, formatDateOfBirth, latestDateOfBirth } from '../../models/form-rules';
 import { emailAddress } from '../../../../shared/validators/input-rules';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';
 import { FormDateFieldComponent } from '../form-date-field/form-date-field.component';
@@ -50,7 +50,7 @@ const TEMPLATE = `
         <forms-field name="email" label="Email Address" placeholder="Enter your email here..." icon="mail" [control]="email"
           [messages]="{ required: 'Email is required', email: 'Please enter a valid email address' }"></forms-field>
         <forms-date-field name="dob" label="Date of Birth" placeholder="Select date..." presentation="date"
-          [display]="formatDob" [control]="dob" [messages]="{ required: 'Date of Birth is required' }"></forms-date-field>
+          [max]="latestDob" [display]="formatDob" [control]="dob" [messages]="{ required: 'Date of Birth is required' }"></forms-date-field>
       </ion-list>
     </form>
   } @else {
@@ -65,6 +65,8 @@ abstract class ClientDetailsForm extends AccountPrefilledForm {
   readonly addressLines = ADDRESS_LINES;
   readonly addressId = `forms-address-${++nextAddressId}`;
   readonly formatDob = formatDateOfBirth;
+  /** The picker offers no later birth date and opens on it, nearer the client's own than today. */
+  readonly latestDob = latestDateOfBirth();
 
   protected buildGroup(account: AccountPrefill): FormGroup {
     return new FormGroup({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonList } from '@ionic/angular/ion-list';
-import { decimalRange, decimalValidator, requiredText } from '../../../../shared/validators/input-rules';
+import { decimalRange, decimalValidator, emailAddress, requiredText } from '../../../../shared/validators/input-rules';
 import { AccountPrefill, AccountPrefilledForm } from '../account-prefilled-form';
 import { FormFieldComponent } from '../form-field/form-field.component';
 import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.component';
@@ -18,7 +18,7 @@ import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.compone
           <forms-field name="name" label="Your Name" placeholder="Enter your name here..." icon="person" [control]="name"
             [messages]="{ required: 'Name is required' }"></forms-field>
           <forms-field name="email" label="Email Address" placeholder="Enter your email here..." icon="mail" [control]="email"
-            [messages]="{ required: 'Email is required' }"></forms-field>
+            [messages]="{ required: 'Email is required', email: 'Please enter a valid email address' }"></forms-field>
           <forms-field name="scale" label="How likely are you to recommend us to a friend or colleague?" placeholder="0"
             icon="star-half" kind="number" [control]="scale"
             [messages]="{ required: 'scale is required', decimal: 'scale must be a number', min: 'The minimum is 0', max: 'The max is 10' }">
@@ -37,7 +37,7 @@ export class FormsFeedbackComponent extends AccountPrefilledForm {
   protected buildGroup(account: AccountPrefill): FormGroup {
     return new FormGroup({
       name: new FormControl(account.name, requiredText),
-      email: new FormControl(account.email, Validators.required),
+      email: new FormControl(account.email, [requiredText, emailAddress]),
       scale: new FormControl<number | string | null>(null, [requiredText, decimalValidator, decimalRange(0, 10)]),
       comments: new FormControl(''),
     });

@@ -3,26 +3,33 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
 import { RecordFlowService, savedWithOneRepeat, withOneRepeat } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
+import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
 import { DocumentScannerService } from '../services/document-scanner.service';
 import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentSuccess } from './document.actions';
 
 export const DOCUMENT_LIST_PAGE = '/document-scanner/list';
 export const DOCUMENT_CREATED_MESSAGE = 'You have successfully created your document';
+export const DOCUMENT_UNCONFIRMED_MESSAGE =
+  'We could not confirm that your document was saved. Please check your documents list before saving it again.';
 
 @Injectable()
 export class DocumentCreateEffects {
   private readonly actions$ = inject(Actions);
   private readonly service = inject(DocumentScannerService);
   private readonly flow = inject(RecordFlowService);
+  private readonly presence = inject(ScreenPresenceService);
+  /** The form the save under way was asked from. */
+  private form: ScreenMark = UNMARKED;
 
   readonly CreateDocument$ = createEffect(() =>
     this.actions$.pipe(
       ofType(createDocument),
+      tap(() => (this.form = this.presence.mark())),
       switchMap(({ payload }) =>
         savedWithOneRepeat(this.service.postDocument(payload)).pipe(
           map((reply) => createDocumentSuccess({ payload: reply ?? null })),
-          catchError(() => {
-            this.flow.saveFailed();
+          catchError((error: unknown) => {
+            this.flow.saveFailed(error, DOCUMENT_UNCONFIRMED_MESSAGE);
             return of(createDocumentError());
           }),
         ),
@@ -34,7 +41,7 @@ export class DocumentCreateEffects {
     () =>
       this.actions$.pipe(
         ofType(createDocumentSuccess),
-        tap(() => this.flow.created('Document Scanner Create', DOCUMENT_CREATED_MESSAGE, DOCUMENT_LIST_PAGE)),
+        tap(() => this.flow.created('Document Scanner Create', DOCUMENT_CREATED_MESSAGE, DOCUMENT_LIST_PAGE, this.form)),
       ),
     { dispatch: false },
   );

@@ -18,8 +18,8 @@ import { CREATE_RECEIPT_ERROR, createReceipt } from '../receipt-manager/store/re
 import { initialReceiptCreateState } from '../receipt-manager/store/receipt.reducer';
 
 // The income and document effects follow the receipt pattern; what differs is how often each
-// request is repeated after a failure. A failed view goes back to its list; a failed save stays
-// on its form, which keeps what was typed.
+// request is repeated after a failure. A failed view stays, with its error and RETRY; a failed
+// save stays on its form, which keeps what was typed.
 
 const INCOME = { incomeSource: 'Workshop fees', date: 1, amount: 420, invoiceCash: 'cash' as const, notes: '', guids: [null] };
 const DOCUMENT = { name: 'Lease', date: 1, guids: Array(9).fill(null) };
@@ -30,9 +30,9 @@ const RECEIPT = {
 type Case = [string, Action, string, string, number, string | null];
 const CASES: Case[] = [
   ['income creation', createIncome({ payload: INCOME }), 'POST', 'income_manager_postIncome', 2, null],
-  ['income view', getIncome({ payload: 2001 }), 'GET', 'income_manager_getIncome', 1, '/income-manager/list'],
+  ['income view', getIncome({ payload: 2001 }), 'GET', 'income_manager_getIncome', 1, null],
   ['document creation', createDocument({ payload: DOCUMENT }), 'POST', 'document_scanner_postDocument', 2, null],
-  ['document view', getDocument({ payload: 3001 }), 'GET', 'document_scanner_getDocument', 2, '/document-scanner/list'],
+  ['document view', getDocument({ payload: 3001 }), 'GET', 'document_scanner_getDocument', 2, null],
 ];
 
 function setup() {

@@ -13,6 +13,9 @@ export const RECORD_ERROR_MESSAGE = 'An Error has occurred. Please try again';
 /** A request sent once and, when it fails, once more at once. */
 export const withOneRepeat = <T>(request: Observable<T>): Observable<T> => request.pipe(retry(1));
 
+/** A record view's load: it fails once it has not answered within the request time-out, repeats included. */
+export const viewLoad = <T>(request: Observable<T>): Observable<T> => request.pipe(timeout({ first: REQUEST_TIMEOUT_MS }), take(1));
+
 /**
  * True when the back office answered with an error status, so nothing was stored. A lost reply
  * (a network error once the request may have gone), a time-out or a 2xx whose body cannot be
@@ -40,6 +43,11 @@ export class RecordFlowService {
   private readonly toasts = inject(ToastService);
   private readonly analytics = inject(MixpanelService);
   private readonly searchClient = inject(SearchClientService);
+
+  /** A record view's load that failed: the error toast; the view offers RETRY. */
+  loadFailed(): void {
+    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
+  }
 
   /** A request that finally failed: back to the record list with the error toast. */
   backToList(listPage: string): void {

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
-import { RecordFlowService, savedWithOneRepeat, withOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat, viewLoad, withOneRepeat } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
 import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
 import { DocumentScannerService } from '../services/document-scanner.service';
-import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentSuccess } from './document.actions';
+import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentError, getDocumentSuccess } from './document.actions';
 
 export const DOCUMENT_LIST_PAGE = '/document-scanner/list';
 export const DOCUMENT_CREATED_MESSAGE = 'You have successfully created your document';
@@ -53,7 +53,7 @@ export class DocumentViewEffects {
   private readonly service = inject(DocumentScannerService);
   private readonly flow = inject(RecordFlowService);
 
-  /** Repeated once at once; a second failure returns to the list. */
+  /** Repeated once at once; a second failure, or no answer within the time-out, leaves the view with its error and RETRY. */
   readonly GetSelectedDocument$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getDocument),
@@ -62,11 +62,11 @@ export class DocumentViewEffects {
           this.flow.backToList(DOCUMENT_LIST_PAGE);
           return EMPTY;
         }
-        return withOneRepeat(this.service.getDocument(payload)).pipe(
+        return viewLoad(withOneRepeat(this.service.getDocument(payload))).pipe(
           map((reply) => getDocumentSuccess({ payload: reply })),
           catchError(() => {
-            this.flow.backToList(DOCUMENT_LIST_PAGE);
-            return EMPTY;
+            this.flow.loadFailed();
+            return of(getDocumentError());
           }),
         );
       }),

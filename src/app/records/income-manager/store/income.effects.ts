@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
-import { RecordFlowService, savedWithOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat, viewLoad } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
 import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
 import { IncomeService } from '../services/income.service';
-import { createIncome, createIncomeError, createIncomeSuccess, getIncome, getIncomeSuccess } from './income.actions';
+import { createIncome, createIncomeError, createIncomeSuccess, getIncome, getIncomeError, getIncomeSuccess } from './income.actions';
 
 export const INCOME_LIST_PAGE = '/income-manager/list';
 export const INCOME_CREATED_MESSAGE = 'You have successfully created your income';
@@ -55,7 +55,7 @@ export class IncomeViewEffects {
   private readonly service = inject(IncomeService);
   private readonly flow = inject(RecordFlowService);
 
-  /** No repeat: a failure returns to the list at once. */
+  /** No repeat: a failure (the time-out included) leaves the view with its error and RETRY. */
   readonly GetSelectedIncome$ = createEffect(() =>
     this.actions$.pipe(
       ofType(getIncome),
@@ -64,11 +64,11 @@ export class IncomeViewEffects {
           this.flow.backToList(INCOME_LIST_PAGE);
           return EMPTY;
         }
-        return this.service.getIncome(payload).pipe(
+        return viewLoad(this.service.getIncome(payload)).pipe(
           map((reply) => getIncomeSuccess({ payload: reply })),
-          catchError(() => {
-            this.flow.backToList(INCOME_LIST_PAGE);
-            return EMPTY;
+          catchError((error: unknown) => {
+            this.flow.loadFailed();
+            return of(getIncomeError({ payload: error }));
           }),
         );
       }),

@@ -4,12 +4,12 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { SearchClientService } from '../../../shared/search';
 import { exportActionsheetChoice } from '../../export/store/export.actions';
-import { RecordFlowService, savedWithOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat, viewLoad } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
 import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
 import { ReceiptManagerService } from '../services/receipt-manager.service';
 import {
-  createReceipt, createReceiptError, createReceiptSuccess, exportReceiptHandler, getReceipt, getReceiptSuccess,
+  createReceipt, createReceiptError, createReceiptSuccess, exportReceiptHandler, getReceipt, getReceiptError, getReceiptSuccess,
 } from './receipt.actions';
 import { selectLastReceiptID, selectReceiptEmailPopup } from './receipt.selectors';
 
@@ -91,11 +91,11 @@ export class ReceiptViewEffects {
           this.flow.backToList(RECEIPT_LIST_PAGE);
           return EMPTY;
         }
-        return this.service.getReceipt(payload).pipe(
+        return viewLoad(this.service.getReceipt(payload)).pipe(
           map((reply) => getReceiptSuccess({ payload: reply })),
-          catchError(() => {
-            this.flow.backToList(RECEIPT_LIST_PAGE);
-            return EMPTY;
+          catchError((error: unknown) => {
+            this.flow.loadFailed();
+            return of(getReceiptError({ payload: error }));
           }),
         );
       }),

@@ -54,6 +54,10 @@ import { ReminderEffects } from '../../communication/reminders/store/reminder.ef
 import { REMINDER_FEATURE_KEY, reminderReducers } from '../../communication/reminders/store/reminder.reducer';
 import { getReminder } from '../../communication/reminders/store/reminder.actions';
 import { selectReminderLoadFailed } from '../../communication/reminders/store/reminder.selectors';
+import { PushMessageViewEffects } from '../../communication/push/store/push-message-view.effects';
+import { pushReducers } from '../../communication/push/store/push.reducer';
+import { getSelectedMessage } from '../../communication/push/store/push.actions';
+import { PUSH_FEATURE_KEY, selectPushMessageFailed } from '../../communication/push/store/push.selectors';
 
 interface LoadCase {
   name: string;
@@ -142,6 +146,12 @@ const CASES: LoadCase[] = [
     start: getReminder({ payload: 501 }), path: 'reminders/501', failed: selectReminderLoadFailed,
     good: { id: 501, title: 'VAT return', notes: '', dateTime: '2026-07-28T09:00:00+01:00', sevenDays: true, threeDays: null, oneDay: false },
     wrongTyped: [ODD_RECORD, { id: 501, title: 'VAT return', dateTime: '' }, { id: 501, title: 'VAT return', dateTime: 1, sevenDays: 'yes' }],
+  },
+  {
+    name: 'a message view', key: PUSH_FEATURE_KEY, reducers: pushReducers as never, effects: PushMessageViewEffects,
+    start: getSelectedMessage({ payload: '42' }), path: 'messages/42', failed: selectPushMessageFailed,
+    good: { id: 42, title: 'Hi', message: '<p>x</p>', buttons: [] },
+    wrongTyped: [ODD_RECORD],
   },
 ];
 

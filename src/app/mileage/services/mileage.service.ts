@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../shared/services/api-router.service';
-import { expectReply, isObjectReply, isRecordReply } from '../../shared/services/checked-reply';
+import { checkedLoad, expectReply, isObjectReply, isRecordReply } from '../../shared/services/checked-reply';
 import type { SearchableResource } from '../../shared/search';
 import type { EditedTrip, ManualTrip, TripMapLog, TripRecord, TripTypeChange } from '../models/mileage.models';
 
@@ -39,7 +39,7 @@ export class MileageService {
   getJourneyLog(uuid: string): Observable<TripMapLog> {
     return this.http
       .get<TripMapLog>(this.api.route('mileage_tracker_map_journey', { uuid }))
-      .pipe(expectReply((reply) => isObjectReply(reply) && typeof reply['plottable'] === 'string', 'not a journey log'));
+      .pipe(checkedLoad((reply) => isObjectReply(reply) && typeof reply['plottable'] === 'string', 'not a journey log'));
   }
 }
 

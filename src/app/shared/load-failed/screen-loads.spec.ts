@@ -110,7 +110,8 @@ const CASES: LoadCase[] = [
   {
     name: 'the journey edit', key: MILEAGE_FEATURE_KEY, reducers: mileageReducer, effects: JourneyInfoEffects,
     start: getFormData({ payload: 502 }), path: '502', failed: selectJourneyInfoFailed,
-    good: { id: 502, startLocation: 'Leeds', endLocation: 'York', distance: 3 },
+    good: { id: 502, startLocation: 'Leeds', endLocation: 'York', startDate: 1736500000000, endDate: 1736503600000, distance: 3 },
+    wrongTyped: [ODD_RECORD, { id: 502, startLocation: 'Leeds', endLocation: 'York', startDate: 'soon', endDate: 1, distance: 3 }],
   },
   {
     name: 'the export office chooser', key: CONTACT_FEATURE_KEY, reducers: contactReducers, effects: ContactEffects,
@@ -151,7 +152,7 @@ const CASES: LoadCase[] = [
     name: 'a message view', key: PUSH_FEATURE_KEY, reducers: pushReducers as never, effects: PushMessageViewEffects,
     start: getSelectedMessage({ payload: '42' }), path: 'messages/42', failed: selectPushMessageFailed,
     good: { id: 42, title: 'Hi', message: '<p>x</p>', buttons: [] },
-    wrongTyped: [ODD_RECORD],
+    wrongTyped: [ODD_RECORD, { id: 42, title: 'Hi', message: { html: '<p>x</p>' } }, { id: 42, title: 'Hi', buttons: 'Read' }],
   },
 ];
 

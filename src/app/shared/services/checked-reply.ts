@@ -91,8 +91,8 @@ export const isListOrNull: FieldCheck = (value) => value === null || Array.isArr
 export function hasFields(
   required: Record<string, FieldCheck>,
   optional: Record<string, FieldCheck> = {},
-): (reply: unknown) => boolean {
-  return (reply) => {
+): (reply: unknown) => reply is Record<string, unknown> {
+  return (reply): reply is Record<string, unknown> => {
     if (!isObjectReply(reply)) return false;
     for (const [key, check] of Object.entries(required)) if (!check(reply[key])) return false;
     for (const [key, check] of Object.entries(optional)) {
@@ -107,7 +107,7 @@ export function hasFields(
 export function isRecordWith(
   required: Record<string, FieldCheck>,
   optional: Record<string, FieldCheck> = {},
-): (reply: unknown) => boolean {
+): (reply: unknown) => reply is Record<string, unknown> & { id: number | string } {
   const fields = hasFields(required, optional);
-  return (reply) => isRecordReply(reply) && fields(reply);
+  return (reply): reply is Record<string, unknown> & { id: number | string } => isRecordReply(reply) && fields(reply);
 }

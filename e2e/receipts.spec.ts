@@ -279,6 +279,17 @@ test.describe('receipts', () => {
     expect(await storedReceipts()).toBe(before + 1);
   });
 
+  test('a save answered 500 once is repeated at once and stores exactly one receipt', async ({ page, backoffice }) => {
+    const screen = await fillNewReceipt(page);
+    const before = await storedReceipts();
+    await backoffice.failRoute(`POST ${RECEIPTS}`, 500, 1);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    expect(await posts(backoffice)).toHaveLength(2);
+    expect(await storedReceipts()).toBe(before + 1);
+  });
+
   test('a save answered after the client has gone home and opened Settings shows its toast and leaves them there', async ({ page, backoffice }) => {
     const screen = await fillNewReceipt(page);
     let answer!: () => void;

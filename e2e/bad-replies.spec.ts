@@ -13,8 +13,10 @@ const TAX_DATES = 'GET /taxDates/Prod/taxDates/:region';
 const RECORD_ERROR = 'An Error has occurred. Please try again';
 const ARTICLE = 'GET /content/Prod/section/:section_id/articles/:article_id';
 const TAX_TABLE = 'GET /taxTables/Prod/taxTables/:region/:id';
+/** A record whose fields are of the wrong types: no screen can draw it. */
+const ODD_RECORD = JSON.stringify({ id: 13, title: 7, content: { a: 1 } });
 /** 200 replies that are no record: each ends in "Oops!", not in the placeholder. */
-const NOT_A_RECORD = ['null', '[]', '42', '"Service unavailable"'];
+const NOT_A_RECORD = ['null', '[]', '42', '"Service unavailable"', ODD_RECORD];
 
 async function openReceipts(page: Page) {
   await openAsInstalled(page, 101);
@@ -26,23 +28,46 @@ async function openReceipts(page: Page) {
 const toastText = (page: Page) => page.locator('ion-toast .toast-message');
 
 test.describe('bad replies and stored values', () => {
-  test('a null reply to a receipt view shows the error; the list keeps its rows and the next view opens', async ({ page, backoffice }) => {
+  test('a receipt view answered with null or wrong-typed fields is "Oops!" with RETRY; the list keeps its rows', async ({ page, backoffice }) => {
     const list = await openReceipts(page);
     const rows = list.locator('.record-row');
     await expect(rows.first()).toBeVisible();
     const shownRows = await rows.count();
 
-    await backoffice.replyWithText(RECEIPT_VIEW, 'null', 'application/json');
-    await list.locator('.record-row-face').first().click();
-    await expect(toastText(page)).toHaveText(RECORD_ERROR);
-    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
-    await expect(rows).toHaveCount(shownRows);
-    await expectAccessible(page);
+    for (const reply of ['null', ODD_RECORD, JSON.stringify({ id: 1001, supplierName: 'Rail', amount: '84.50', date: 'soon' })]) {
+      await backoffice.replyWithText(RECEIPT_VIEW, reply, 'application/json');
+      await list.locator('.record-row-face').first().click();
+      await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/1001');
+      const view = shown(page, 'receipt-view');
+      await expect(view.locator('.load-failed-heading'), reply).toHaveText('Oops!');
+      await expect(view.locator('receipt-skeleton')).toHaveCount(0);
+      await expect(toastText(page).last()).toHaveText(RECORD_ERROR);
+      await expectAccessible(page);
 
-    // The store still answers: the same row now opens its receipt.
+      // The store still answers: RETRY shows the receipt.
+      await view.getByRole('button', { name: 'RETRY' }).click();
+      await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Great Western Railway');
+      await expect(view.locator('app-load-failed')).toHaveCount(0);
+      await view.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+      await expect(rows).toHaveCount(shownRows);
+    }
+  });
+
+  test('a receipt view that hangs ends in "Oops!" with RETRY at the time-out', async ({ page, backoffice }) => {
+    test.setTimeout(60_000);
+    const list = await openReceipts(page);
+    await backoffice.hangRoute(RECEIPT_VIEW);
     await list.locator('.record-row-face').first().click();
-    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/1001');
-    await expect(shown(page, 'receipt-view').locator('[formcontrolname="supplierName"] input')).toHaveValue('Great Western Railway');
+    const view = shown(page, 'receipt-view');
+    await expect(view.locator('receipt-skeleton')).toBeVisible();
+    const started = Date.now();
+    await expect(view.locator('.load-failed-heading')).toHaveText('Oops!', { timeout: 25_000 });
+    expect(Date.now() - started).toBeLessThan(22_000);
+    await expect(view.locator('receipt-skeleton')).toHaveCount(0);
+    await expectAccessible(page);
+    await view.getByRole('button', { name: 'RETRY' }).click();
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Great Western Railway');
   });
 
   for (const [name, text] of [
@@ -97,7 +122,7 @@ test.describe('bad replies and stored values', () => {
     await expect(dates.locator('app-load-failed')).toHaveCount(0);
   });
 
-  test('an article answered with null, a list, a number or a text ends each time in one toast and "Oops!"; RETRY shows it', async ({ page, backoffice }) => {
+  test('an article answered with null, a list, a number, a text or wrong-typed fields ends each time in one toast and "Oops!"; RETRY shows it', async ({ page, backoffice }) => {
     await openAsInstalled(page, 303);
     await shown(page, 'app-home').getByRole('button', { name: 'Latest News' }).click();
     const list = shown(page, 'content-index');
@@ -119,7 +144,7 @@ test.describe('bad replies and stored values', () => {
     await article.getByRole('button', { name: 'RETRY' }).click();
     await expect(article.locator('.content-article-body h2')).toHaveText('Three instalments');
     await expect(article.locator('app-load-failed')).toHaveCount(0);
-    expect((await backoffice.requests()).filter((r) => r.path === '/content/Prod/section/12/articles/1201')).toHaveLength(5);
+    expect((await backoffice.requests()).filter((r) => r.path === '/content/Prod/section/12/articles/1201')).toHaveLength(NOT_A_RECORD.length + 1);
   });
 
   test('an article whose fields have the wrong types draws none of them as "[object Object]"', async ({ page, backoffice }) => {
@@ -140,7 +165,7 @@ test.describe('bad replies and stored values', () => {
     await expectAccessible(page);
   });
 
-  test('a tax table answered with null, a list, a number or a text ends each time in one toast and "Oops!"; RETRY shows it', async ({ page, backoffice }) => {
+  test('a tax table answered with null, a list, a number, a text or wrong-typed fields ends each time in one toast and "Oops!"; RETRY shows it', async ({ page, backoffice }) => {
     await openAsInstalled(page, 101);
     await shown(page, 'app-home').getByRole('button', { name: 'Tax Tools' }).click();
     await shown(page, 'app-subgroup').getByRole('button', { name: 'Tax Tables' }).click();
@@ -163,6 +188,6 @@ test.describe('bad replies and stored values', () => {
     await table.getByRole('button', { name: 'RETRY' }).click();
     await expect(table.locator('.tax-table-heading')).toHaveText('Income Tax Rates and Bands 2025/26');
     await expect(table.locator('app-load-failed')).toHaveCount(0);
-    expect((await backoffice.requests()).filter((r) => r.path === '/taxTables/Prod/taxTables/en-GB/1')).toHaveLength(5);
+    expect((await backoffice.requests()).filter((r) => r.path === '/taxTables/Prod/taxTables/en-GB/1')).toHaveLength(NOT_A_RECORD.length + 1);
   });
 });

@@ -108,6 +108,21 @@ test.describe('message inbox', () => {
     await expect.poll(() => pathOf(page)).toBe('/content/section/12/article/1203');
   });
 
+  test('a message that fails twice is "Oops!" with RETRY on its screen, which shows it', async ({ page, backoffice }) => {
+    await openInbox(page);
+    await backoffice.failRoute('GET /messages/Prod/messages/:id', 500, 2);
+    await row(page, 'Office closed for the bank holiday').locator('.inbox-item-text').click();
+    await expect.poll(() => pathOf(page)).toBe('/push/message/4');
+    const message = shown(page, 'push-message');
+    await expect(message.locator('.load-failed-heading')).toHaveText('Oops!');
+    await expect(message.locator('push-notification-skeleton')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('An Error has occurred. Please try again');
+    await expectAccessible(page);
+    await message.getByRole('button', { name: 'RETRY' }).click();
+    await expect(message.locator('.cvn-page-title')).toHaveText('Office closed for the bank holiday');
+    await expect(message.locator('app-load-failed')).toHaveCount(0);
+  });
+
   test('an id that is no number goes back to the inbox with the error toast', async ({ page }) => {
     await openAsInstalled(page, 101);
     await page.evaluate(() => (window as any).__router.navigateByUrl('/push/message/4x'));

@@ -250,6 +250,20 @@ test.describe('mileage', () => {
     expect(asked.map((r) => r.path)).toEqual([]);
   });
 
+  test('a journey map whose log fails offers RETRY, which draws it', async ({ page, backoffice }) => {
+    const list = await openTrips(page);
+    await backoffice.failRoute('GET /mileage/Prod/mileage/log/:uuid', 500);
+    await row(list, '12 Harbour Street, Bristol').locator('.trip-thumb-start').click();
+    const map = onScreen(page, 'mileage-map');
+    await expect(map.locator('.load-failed-heading')).toHaveText('Oops!');
+    await expect(map.locator('mileage-map-skeleton')).toHaveCount(0);
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('We are unable to plot your journey at this time.');
+    await expectAccessible(page);
+    await map.getByRole('button', { name: 'RETRY' }).click();
+    await expect(map.locator('.mileage-map-distance')).toHaveText('12.6 Miles');
+    await expect(map.locator('app-load-failed')).toHaveCount(0);
+  });
+
   test('a position thumbnail opens the map with the route, both markers and the panel', async ({ page, backoffice }) => {
     const list = await openTrips(page);
     await row(list, '12 Harbour Street, Bristol').locator('.trip-thumb-start').click();

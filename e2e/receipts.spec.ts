@@ -3,7 +3,7 @@ import { expectIdsRefused, onScreen, pathOf } from './support/screens';
 import { openAsInstalled } from './support/installed';
 import { expectAccessible } from './support/a11y';
 import type { Page } from '@playwright/test';
-import type { RecordedRequest } from './support/backoffice';
+import { backofficeState, type RecordedRequest } from './support/backoffice';
 import {
   alertTitled, attachPhoto, chooseIn, fillControl, manyReceipts, openReceiptList, photoFile, shownPicture, slideOpen, storedPhoto,
 } from './support/records';
@@ -13,6 +13,7 @@ import {
 const RECEIPTS = '/receipts/Prod/receipts';
 const EXPORT = '/updateService/prod/export';
 const RECORD_ERROR = 'An Error has occurred. Please try again';
+const UNCONFIRMED = 'We could not confirm that your receipt was saved. Please check your receipts list before saving it again.';
 
 const filtersOf = (request: RecordedRequest) => JSON.parse(request.headers['filters']) as Record<string, unknown>;
 const listRequests = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
@@ -198,20 +199,27 @@ test.describe('receipts', () => {
   const posts = async (backoffice: { requests(): Promise<RecordedRequest[]> }) =>
     (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);
 
-  const saveFailures: [string, (backoffice: Backoffice, page: Page) => Promise<unknown>][] = [
-    ['answered 500', (backoffice) => backoffice.failRoute(`POST ${RECEIPTS}`, 500, 2)],
+  /** The receipts the fake back office keeps, over all clients. */
+  const storedReceipts = async () =>
+    Object.values(((await backofficeState())['receipts'] ?? {}) as Record<string, unknown[]>).reduce((n, list) => n + list.length, 0);
+
+  // A save the back office answered with an error is repeated once; one whose answer never came
+  // is not (it may have been stored), and says so.
+  const saveFailures: [string, (backoffice: Backoffice, page: Page) => Promise<unknown>, string][] = [
+    ['answered 500', (backoffice) => backoffice.failRoute(`POST ${RECEIPTS}`, 500, 2), RECORD_ERROR],
     [
       'cut off',
       (_backoffice, page) =>
         page.route(`**${RECEIPTS}`, (route) => (route.request().method() === 'POST' ? route.abort('connectionreset') : route.fallback())),
+      UNCONFIRMED,
     ],
   ];
-  for (const [name, fail] of saveFailures) {
-    test(`a save ${name} twice stays on the form with what was typed, and saves from there`, async ({ page, backoffice }) => {
+  for (const [name, fail, message] of saveFailures) {
+    test(`a save ${name} stays on the form with what was typed, and saves from there`, async ({ page, backoffice }) => {
       const screen = await fillNewReceipt(page);
       await fail(backoffice, page);
       await screen.getByRole('button', { name: 'Save' }).click();
-      await expect(page.locator('ion-toast .toast-message')).toHaveText(RECORD_ERROR);
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(message);
       expect(pathOf(page)).toBe('/receipt-manager/create');
       await expectStillTyped(screen);
       await expectAccessible(page);
@@ -235,12 +243,76 @@ test.describe('receipts', () => {
     const started = Date.now();
     await save.click();
     await expect(save).toBeDisabled();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(RECORD_ERROR, { timeout: 25_000 });
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(UNCONFIRMED, { timeout: 25_000 });
     expect(Date.now() - started).toBeLessThan(25_000);
     expect((await cancelled).failure()?.errorText).toMatch(/ABORTED|cancel/i);
     await expect(save).toBeEnabled();
     expect(pathOf(page)).toBe('/receipt-manager/create');
     await expectStillTyped(screen);
+    expect(await posts(backoffice)).toHaveLength(1);
+  });
+
+  test('a save stored by the back office whose reply is lost is not sent again: one record, the form kept, the list shows it', async ({ page, backoffice }) => {
+    const screen = await fillNewReceipt(page);
+    const before = await storedReceipts();
+    // The request reaches the fake back office, which stores the receipt; its reply never arrives.
+    await page.route(`**${RECEIPTS}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(UNCONFIRMED);
+    await expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    expect(pathOf(page)).toBe('/receipt-manager/create');
+    await expectStillTyped(screen);
+    await expectAccessible(page);
+    expect(await posts(backoffice)).toHaveLength(1);
+    expect(await storedReceipts()).toBe(before + 1);
+
+    // Back on the list, the stored receipt is there to check: 15 receipts.
+    await page.unroute(`**${RECEIPTS}`);
+    await page.locator('ion-toast').getByRole('button', { name: 'Ok' }).click();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await expect(onScreen(page, 'receipt-list').getByRole('button', { name: 'Load 5 More' })).toBeVisible();
+    expect(await storedReceipts()).toBe(before + 1);
+  });
+
+  test('a save answered 500 once is repeated at once and stores exactly one receipt', async ({ page, backoffice }) => {
+    const screen = await fillNewReceipt(page);
+    const before = await storedReceipts();
+    await backoffice.failRoute(`POST ${RECEIPTS}`, 500, 1);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    expect(await posts(backoffice)).toHaveLength(2);
+    expect(await storedReceipts()).toBe(before + 1);
+  });
+
+  test('a save answered after the client has gone home and opened Settings shows its toast and leaves them there', async ({ page, backoffice }) => {
+    const screen = await fillNewReceipt(page);
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    await page.route(`**${RECEIPTS}`, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const reply = await route.fetch();
+      await answered;
+      await route.fulfill({ response: reply });
+    });
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await onScreen(page, 'receipt-list').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Settings' }).click();
+    await expect.poll(() => pathOf(page)).toMatch(/^\/settings/);
+    const settingsAt = pathOf(page);
+
+    answer();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(pathOf(page)).toBe(settingsAt);
     expect(await posts(backoffice)).toHaveLength(1);
   });
 

@@ -129,6 +129,36 @@ test.describe('records', () => {
     await expectAccessible(page);
   });
 
+  // [record, how it is reached, list, first row, view, its field, the view's GET (as the fake declares it), tries per load]
+  const views: [string, (page: Page) => Promise<unknown>, string, string, string, string, string, number][] = [
+    [
+      'an income record', (page) => onScreen(page, 'app-home').getByRole('button', { name: 'Income' }).click(),
+      'income-list', 'Invoice 1042 - Hartley Joinery', 'income-view', 'incomeSource', 'GET /income/Prod/income/:id', 1,
+    ],
+    [
+      'a document', (page) => openMenuEntry(page, 'Documents'),
+      'document-receipt-list', 'Van lease agreement', 'document-receipt-view', 'name', 'GET /documents/Prod/documents/:id', 2,
+    ],
+  ];
+  for (const [name, reach, listTag, first, viewTag, field, route, tries] of views) {
+    test(`${name} answered with wrong-typed fields is "Oops!" with RETRY, which shows it`, async ({ page, backoffice }) => {
+      await openAsInstalled(page, 101);
+      await reach(page);
+      const list = onScreen(page, listTag);
+      await expect(list.locator('.record-row-name').first()).toHaveText(first);
+      await backoffice.replyWithText(route, JSON.stringify({ id: 13, title: 7, content: { a: 1 } }), 'application/json', tries);
+      await list.locator('.record-row-face').first().click();
+      const view = onScreen(page, viewTag);
+      await expect(view.locator('.load-failed-heading')).toHaveText('Oops!');
+      await expect(page.locator('ion-toast .toast-message').last()).toHaveText('An Error has occurred. Please try again');
+      await expect(view.getByRole('button', { name: 'Export' })).toHaveCount(0);
+      await expectAccessible(page);
+      await view.getByRole('button', { name: 'RETRY' }).click();
+      await expect(view.locator(`[formcontrolname="${field}"] input`)).toHaveValue(first);
+      await expect(view.getByRole('button', { name: 'Export' })).toBeVisible();
+    });
+  }
+
   test('the camera shortcut downloads the photo, opens a mailto with the subject and says the mail is prepared', async ({ page }) => {
     // The browser hands "mailto:" addresses to the system; record them instead.
     await page.addInitScript(() => {

@@ -130,7 +130,7 @@ test.describe('reminders', () => {
 
   test('a reminder answered with null or in another shape is "Oops!" with a working RETRY', async ({ page, backoffice }) => {
     const list = await openReminders(page);
-    for (const reply of ['null', '{"id": "x", "title": 7}']) {
+    for (const reply of ['null', '{"id": "x", "title": 7}', '{"id": 13, "title": 7, "content": {"a": 1}}', '{"id": 502, "title": "VAT return Q2", "dateTime": "soon"}']) {
       await backoffice.replyWithText(`GET ${REMINDERS}/:id`, reply, 'application/json');
       await list.locator('reminder-list-item', { hasText: 'VAT return Q2' }).locator('ion-item').click({ timeout: 8000 });
       await expect.poll(() => pathOf(page)).toMatch(/^\/reminders\/edit\/\d+$/);

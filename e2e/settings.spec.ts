@@ -253,6 +253,43 @@ test.describe('settings', () => {
     ]);
   });
 
+  test('a password change answered after the client has left for home and Receipts says so and leaves them there', async ({
+    page,
+    baseURL,
+    backoffice,
+  }) => {
+    await openSettings(page, baseURL!);
+    await menuEntries(page);
+    await onScreen(page, 'app-settings-index').getByText('Reset Password', { exact: true }).click();
+    await expect.poll(() => pathOf(page)).toBe('/settings/reset-password');
+    const screen = onScreen(page, 'settings-reset-password');
+    const field = (name: string) => screen.locator(`[data-field="${name}"] input`);
+    await field('currentPassword').fill('Secret123!');
+    await field('password').fill('NewPass12');
+    await field('confirmPassword').fill('NewPass12');
+    let answer!: () => void;
+    const answered = new Promise<void>((done) => (answer = done));
+    await page.route(`**${PASSWORD_PATH}`, async (route) => {
+      if (route.request().method() !== 'PATCH') return route.fallback();
+      const reply = await route.fetch();
+      await answered;
+      await route.fulfill({ response: reply });
+    });
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await screen.locator('ion-back-button').click();
+    await expect.poll(() => pathOf(page)).toBe('/settings/index');
+    await onScreen(page, 'app-settings-index').locator('ion-back-button').click();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+
+    answer();
+    await expect(page.locator('ion-toast .toast-message').last()).toHaveText('You have successfully reset your password!');
+    await page.waitForTimeout(1000);
+    expect(pathOf(page)).toBe('/receipt-manager/list');
+    expect(await requestsTo(backoffice, 'PATCH', PASSWORD_PATH)).toHaveLength(1);
+  });
+
   test('a password change with no answer ends in its error within 25 s, and the screen opened again changes it', async ({
     page,
     baseURL,

@@ -2,11 +2,19 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../shared/services/api-router.service';
-import { expectReply, isObjectReply, isRecordReply } from '../../shared/services/checked-reply';
+import {
+  checkedLoad, expectReply, isFlag, isNumberOrNumberText, isObjectReply, isReadableDate, isRecordWith, isText,
+} from '../../shared/services/checked-reply';
 import type { SearchableResource } from '../../shared/search';
 import type { EditedTrip, ManualTrip, TripMapLog, TripRecord, TripTypeChange } from '../models/mileage.models';
 
 /** The trip endpoints of the back office's mileage service. */
+/** A trip the edit form can show: its places, readable dates and distance; the rest of their types when given. */
+const isTripReply = isRecordWith(
+  { startLocation: isText, endLocation: isText, startDate: isReadableDate, endDate: isReadableDate, distance: isNumberOrNumberText },
+  { odometerStart: isNumberOrNumberText, odometerEnd: isNumberOrNumberText, type: isText, notes: isText, publicTransport: isFlag },
+);
+
 @Injectable({ providedIn: 'root' })
 export class MileageService {
   private readonly http = inject(HttpClient);
@@ -33,13 +41,13 @@ export class MileageService {
   }
 
   getJourneyInfo(id: number): Observable<TripRecord> {
-    return this.http.get<TripRecord>(this.api.route('mileage_tracker_getJourneyInfo', { id })).pipe(expectReply(isRecordReply, 'not a journey'));
+    return this.http.get<TripRecord>(this.api.route('mileage_tracker_getJourneyInfo', { id })).pipe(expectReply(isTripReply, 'not a journey'));
   }
 
   getJourneyLog(uuid: string): Observable<TripMapLog> {
     return this.http
       .get<TripMapLog>(this.api.route('mileage_tracker_map_journey', { uuid }))
-      .pipe(expectReply((reply) => isObjectReply(reply) && typeof reply['plottable'] === 'string', 'not a journey log'));
+      .pipe(checkedLoad((reply) => isObjectReply(reply) && typeof reply['plottable'] === 'string', 'not a journey log'));
   }
 }
 

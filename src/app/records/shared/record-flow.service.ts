@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { Observable, retry, take, timeout } from 'rxjs';
+import { Observable, of, retry, take, throwError, timeout } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../shared/search';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
+import { ScreenMark, UNMARKED } from '../../shared/services/screen-presence';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 
 export const RECORD_ERROR_MESSAGE = 'An Error has occurred. Please try again';
@@ -11,13 +13,28 @@ export const RECORD_ERROR_MESSAGE = 'An Error has occurred. Please try again';
 /** A request sent once and, when it fails, once more at once. */
 export const withOneRepeat = <T>(request: Observable<T>): Observable<T> => request.pipe(retry(1));
 
+/** A record view's load: it fails once it has not answered within the request time-out, repeats included. */
+export const viewLoad = <T>(request: Observable<T>): Observable<T> => request.pipe(timeout({ first: REQUEST_TIMEOUT_MS }), take(1));
+
 /**
- * A record's save: sent once and, when it fails, once more at once. Both tries together end
- * within the request time-out; past it the try under way is cancelled (so it cannot land after
- * the button is given back) and the save fails.
+ * True when the back office answered with an error status, so nothing was stored. A lost reply
+ * (a network error once the request may have gone), a time-out or a 2xx whose body cannot be
+ * read leave it open whether the record was stored.
+ */
+export const answeredWithError = (error: unknown): boolean => error instanceof HttpErrorResponse && error.status >= 400;
+
+/**
+ * A record's save: sent once and, when the back office answers with an error, once more at once.
+ * A create is not idempotent, so a lost reply is never repeated: the first try may have been
+ * stored. Both tries together end within the request time-out; past it the try under way is
+ * cancelled (so it cannot land after the button is given back) and the save fails.
  */
 export const savedWithOneRepeat = <T>(request: Observable<T>): Observable<T> =>
-  withOneRepeat(request).pipe(timeout({ first: REQUEST_TIMEOUT_MS }), take(1));
+  request.pipe(
+    retry({ count: 1, delay: (error: unknown) => (answeredWithError(error) ? of(true) : throwError(() => error)) }),
+    timeout({ first: REQUEST_TIMEOUT_MS }),
+    take(1),
+  );
 
 /** The steps the record effects share after a creation or a failed request. */
 @Injectable({ providedIn: 'root' })
@@ -27,26 +44,43 @@ export class RecordFlowService {
   private readonly analytics = inject(MixpanelService);
   private readonly searchClient = inject(SearchClientService);
 
+  /** A record view's load that failed: the error toast; the view offers RETRY. */
+  loadFailed(): void {
+    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
+  }
+
   /** A request that finally failed: back to the record list with the error toast. */
   backToList(listPage: string): void {
     void this.router.navigateByUrl(listPage).catch(() => false);
     void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
   }
 
-  /** A save that finally failed: the error toast over the form, which keeps what was typed. */
-  saveFailed(): void {
-    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
+  /**
+   * A save that finally failed: a toast over the form, which keeps what was typed. When the back
+   * office said it failed, the error toast; when its answer never came (`unconfirmed` says what to
+   * check), the record may have been stored: that message, and the list reloads for the check.
+   */
+  saveFailed(error: unknown, unconfirmed: string): void {
+    if (answeredWithError(error)) {
+      void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: RECORD_ERROR_MESSAGE });
+      return;
+    }
+    void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: unconfirmed });
+    this.searchClient.refreshResults();
   }
 
   /**
    * A record was created: the analytics event, then `afterEvent` (the receipt's export offer),
-   * the success toast, a reload of the shared list and the return to the record list.
+   * the success toast, a reload of the shared list and the return to the record list. When the
+   * person has left the form (`form`) meanwhile, only the event, the toast and the reload: they
+   * stay where they are.
    */
-  created(event: string, message: string, listPage: string, afterEvent?: () => void): void {
+  created(event: string, message: string, listPage: string, form: ScreenMark = UNMARKED, afterEvent?: () => void): void {
+    const onForm = form.stillHere();
     this.analytics.trackNamedEvent(event);
-    afterEvent?.();
+    if (onForm) afterEvent?.();
     void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message });
     this.searchClient.refreshResults();
-    void this.router.navigateByUrl(listPage).catch(() => false);
+    if (onForm) void this.router.navigateByUrl(listPage).catch(() => false);
   }
 }

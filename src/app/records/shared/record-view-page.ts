@@ -11,6 +11,7 @@ import { selectDisableTax } from '../../settings/store/settings.selectors';
 import { RecordId } from '../../shared/search';
 import { positiveId } from '../../shared/validators/input-rules';
 import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ExportRecordType } from '../export/models/export.models';
 import { RecordActionsService } from './record-actions.service';
 import { RecordsHeaderComponent } from './records-header.component';
@@ -41,18 +42,23 @@ export class RecordViewActionsComponent {
 
 /**
  * The frame of every record view: the header with the screen's title, the view form the screen
- * projects, "Export" and "Delete" once the record has an id, and the tab bar.
+ * projects, "Export" and "Delete" once the record has an id, and the tab bar; in place of the
+ * form, "Oops!" with RETRY when its load failed.
  */
 @Component({
   selector: 'record-view-screen',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, RecordViewActionsComponent],
+  imports: [IonContent, IonFooter, SharedWidgetsModule, RecordsHeaderComponent, RecordViewActionsComponent, LoadFailedComponent],
   template: `
     <records-header [title]="title"></records-header>
     <ion-content>
-      <ng-content></ng-content>
-      @if (record?.id; as id) {
-        <record-view-actions (export)="export.emit(id)" (delete)="delete.emit(id)"></record-view-actions>
+      @if (failed) {
+        <app-load-failed (retry)="retry.emit()"></app-load-failed>
+      } @else {
+        <ng-content></ng-content>
+        @if (record?.id; as id) {
+          <record-view-actions (export)="export.emit(id)" (delete)="delete.emit(id)"></record-view-actions>
+        }
       }
     </ion-content>
     <ion-footer class="ion-no-border"><cvn-tabs></cvn-tabs></ion-footer>
@@ -63,14 +69,17 @@ export class RecordViewScreenComponent {
   @Input() title = '';
   /** The record on display; the actions show once it has an id. */
   @Input() record: { id?: RecordId | null } | null | undefined = null;
+  /** The record's load failed: the error with RETRY shows in place of the form. */
+  @Input() failed: boolean | null = false;
+  @Output() readonly retry = new EventEmitter<void>();
   @Output() readonly export = new EventEmitter<RecordId>();
   @Output() readonly delete = new EventEmitter<RecordId>();
 }
 
 /**
  * What the record views share: the route's id as a number (the effects refuse one that is no
- * positive whole number), the tax setting, the export without confirmation and the confirmed
- * delete that ends on the list.
+ * positive whole number), the load (at once, and again from RETRY), the tax setting, the export
+ * without confirmation and the confirmed delete that ends on the list.
  */
 @Directive()
 export abstract class RecordViewPageBase {
@@ -83,6 +92,9 @@ export abstract class RecordViewPageBase {
 
   readonly id = positiveId(inject(ActivatedRoute).snapshot.paramMap.get('id')) ?? NaN;
   readonly disableTax$ = this.store.select(selectDisableTax);
+
+  /** Asks for the record on display. */
+  abstract load(): void;
 
   exportItem(id: RecordId): void {
     this.actions.exportOne(this.exportType, id);

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
+import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../shared/services/screen-presence';
 import { SettingsService } from '../services/settings.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { resetPassword, resetPasswordError, resetPasswordSuccess } from './reset-password.actions';
@@ -21,10 +22,14 @@ export class ResetPasswordEffects {
   private readonly router = inject(Router);
   private readonly settingsService = inject(SettingsService);
   private readonly toasts = inject(ToastService);
+  private readonly presence = inject(ScreenPresenceService);
+  /** The form the change under way was asked from. */
+  private form: ScreenMark = UNMARKED;
 
   resetPassword$ = createEffect(() =>
     this.actions$.pipe(
       ofType(resetPassword),
+      tap(() => (this.form = this.presence.mark())),
       switchMap(({ payload }) =>
         this.settingsService.patchResetPassword(payload).pipe(
           timeout({ first: REQUEST_TIMEOUT_MS }),
@@ -40,7 +45,8 @@ export class ResetPasswordEffects {
       this.actions$.pipe(
         ofType(resetPasswordSuccess),
         tap(() => {
-          void this.router.navigateByUrl(SETTINGS_MENU_PAGE).catch(() => false);
+          // Back to the menu only from the form that asked, if the person is still there.
+          if (this.form.stillHere()) void this.router.navigateByUrl(SETTINGS_MENU_PAGE).catch(() => false);
           void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message: RESET_PASSWORD_SUCCESS_MESSAGE });
         }),
       ),

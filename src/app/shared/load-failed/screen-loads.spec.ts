@@ -37,6 +37,27 @@ import { selectJourneyInfoFailed } from '../../mileage/store/mileage.selectors';
 import { ContactEffects } from '../../communication/contact/store/contact.effects';
 import { CONTACT_FEATURE_KEY, contactReducers } from '../../communication/contact/store/contact.reducer';
 import { getLocations, selectContactLocationsStatus } from '../../communication/contact';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ReceiptViewEffects } from '../../records/receipt-manager/store/receipt.effects';
+import { RECEIPT_FEATURE_KEY, receiptReducers } from '../../records/receipt-manager/store/receipt.reducer';
+import { getReceipt } from '../../records/receipt-manager/store/receipt.actions';
+import { selectReceiptViewFailed } from '../../records/receipt-manager/store/receipt.selectors';
+import { IncomeViewEffects } from '../../records/income-manager/store/income.effects';
+import { INCOME_FEATURE_KEY, incomeReducers } from '../../records/income-manager/store/income.reducer';
+import { getIncome } from '../../records/income-manager/store/income.actions';
+import { selectIncomeViewFailed } from '../../records/income-manager/store/income.selectors';
+import { DocumentViewEffects } from '../../records/document-scanner/store/document.effects';
+import { DOCUMENT_FEATURE_KEY, documentReducers } from '../../records/document-scanner/store/document.reducer';
+import { getDocument } from '../../records/document-scanner/store/document.actions';
+import { selectDocumentViewFailed } from '../../records/document-scanner/store/document.selectors';
+import { ReminderEffects } from '../../communication/reminders/store/reminder.effects';
+import { REMINDER_FEATURE_KEY, reminderReducers } from '../../communication/reminders/store/reminder.reducer';
+import { getReminder } from '../../communication/reminders/store/reminder.actions';
+import { selectReminderLoadFailed } from '../../communication/reminders/store/reminder.selectors';
+import { PushMessageViewEffects } from '../../communication/push/store/push-message-view.effects';
+import { pushReducers } from '../../communication/push/store/push.reducer';
+import { getSelectedMessage } from '../../communication/push/store/push.actions';
+import { PUSH_FEATURE_KEY, selectPushMessageFailed } from '../../communication/push/store/push.selectors';
 
 interface LoadCase {
   name: string;
@@ -50,7 +71,12 @@ interface LoadCase {
   failed: StateCheck | MemoizedSelector<object, boolean>;
   /** A reply that the screen shows as its content or its empty state. */
   good: unknown;
+  /** Replies whose fields the screen draws are of the wrong type or missing. */
+  wrongTyped?: unknown[];
 }
+
+/** The reply that once passed as a record while no screen could draw it. */
+const ODD_RECORD = { id: 13, title: 7, content: { a: 1 } };
 
 const CASES: LoadCase[] = [
   {
@@ -84,11 +110,49 @@ const CASES: LoadCase[] = [
   {
     name: 'the journey edit', key: MILEAGE_FEATURE_KEY, reducers: mileageReducer, effects: JourneyInfoEffects,
     start: getFormData({ payload: 502 }), path: '502', failed: selectJourneyInfoFailed,
-    good: { id: 502, startLocation: 'Leeds', endLocation: 'York', distance: 3 },
+    good: { id: 502, startLocation: 'Leeds', endLocation: 'York', startDate: 1736500000000, endDate: 1736503600000, distance: 3 },
+    wrongTyped: [ODD_RECORD, { id: 502, startLocation: 'Leeds', endLocation: 'York', startDate: 'soon', endDate: 1, distance: 3 }],
   },
   {
     name: 'the export office chooser', key: CONTACT_FEATURE_KEY, reducers: contactReducers, effects: ContactEffects,
     start: getLocations(), path: 'locations', failed: selectFailed(selectContactLocationsStatus), good: { location: [] },
+  },
+  {
+    name: 'a receipt view', key: RECEIPT_FEATURE_KEY, reducers: receiptReducers, effects: ReceiptViewEffects,
+    start: getReceipt({ payload: 1001 }), path: 'receipts/1001', failed: selectReceiptViewFailed,
+    good: { id: 1001, category: 'Travel Costs', supplierName: 'Rail', amount: 84.5, taxAmount: '14.08', date: 1736500000000, paymentMethod: 'Card', notes: '', guids: null },
+    wrongTyped: [
+      ODD_RECORD,
+      { id: 1001, supplierName: 7, amount: 84.5, date: 1736500000000 },
+      { id: 1001, supplierName: 'Rail', amount: '84.50', date: 1736500000000 },
+      { id: 1001, supplierName: 'Rail', amount: 84.5, date: 'soon' },
+      { id: 1001, supplierName: 'Rail', amount: 84.5, date: 1736500000000, notes: { text: 'x' } },
+      { id: 1001, supplierName: 'Rail', amount: 84.5, date: 1736500000000, taxAmount: 'some' },
+    ],
+  },
+  {
+    name: 'an income view', key: INCOME_FEATURE_KEY, reducers: incomeReducers, effects: IncomeViewEffects,
+    start: getIncome({ payload: 2001 }), path: 'income/2001', failed: selectIncomeViewFailed,
+    good: { id: 2001, incomeSource: 'Fees', amount: 420, date: '2025-04-01T09:00:00Z' },
+    wrongTyped: [ODD_RECORD, { id: 2001, incomeSource: ['Fees'], amount: 420, date: 1 }, { id: 2001, incomeSource: 'Fees', amount: null, date: 1 }],
+  },
+  {
+    name: 'a document view', key: DOCUMENT_FEATURE_KEY, reducers: documentReducers, effects: DocumentViewEffects,
+    start: getDocument({ payload: 3001 }), path: '3001', failed: selectDocumentViewFailed,
+    good: { id: 3001, name: 'Lease', date: '1736500000000', guids: ['a'] },
+    wrongTyped: [ODD_RECORD, { id: 3001, name: 'Lease', date: {} }, { id: 3001, name: 'Lease', date: 1, guids: 'a' }],
+  },
+  {
+    name: 'a reminder edit', key: REMINDER_FEATURE_KEY, reducers: reminderReducers, effects: ReminderEffects,
+    start: getReminder({ payload: 501 }), path: 'reminders/501', failed: selectReminderLoadFailed,
+    good: { id: 501, title: 'VAT return', notes: '', dateTime: '2026-07-28T09:00:00+01:00', sevenDays: true, threeDays: null, oneDay: false },
+    wrongTyped: [ODD_RECORD, { id: 501, title: 'VAT return', dateTime: '' }, { id: 501, title: 'VAT return', dateTime: 1, sevenDays: 'yes' }],
+  },
+  {
+    name: 'a message view', key: PUSH_FEATURE_KEY, reducers: pushReducers as never, effects: PushMessageViewEffects,
+    start: getSelectedMessage({ payload: '42' }), path: 'messages/42', failed: selectPushMessageFailed,
+    good: { id: 42, title: 'Hi', message: '<p>x</p>', buttons: [] },
+    wrongTyped: [ODD_RECORD, { id: 42, title: 'Hi', message: { html: '<p>x</p>' } }, { id: 42, title: 'Hi', buttons: 'Read' }],
   },
 ];
 
@@ -110,6 +174,7 @@ function setup(load: LoadCase) {
       { provide: MixpanelService, useValue: { trackNamedEvent: vi.fn() } },
       { provide: LinkHandlerService, useValue: { prepareLinksWithinContent: (html: string) => html } },
       { provide: Router, useValue: { navigateByUrl: vi.fn(async () => true), navigate: vi.fn(async () => true), url: '/' } },
+      { provide: AlertController, useValue: {} },
     ],
   });
   const store = TestBed.inject(Store);
@@ -148,6 +213,16 @@ describe('screen loads end in their content, empty state or error', () => {
       t.answer(load.good);
       expect(await t.failed()).toBe(false);
     });
+
+    it.each((load.wrongTyped ?? []).map((reply) => [JSON.stringify(reply), reply]))(
+      'shows its error with RETRY after a 200 of %s',
+      async (_name, reply) => {
+        const t = setup(load);
+        t.store.dispatch(load.start);
+        t.answer(reply);
+        expect(await t.failed()).toBe(true);
+      },
+    );
 
     it('shows its error with RETRY once a call has hung for the time-out', async () => {
       vi.useFakeTimers();

@@ -1,6 +1,7 @@
 import { Subject, firstValueFrom, of } from 'rxjs';
 import {
-  UnexpectedReplyError, checkedLoad, expectReply, isEmptyOrJsonText, isPageReply, isRecordReply,
+  UnexpectedReplyError, checkedLoad, expectReply, hasFields, isEmptyOrJsonText, isNumber, isNumberOrNumberText, isPageReply,
+  isReadableDate, isRecordReply, isText,
 } from './checked-reply';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 
@@ -20,6 +21,33 @@ describe('reply checks', () => {
   ])('%s', (_name, reply, record, page) => {
     expect(isRecordReply(reply)).toBe(record);
     expect(isPageReply(reply)).toBe(page);
+  });
+
+  it.each<[unknown, boolean, boolean]>([
+    // value, a readable date?, a number or its text?
+    [1736500000000, true, true],
+    ['1736500000000', true, true],
+    ['2025-04-01T09:00:00+01:00', true, false],
+    ['16.67', false, true],
+    ['soon', false, false],
+    ['', false, false],
+    [null, false, false],
+    [Number.NaN, false, false],
+    [{}, false, false],
+  ])('%j: a date %s, a number %s', (value, date, number) => {
+    expect(isReadableDate(value)).toBe(date);
+    expect(isNumberOrNumberText(value)).toBe(number);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['all given, of their types', { name: 'Lease', amount: 3, notes: 'x' }, true],
+    ['an optional one missing or null', { name: 'Lease', amount: 3, notes: null }, true],
+    ['an optional one of another type', { name: 'Lease', amount: 3, notes: 7 }, false],
+    ['a required one missing', { amount: 3 }, false],
+    ['a required one of another type', { name: ['Lease'], amount: 3 }, false],
+    ['no object', 'Lease', false],
+  ])('field checks: %s', (_name, reply, holds) => {
+    expect(hasFields({ name: isText, amount: isNumber }, { notes: isText })(reply)).toBe(holds);
   });
 
   it.each<[unknown, boolean]>([

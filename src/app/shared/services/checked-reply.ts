@@ -57,3 +57,57 @@ export const isEmptyOrJsonText = (body: unknown): boolean => {
     return false;
   }
 };
+
+/** A check of one field of a reply. */
+export type FieldCheck = (value: unknown) => boolean;
+
+/** A text (the empty one included). */
+export const isText: FieldCheck = (value) => typeof value === 'string';
+
+/** A finite number. */
+export const isNumber: FieldCheck = (value) => typeof value === 'number' && Number.isFinite(value);
+
+/** A finite number, or a text that is one ("16.67"). */
+export const isNumberOrNumberText: FieldCheck = (value) =>
+  isNumber(value) || (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** True or false. */
+export const isFlag: FieldCheck = (value) => typeof value === 'boolean';
+
+/** A date the screens can read: epoch milliseconds as a number or a text of digits, or a date text. */
+export const isReadableDate: FieldCheck = (value) => {
+  if (isNumber(value)) return true;
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  return /^\s*\d+\s*$/.test(value) || !Number.isNaN(Date.parse(value));
+};
+
+/** A list, or nothing (null). */
+export const isListOrNull: FieldCheck = (value) => value === null || Array.isArray(value);
+
+/**
+ * A record reply whose `required` fields are there and pass their checks, and whose `optional`
+ * fields pass theirs or are missing (absent or null): what a screen draws is of the type it draws.
+ */
+export function hasFields(
+  required: Record<string, FieldCheck>,
+  optional: Record<string, FieldCheck> = {},
+): (reply: unknown) => reply is Record<string, unknown> {
+  return (reply): reply is Record<string, unknown> => {
+    if (!isObjectReply(reply)) return false;
+    for (const [key, check] of Object.entries(required)) if (!check(reply[key])) return false;
+    for (const [key, check] of Object.entries(optional)) {
+      const value = reply[key];
+      if (value !== undefined && value !== null && !check(value)) return false;
+    }
+    return true;
+  };
+}
+
+/** A record reply (see `isRecordReply`) whose fields hold as `hasFields` says. */
+export function isRecordWith(
+  required: Record<string, FieldCheck>,
+  optional: Record<string, FieldCheck> = {},
+): (reply: unknown) => reply is Record<string, unknown> & { id: number | string } {
+  const fields = hasFields(required, optional);
+  return (reply): reply is Record<string, unknown> & { id: number | string } => isRecordReply(reply) && fields(reply);
+}

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isObjectReply } from '../../../shared/services/checked-reply';
+import { expectReply, hasFields, isListOrNull, isObjectReply, isText } from '../../../shared/services/checked-reply';
 import type { PushMessage } from '../models/push-message';
 import type { MarkMultipleMessagesPayload } from '../store/push.actions';
 
@@ -24,6 +24,9 @@ export const PUSH_TOKEN_URL = new InjectionToken<string>('PUSH_TOKEN_URL', {
 });
 
 /** The push feature's requests: the inbox on the messages service and the device registration. */
+/** A message the screen can draw: its title, and its body, picture and buttons of their types when given. */
+const isMessageReply = hasFields({ title: isText }, { message: isText, image: isText, caption: isText, buttons: isListOrNull });
+
 @Injectable({ providedIn: 'root' })
 export class PushService {
   private readonly api = inject(ApiRouterService);
@@ -54,7 +57,7 @@ export class PushService {
     // A message shows once it has a title: a reply without one is a failed load, not a skeleton for ever.
     return this.http
       .get<PushMessage>(this.api.route('push_message_getSelectedMessage', { id }))
-      .pipe(expectReply((reply) => isObjectReply(reply) && typeof reply['title'] === 'string' && reply['title'] !== '', 'not a message'));
+      .pipe(expectReply((reply) => isMessageReply(reply) && reply['title'] !== '', 'not a message'));
   }
 
   /** The unread count: `{unread}`. */

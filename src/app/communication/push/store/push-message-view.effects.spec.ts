@@ -61,18 +61,18 @@ describe('PushMessageViewEffects', () => {
     ['null', null],
     ['a message without a title', { id: 42, title: '', message: '<p>x</p>' }],
     ['a list', []],
-  ])('reads a 200 of %s as a failed load: back to the inbox with the error toast', (_name, body) => {
+  ])('reads a 200 of %s as a failed load: the error with the toast, and no move', (_name, body) => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const out: Action[] = [];
     effects.GetSelectedPushNotification.subscribe((a) => out.push(a));
     actions$.next(A.getSelectedMessage({ payload: '42' }));
     http.expectOne(url).flush(body as never);
     http.expectOne(url).flush(body as never);
-    expect(navigate).toHaveBeenCalledWith('/push/inbox');
-    expect(out.map((a) => a.type)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
   });
 
-  it('returns to the inbox once the message has not come within the time-out', async () => {
+  it('ends in the error once the message has not come within the time-out', async () => {
     vi.useFakeTimers();
     try {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -82,22 +82,22 @@ describe('PushMessageViewEffects', () => {
       const request = http.expectOne(url);
       vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
       expect(request.cancelled).toBe(true);
-      expect(navigate).toHaveBeenCalledWith('/push/inbox');
-      expect(out.map((a) => a.type)).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('tries twice, then returns to the inbox with the error toast', () => {
+  it('tries twice, then ends in the error with the error toast', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const out: Action[] = [];
     effects.GetSelectedPushNotification.subscribe((a) => out.push(a));
     actions$.next(A.getSelectedMessage({ payload: '42' }));
     http.expectOne(url).flush('no', { status: 500, statusText: 'Error' });
     http.expectOne(url).flush('no', { status: 500, statusText: 'Error' });
-    expect(navigate).toHaveBeenCalledWith('/push/inbox');
+    expect(navigate).not.toHaveBeenCalled();
     expect(toasts.generateToast).toHaveBeenCalledWith('Error Toast', { message: 'An Error has occurred. Please try again' });
-    expect(out).toEqual([]);
+    expect(out.map((a) => a.type)).toEqual([A.GET_SELECTED_MESSAGE_ERROR]);
   });
 });

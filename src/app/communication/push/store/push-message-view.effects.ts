@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { EMPTY, catchError, map, mergeMap, retry, switchMap, tap, timeout } from 'rxjs';
+import { catchError, map, mergeMap, of, retry, switchMap, tap, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { LinkHandlerService } from '../../../shared/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import type { PushMessage } from '../models/push-message';
 import { PushService } from '../services/push.service';
-import { getSelectedMessage, getSelectedMessageSuccess, updateBadgeCountRemote } from './push.actions';
-import { INBOX_PAGE, MARK_READ_ERROR_MESSAGE } from './push-mark-as-read.effects';
+import { getSelectedMessage, getSelectedMessageError, getSelectedMessageSuccess, updateBadgeCountRemote } from './push.actions';
+import { MARK_READ_ERROR_MESSAGE } from './push-mark-as-read.effects';
 
 /** The analytics id of a message: the number the reply carries, else 0. */
 const analyticsId = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
@@ -19,12 +18,11 @@ const analyticsId = (value: unknown): number => (typeof value === 'number' && Nu
 export class PushMessageViewEffects {
   private readonly actions$ = inject(Actions);
   private readonly push = inject(PushService);
-  private readonly router = inject(Router);
   private readonly mixpanel = inject(MixpanelService);
   private readonly links = inject(LinkHandlerService);
   private readonly toasts = inject(ToastService);
 
-  /** One repeat on failure; a newer load abandons an older one; a final failure returns to the inbox. */
+  /** One repeat on failure; a newer load abandons an older one; a final failure leaves the message with its error and RETRY. */
   readonly GetSelectedPushNotification = createEffect(() =>
     this.actions$.pipe(
       ofType(getSelectedMessage),
@@ -45,11 +43,10 @@ export class PushMessageViewEffects {
             message: this.links.prepareLinksWithinContent(typeof reply?.message === 'string' ? reply.message : ''),
           })),
           mergeMap((message) => [getSelectedMessageSuccess({ payload: message }), updateBadgeCountRemote()]),
-          // A final failure leaves the message page for the inbox with the error toast; no action is sent.
-          catchError(() => {
-            void this.router.navigateByUrl(INBOX_PAGE).catch(() => false);
+          // A final failure, the time-out included: the error toast, and the screen offers RETRY.
+          catchError((error: unknown) => {
             void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: MARK_READ_ERROR_MESSAGE });
-            return EMPTY;
+            return of(getSelectedMessageError({ payload: error }));
           }),
         ),
       ),

@@ -1,7 +1,9 @@
 import { createReducer, on } from '@ngrx/store';
+import { LoadStatus, loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
 import type { PushMessage } from '../models/push-message';
 import {
   getSelectedMessage,
+  getSelectedMessageError,
   getSelectedMessageSuccess,
   markNotificationPending,
   pushUserChanged,
@@ -34,6 +36,8 @@ export interface PushState {
   notification: PushNotificationState;
   registration: PushRegistrationState;
   view: PushViewState;
+  /** Where the load of the message on display stands. */
+  viewStatus: LoadStatus;
 }
 
 export const initialPushNotificationState: PushNotificationState = { pending: 0, feature: 'none' };
@@ -72,4 +76,5 @@ export const pushReducers = {
   notification: pushNotificationReducer,
   registration: pushRegistrationReducer,
   view: pushViewReducer,
+  viewStatus: loadStatusReducer([getSelectedMessage], [getSelectedMessageSuccess], [getSelectedMessageError]),
 };

@@ -14,6 +14,8 @@ export const selectNotificationPending = createSelector(selectPushState, (push) 
 export const selectNotificationFeature = createSelector(selectPushState, (push) => push?.notification?.feature);
 /** The message on display. */
 export const selectPushMessageView = createSelector(selectPushState, (push) => push?.view);
+/** The load of the message on display failed: the screen offers RETRY. */
+export const selectPushMessageFailed = createSelector(selectPushState, (push) => push?.viewStatus === 'failed');
 
 /**
  * The pending record when it opens something at App Ready (a plain message with a usable id, or a

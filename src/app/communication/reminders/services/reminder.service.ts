@@ -3,8 +3,14 @@ import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { checkedLoad, isRecordReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, isFlag, isReadableDate, isRecordWith, isText } from '../../../shared/services/checked-reply';
 import { Reminder, ReminderRequest, ReminderUpdate } from '../models/reminder.models';
+
+/** A reminder the edit form can show: its title and a date it can read; notes and alerts of their types when given. */
+const isReminderReply = isRecordWith(
+  { title: isText, dateTime: isReadableDate },
+  { notes: isText, sevenDays: isFlag, threeDays: isFlag, oneDay: isFlag },
+);
 
 /** The `reminders` back-office service. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +21,7 @@ export class ReminderService {
   readonly searchableResource: SearchableResource = new HttpRequest('GET', this.api.route('reminders_list'));
 
   getCurrentReminderHTTP(id: number): Observable<Reminder> {
-    return this.http.get<Reminder>(this.api.route('reminders_get', { id })).pipe(checkedLoad(isRecordReply, 'not a reminder'));
+    return this.http.get<Reminder>(this.api.route('reminders_get', { id })).pipe(checkedLoad(isReminderReply, 'not a reminder'));
   }
 
   createReminderHTTP(body: ReminderRequest): Observable<unknown> {

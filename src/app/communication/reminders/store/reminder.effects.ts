@@ -5,6 +5,7 @@ import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../../shared/search';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
+import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ReminderService } from '../services/reminder.service';
 import {
@@ -30,6 +31,9 @@ export class ReminderEffects {
   private readonly analytics = inject(MixpanelService);
   private readonly searchClient = inject(SearchClientService);
   private readonly router = inject(Router);
+  private readonly presence = inject(ScreenPresenceService);
+  /** The form the save under way was asked from. */
+  private form: ScreenMark = UNMARKED;
 
   readonly GetReminder$ = createEffect(() =>
     this.actions$.pipe(
@@ -46,6 +50,7 @@ export class ReminderEffects {
   readonly CreateReminder$ = createEffect(() =>
     this.actions$.pipe(
       ofType(createReminder),
+      tap(() => (this.form = this.presence.mark())),
       switchMap(({ payload }) =>
         this.service.createReminderHTTP(payload).pipe(
           timeout({ first: REQUEST_TIMEOUT_MS }),
@@ -59,6 +64,7 @@ export class ReminderEffects {
   readonly UpdateReminder$ = createEffect(() =>
     this.actions$.pipe(
       ofType(updateReminder),
+      tap(() => (this.form = this.presence.mark())),
       switchMap(({ payload }) =>
         this.service.updateReminderHTTP(payload).pipe(
           timeout({ first: REQUEST_TIMEOUT_MS }),
@@ -88,10 +94,11 @@ export class ReminderEffects {
     { dispatch: false },
   );
 
+  /** A save's success; back to the list only from the form that asked, if the person is still there. */
   private saved(event: string, message: string): void {
     this.analytics.trackNamedEvent(event);
     void this.toasts.generateToast(ToastType.SUCCESS_TOAST, { message });
     this.searchClient.refreshResults();
-    void this.router.navigateByUrl(REMINDER_LIST);
+    if (this.form.stillHere()) void this.router.navigateByUrl(REMINDER_LIST);
   }
 }

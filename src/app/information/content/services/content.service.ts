@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { checkedLoad, expectReply, isObjectArrayReply, isObjectReply, isRecordReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, expectReply, hasFields, isObjectArrayReply, isRecordReply, isText } from '../../../shared/services/checked-reply';
 import { ContentArticle, ContentArticleRef } from '../models/content.models';
 import { CONTENT_SETTINGS } from './content-settings';
 
@@ -11,6 +11,12 @@ import { CONTENT_SETTINGS } from './content-settings';
 export interface ContentExpert {
   name: string;
 }
+
+/**
+ * An article the screen can show: an object whose body is a text. Its other fields (title,
+ * picture, PDF, audio) are decorations the screen leaves out when they are not of their type.
+ */
+const isArticleReply = hasFields({ content: isText });
 
 /** The content sections' back-office requests. */
 @Injectable({ providedIn: 'root' })
@@ -26,11 +32,11 @@ export class ContentService {
       .pipe(expectReply(isRecordReply, 'not a section'));
   }
 
-  /** An article; a reply that is not an object (null, a list, a number, a text) or none within the time-out fails. */
+  /** An article; a reply that is no article (null, a list, a number, a text, a body that is no text) or none within the time-out fails. */
   getContentArticle(ref: ContentArticleRef): Observable<ContentArticle> {
     return this.http.get<ContentArticle>(
       this.api.route('content_article', { section_id: ref.section_id, article_id: ref.article_id }),
-    ).pipe(checkedLoad(isObjectReply, 'not an article'));
+    ).pipe(checkedLoad(isArticleReply, 'not an article'));
   }
 
   /** The article list of content section `id`, loaded page by page by a searchable list. */

@@ -91,14 +91,14 @@ describe('the article screen\'s fetch', () => {
     expect(t.read(selectContentArticleFailed)).toBe(true);
   });
 
-  it('keeps text fields as text: a number, list or object in one is not drawn', () => {
+  it('keeps text fields as text: a number, list or object in a decoration is not drawn', () => {
     const t = setUp();
     t.store.dispatch(getContentArticle({ payload: REF }));
     t.answer({
       id: { n: 34 },
       datastoreId: ['77'],
       title: { en: 'Budget' },
-      content: ['<p>x</p>'],
+      content: '<p>x</p>',
       imageUrl: 5,
       pdfUrl: { href: 'x.pdf' },
       contentLink: null,
@@ -107,9 +107,21 @@ describe('the article screen\'s fetch', () => {
       excerpt: 'Kept',
     });
     const article = t.read(selectContentArticle);
-    expect(article).toMatchObject({ id: 0, title: '', content: 'prepared:', imageUrl: '', pdfUrl: '', contentLink: '', audioFile: '', excerpt: 'Kept' });
+    expect(article).toMatchObject({ id: 0, title: '', content: 'prepared:<p>x</p>', imageUrl: '', pdfUrl: '', contentLink: '', audioFile: '', excerpt: 'Kept' });
     expect(article.datastoreId).toBeUndefined();
     expect(t.read(selectContentArticleFailed)).toBe(false);
+  });
+
+  it.each([
+    ['an object', { a: 1 }],
+    ['a number', 7],
+    ['a list', ['<p>x</p>']],
+    ['missing', undefined],
+  ])('a body that is %s is a failed load with RETRY, not an empty article', (_, content) => {
+    const t = setUp();
+    t.store.dispatch(getContentArticle({ payload: REF }));
+    t.answer({ id: 13, title: 7, content });
+    expect(t.read(selectContentArticleFailed)).toBe(true);
   });
 
   it('a failed push-button fetch leaves the article on screen as it is', () => {

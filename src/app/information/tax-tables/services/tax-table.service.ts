@@ -4,8 +4,11 @@ import { Observable } from 'rxjs';
 import { LocaleService } from '../../../shared/locale/locale.service';
 import { SearchableResource } from '../../../shared/search';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { checkedLoad, isRecordReply } from '../../../shared/services/checked-reply';
+import { checkedLoad, isRecordWith, isText } from '../../../shared/services/checked-reply';
 import { TaxTableContent } from '../models/tax-tables.models';
+
+/** A table the screen can draw: its id, and its title and body as texts. */
+const isTaxTableReply = isRecordWith({ title: isText, content: isText });
 
 /** The tax-table service's requests. */
 @Injectable({ providedIn: 'root' })
@@ -21,11 +24,12 @@ export class TaxTableService {
 
   /**
    * One table; a reply that is no table record (null, a list, a number, a text, an object without
-   * its id) or none within the time-out fails, since the screen waits for the id.
+   * its id, a title or body that is no text) or none within the time-out fails, since the screen
+   * waits for the id and draws the title and body.
    */
   getTaxTableContentHTTP(region: string, id: string | number): Observable<TaxTableContent> {
     return this.http.get<TaxTableContent>(
       this.api.route('tax_tables_get_individual', { region: this.locale.convertHistoricRegion(region), id }),
-    ).pipe(checkedLoad(isRecordReply, 'not a tax table'));
+    ).pipe(checkedLoad(isTaxTableReply, 'not a tax table'));
   }
 }

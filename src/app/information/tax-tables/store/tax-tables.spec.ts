@@ -141,12 +141,15 @@ describe('tax tables', () => {
       expect(t.read(selectTaxTableFailed)).toBe(true);
     });
 
-    it('a title or content that is not text is not drawn', () => {
+    it.each([
+      ['a title and content of other types', { id: 17, title: { en: 'Rates' }, content: ['<table></table>'] }],
+      ['a number title and an object body', { id: 13, title: 7, content: { a: 1 } }],
+      ['a text title and no body', { id: 17, title: 'Rates' }],
+    ])('%s are a failed load with RETRY, not a blank table', (_, reply) => {
       const t = setUp();
       t.store.dispatch(getTaxTableContent({ payload: '17' }));
-      t.http.expectOne(TABLE).flush({ id: 17, title: { en: 'Rates' }, content: ['<table></table>'] });
-      expect(t.read(selectTaxTable)).toMatchObject({ id: 17, title: '', content: 'prepared:' });
-      expect(t.read(selectTaxTableFailed)).toBe(false);
+      t.http.expectOne(TABLE).flush(reply);
+      expect(t.read(selectTaxTableFailed)).toBe(true);
     });
   });
 });

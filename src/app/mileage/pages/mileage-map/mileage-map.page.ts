@@ -20,6 +20,7 @@ import { take } from 'rxjs';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
 import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
+import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
 import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
 import { registerMileageIcons } from '../../mileage-icons';
 import type { LatnLong, MapJourneyState } from '../../models/mileage.models';
@@ -70,6 +71,7 @@ interface Panel {
     SharedWidgetsModule,
     MileageJourneyHeaderComponent,
     MileageMapSkeletonComponent,
+    LoadFailedComponent,
   ],
   templateUrl: './mileage-map.page.html',
   styleUrl: './mileage-map.page.scss',
@@ -88,6 +90,8 @@ export class MileageMapPage implements OnInit {
   readonly journey$ = this.store.select(selectMapJourney);
   unit = '';
   loading = false;
+  /** The journey's log could not be fetched (no answer within the time-out included): RETRY asks again. */
+  loadFailed = false;
   previousEndPoint = false;
   disclaimer = false;
   panel: Panel | null = null;
@@ -113,8 +117,14 @@ export class MileageMapPage implements OnInit {
     this.map?.invalidateSize();
   }
 
+  /** Asks for the journey on display again. */
+  retry(): void {
+    this.journey$.pipe(take(1)).subscribe((trip) => this.show(trip));
+  }
+
   private show(trip: MapJourneyState): void {
     this.loading = true;
+    this.loadFailed = false;
     this.panel = null;
     if (!trip?.uuid) {
       // No trip chosen (e.g. the address opened directly): nothing to fetch, and no endless spinner.
@@ -140,7 +150,10 @@ export class MileageMapPage implements OnInit {
             if (!this.destroyed) this.loadMap(trip, points);
           });
         },
-        error: () => this.failed(),
+        error: () => {
+          this.loadFailed = true;
+          this.failed();
+        },
       });
   }
 

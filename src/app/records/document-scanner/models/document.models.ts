@@ -1,3 +1,5 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
+
 /** Photo slots of a document, in slot order. */
 export const DOCUMENT_SLOTS = 9;
 
@@ -22,4 +24,6 @@ export interface DocumentCreateState {
 export interface DocumentState {
   create: DocumentCreateState;
   view: DocumentRecord;
+  /** Where the view's load stands. */
+  viewStatus: LoadStatus;
 }

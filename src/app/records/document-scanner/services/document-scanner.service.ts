@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isRecordReply } from '../../../shared/services/checked-reply';
+import { expectReply } from '../../../shared/services/checked-reply';
+import { isDocumentReply } from '../../shared/record-reply';
 import { SearchableResource } from '../../../shared/search';
 import { DocumentRecord, NewDocumentRecord } from '../models/document.models';
 
@@ -21,6 +22,6 @@ export class DocumentScannerService {
   getDocument(id: number): Observable<DocumentRecord> {
     return this.http
       .get<DocumentRecord>(this.api.route('document_scanner_getDocument', { id }))
-      .pipe(expectReply(isRecordReply, 'not a document'));
+      .pipe(expectReply(isDocumentReply, 'not a document'));
   }
 }

@@ -1,6 +1,7 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
 import { DocumentCreateState, DocumentRecord, DocumentState, emptyDocumentRecord } from '../models/document.models';
-import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentSuccess } from './document.actions';
+import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentError, getDocumentSuccess } from './document.actions';
 
 export const DOCUMENT_FEATURE_KEY = 'documents';
 
@@ -21,4 +22,8 @@ export const documentViewReducer = createReducer(
   })),
 );
 
-export const documentReducers: ActionReducerMap<DocumentState> = { create: documentCreateReducer, view: documentViewReducer };
+export const documentReducers: ActionReducerMap<DocumentState> = {
+  create: documentCreateReducer,
+  view: documentViewReducer,
+  viewStatus: loadStatusReducer([getDocument], [getDocumentSuccess], [getDocumentError]),
+};

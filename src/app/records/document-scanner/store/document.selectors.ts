@@ -6,3 +6,4 @@ export const selectDocumentState = createFeatureSelector<DocumentState>(DOCUMENT
 export const selectDocumentCreate = createSelector(selectDocumentState, (state) => state.create);
 export const selectCreateDocumentLoading = createSelector(selectDocumentCreate, (create) => create.loading);
 export const selectDocumentView = createSelector(selectDocumentState, (state) => state.view);
+export const selectDocumentViewFailed = createSelector(selectDocumentState, (state) => state.viewStatus === 'failed');

@@ -1,3 +1,5 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
+
 export enum InvoiceCashType {
   NONE = '',
   INVOICE = 'invoice',
@@ -38,4 +40,6 @@ export interface IncomeCreateState {
 export interface IncomeState {
   create: IncomeCreateState;
   view: IncomeRecord;
+  /** Where the view's load stands. */
+  viewStatus: LoadStatus;
 }

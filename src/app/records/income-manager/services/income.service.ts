@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isRecordReply } from '../../../shared/services/checked-reply';
+import { expectReply } from '../../../shared/services/checked-reply';
+import { isIncomeReply } from '../../shared/record-reply';
 import { SearchableResource } from '../../../shared/search';
 import { IncomeRecord, NewIncomeRecord } from '../models/income.models';
 
@@ -19,6 +20,6 @@ export class IncomeService {
   }
 
   getIncome(id: number): Observable<IncomeRecord> {
-    return this.http.get<IncomeRecord>(this.api.route('income_manager_getIncome', { id })).pipe(expectReply(isRecordReply, 'not an income'));
+    return this.http.get<IncomeRecord>(this.api.route('income_manager_getIncome', { id })).pipe(expectReply(isIncomeReply, 'not an income'));
   }
 }

@@ -18,4 +18,7 @@ export const getIncome = createAction(GET_INCOME, props<{ payload: number }>());
 export const GET_INCOME_SUCCESS = '[Get Selected Income Effect API Success] Get selected income success';
 export const getIncomeSuccess = createAction(GET_INCOME_SUCCESS, props<{ payload: IncomeRecord }>());
 
-export const IncomeViewActionTypes = { GET_INCOME, GET_INCOME_SUCCESS } as const;
+export const GET_INCOME_ERROR = '[Get Selected Income Effect API Error] Get selected income error';
+export const getIncomeError = createAction(GET_INCOME_ERROR, props<{ payload: unknown }>());
+
+export const IncomeViewActionTypes = { GET_INCOME, GET_INCOME_SUCCESS, GET_INCOME_ERROR } as const;

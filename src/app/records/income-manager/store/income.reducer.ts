@@ -1,6 +1,7 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
 import { IncomeCreateState, IncomeRecord, IncomeState, emptyIncomeRecord } from '../models/income.models';
-import { createIncome, createIncomeError, createIncomeSuccess, getIncome, getIncomeSuccess } from './income.actions';
+import { createIncome, createIncomeError, createIncomeSuccess, getIncome, getIncomeError, getIncomeSuccess } from './income.actions';
 
 export const INCOME_FEATURE_KEY = 'income';
 
@@ -25,4 +26,8 @@ export const incomeViewReducer = createReducer(
   })),
 );
 
-export const incomeReducers: ActionReducerMap<IncomeState> = { create: incomeCreateReducer, view: incomeViewReducer };
+export const incomeReducers: ActionReducerMap<IncomeState> = {
+  create: incomeCreateReducer,
+  view: incomeViewReducer,
+  viewStatus: loadStatusReducer([getIncome], [getIncomeSuccess], [getIncomeError]),
+};

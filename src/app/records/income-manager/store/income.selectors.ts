@@ -6,3 +6,4 @@ export const selectIncomeState = createFeatureSelector<IncomeState>(INCOME_FEATU
 export const selectIncomeCreate = createSelector(selectIncomeState, (state) => state.create);
 export const selectCreateIncomeLoading = createSelector(selectIncomeCreate, (create) => create.loading);
 export const selectIncomeView = createSelector(selectIncomeState, (state) => state.view);
+export const selectIncomeViewFailed = createSelector(selectIncomeState, (state) => state.viewStatus === 'failed');

@@ -1,3 +1,4 @@
+import type { LoadStatus } from '../../../shared/load-failed/load-status.reducer';
 /** One receipt as created and as read back; the create body carries the fields in this order, without `id`. */
 export interface Receipt {
   id: number;
@@ -84,6 +85,8 @@ export interface ReceiptCreateState {
 }
 
 export interface ReceiptState {
+  /** Where the view's load stands. */
+  viewStatus: LoadStatus;
   create: ReceiptCreateState;
   view: Receipt;
 }

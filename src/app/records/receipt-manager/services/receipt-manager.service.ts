@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Store } from '@ngrx/store';
 import { Observable } from 'rxjs';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { expectReply, isRecordReply } from '../../../shared/services/checked-reply';
+import { expectReply } from '../../../shared/services/checked-reply';
+import { isReceiptReply } from '../../shared/record-reply';
 import { SearchableResource } from '../../../shared/search';
 import { NewReceipt, Receipt } from '../models/receipt.models';
 import { exportReceiptHandler } from '../store/receipt.actions';
@@ -25,7 +26,7 @@ export class ReceiptManagerService {
   }
 
   getReceipt(id: number): Observable<Receipt> {
-    return this.http.get<Receipt>(this.api.route('receipt_manager_getReceipt', { id })).pipe(expectReply(isRecordReply, 'not a receipt'));
+    return this.http.get<Receipt>(this.api.route('receipt_manager_getReceipt', { id })).pipe(expectReply(isReceiptReply, 'not a receipt'));
   }
 
   /** "Email Receipt": "Ok" hands the receipt created last to the export. */

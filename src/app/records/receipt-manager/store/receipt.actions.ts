@@ -30,4 +30,7 @@ export const getReceipt = createAction(GET_RECEIPT, props<{ payload: number }>()
 export const GET_RECEIPT_SUCCESS = '[Get Selected Receipt Effect API Success] Get selected receipt success';
 export const getReceiptSuccess = createAction(GET_RECEIPT_SUCCESS, props<{ payload: Receipt }>());
 
-export const ReceiptViewActionTypes = { GET_RECEIPT, GET_RECEIPT_SUCCESS } as const;
+export const GET_RECEIPT_ERROR = '[Get Selected Receipt Effect API Error] Get selected receipt error';
+export const getReceiptError = createAction(GET_RECEIPT_ERROR, props<{ payload: unknown }>());
+
+export const ReceiptViewActionTypes = { GET_RECEIPT, GET_RECEIPT_SUCCESS, GET_RECEIPT_ERROR } as const;

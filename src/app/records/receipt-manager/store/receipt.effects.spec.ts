@@ -15,7 +15,7 @@ import { initialSearchFilters } from '../../../shared/search';
 import { EXPORT_ACTIONSHEET_CHOICE } from '../../export/store/export.actions';
 import { emptyReceipt, NewReceipt } from '../models/receipt.models';
 import {
-  CREATE_RECEIPT_ERROR, CREATE_RECEIPT_SUCCESS, createReceipt, createReceiptSuccess, exportReceiptHandler, getReceipt,
+  CREATE_RECEIPT_ERROR, CREATE_RECEIPT_SUCCESS, GET_RECEIPT_ERROR, createReceipt, createReceiptSuccess, exportReceiptHandler, getReceipt,
 } from './receipt.actions';
 import { ReceiptEffects, ReceiptViewEffects } from './receipt.effects';
 import { initialReceiptCreateState } from './receipt.reducer';
@@ -131,16 +131,23 @@ describe('receipt effects', () => {
   });
 
   it.each([
-    ['a failed GET', 5, true],
-    ['an id that is no positive whole number', Number.NaN, false],
-    ['a zero id', 0, false],
-  ])('%s returns to the list with the error toast and no success', (_case, id, requested) => {
-    const { actions$, http, api, out, router, toasts } = setup();
+    ['an id that is no positive whole number', Number.NaN],
+    ['a zero id', 0],
+  ])('%s returns to the list with the error toast and no request', (_case, id) => {
+    const { actions$, http, out, router, toasts } = setup();
     actions$.next(getReceipt({ payload: id }));
-    if (requested) http.expectOne(api.route('receipt_manager_getReceipt', { id })).flush('gone', { status: 404, statusText: 'Not Found' });
     http.verify();
     expect(out).toEqual([]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/receipt-manager/list');
+    expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: 'An Error has occurred. Please try again' });
+  });
+
+  it('a failed GET stays on the view with the error toast and its error', () => {
+    const { actions$, http, api, out, router, toasts } = setup();
+    actions$.next(getReceipt({ payload: 5 }));
+    http.expectOne(api.route('receipt_manager_getReceipt', { id: 5 })).flush('gone', { status: 404, statusText: 'Not Found' });
+    expect(out.map((a) => a.type)).toEqual([GET_RECEIPT_ERROR]);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(toasts.generateToast).toHaveBeenCalledWith(ToastType.ERROR_TOAST, { message: 'An Error has occurred. Please try again' });
   });
 });

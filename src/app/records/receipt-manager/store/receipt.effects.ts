@@ -4,16 +4,19 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { SearchClientService } from '../../../shared/search';
 import { exportActionsheetChoice } from '../../export/store/export.actions';
-import { RecordFlowService, savedWithOneRepeat } from '../../shared/record-flow.service';
+import { RecordFlowService, savedWithOneRepeat, viewLoad } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
+import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
 import { ReceiptManagerService } from '../services/receipt-manager.service';
 import {
-  createReceipt, createReceiptError, createReceiptSuccess, exportReceiptHandler, getReceipt, getReceiptSuccess,
+  createReceipt, createReceiptError, createReceiptSuccess, exportReceiptHandler, getReceipt, getReceiptError, getReceiptSuccess,
 } from './receipt.actions';
 import { selectLastReceiptID, selectReceiptEmailPopup } from './receipt.selectors';
 
 export const RECEIPT_LIST_PAGE = '/receipt-manager/list';
 export const RECEIPT_CREATED_MESSAGE = 'You have successfully created your receipt';
+export const RECEIPT_UNCONFIRMED_MESSAGE =
+  'We could not confirm that your receipt was saved. Please check your receipts list before saving it again.';
 
 @Injectable()
 export class ReceiptEffects {
@@ -22,15 +25,19 @@ export class ReceiptEffects {
   private readonly service = inject(ReceiptManagerService);
   private readonly flow = inject(RecordFlowService);
   private readonly searchClient = inject(SearchClientService);
+  private readonly presence = inject(ScreenPresenceService);
+  /** The form the save under way was asked from. */
+  private form: ScreenMark = UNMARKED;
 
   readonly CreateReceipt$ = createEffect(() =>
     this.actions$.pipe(
       ofType(createReceipt),
+      tap(() => (this.form = this.presence.mark())),
       switchMap(({ payload }) =>
         savedWithOneRepeat(this.service.postReceipt(payload)).pipe(
           map((reply) => createReceiptSuccess({ payload: reply })),
           catchError((error: unknown) => {
-            this.flow.saveFailed();
+            this.flow.saveFailed(error, RECEIPT_UNCONFIRMED_MESSAGE);
             return of(createReceiptError({ payload: error }));
           }),
         ),
@@ -44,7 +51,7 @@ export class ReceiptEffects {
         ofType(createReceiptSuccess),
         withLatestFrom(this.store.select(selectReceiptEmailPopup)),
         tap(([, emailPopup]) =>
-          this.flow.created('Receipt Create', RECEIPT_CREATED_MESSAGE, RECEIPT_LIST_PAGE, () => {
+          this.flow.created('Receipt Create', RECEIPT_CREATED_MESSAGE, RECEIPT_LIST_PAGE, this.form, () => {
             if (emailPopup) void this.service.emailPopup();
           }),
         ),
@@ -84,11 +91,11 @@ export class ReceiptViewEffects {
           this.flow.backToList(RECEIPT_LIST_PAGE);
           return EMPTY;
         }
-        return this.service.getReceipt(payload).pipe(
+        return viewLoad(this.service.getReceipt(payload)).pipe(
           map((reply) => getReceiptSuccess({ payload: reply })),
-          catchError(() => {
-            this.flow.backToList(RECEIPT_LIST_PAGE);
-            return EMPTY;
+          catchError((error: unknown) => {
+            this.flow.loadFailed();
+            return of(getReceiptError({ payload: error }));
           }),
         );
       }),

@@ -1,7 +1,8 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
+import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
 import { Receipt, ReceiptCreateState, ReceiptState, emptyReceipt } from '../models/receipt.models';
 import {
-  createReceipt, createReceiptError, createReceiptSuccess, getReceipt, getReceiptSuccess, setReceiptEmailPopupState,
+  createReceipt, createReceiptError, createReceiptSuccess, getReceipt, getReceiptError, getReceiptSuccess, setReceiptEmailPopupState,
 } from './receipt.actions';
 
 export const RECEIPT_FEATURE_KEY = 'receipt';
@@ -39,4 +40,5 @@ export const receiptViewReducer = createReducer(
 export const receiptReducers: ActionReducerMap<ReceiptState> = {
   create: receiptCreateReducer,
   view: receiptViewReducer,
+  viewStatus: loadStatusReducer([getReceipt], [getReceiptSuccess], [getReceiptError]),
 };

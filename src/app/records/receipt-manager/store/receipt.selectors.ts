@@ -8,3 +8,4 @@ export const selectCreateReceiptLoading = createSelector(selectReceiptCreate, (c
 export const selectReceiptEmailPopup = createSelector(selectReceiptCreate, (create) => create.emailPopup);
 export const selectLastReceiptID = createSelector(selectReceiptCreate, (create) => create.lastReceiptID);
 export const selectReceiptView = createSelector(selectReceiptState, (state) => state.view);
+export const selectReceiptViewFailed = createSelector(selectReceiptState, (state) => state.viewStatus === 'failed');

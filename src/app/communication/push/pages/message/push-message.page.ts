@@ -9,12 +9,13 @@ import { MapActionService } from '../../../../shared/map-action/map-action.servi
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
 import { PushNotificationSkeletonComponent } from '../../components/skeleton/push-notification-skeleton.component';
+import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
 import { isWebAddress } from '../../components/inbox-item/inbox-item.component';
 import type { PushMessageButton } from '../../models/push-message';
 import { messageIdOf } from '../../models/notification-route';
 import { getSelectedMessage } from '../../store/push.actions';
 import { INBOX_PAGE, MARK_READ_ERROR_MESSAGE } from '../../store/push-mark-as-read.effects';
-import { selectPushMessageView } from '../../store/push.selectors';
+import { selectPushMessageFailed, selectPushMessageView } from '../../store/push.selectors';
 
 
 /** One push message: its title, picture, body and buttons. */
@@ -24,6 +25,7 @@ import { selectPushMessageView } from '../../store/push.selectors';
     AsyncPipe,
     SharedWidgetsModule,
     PushNotificationSkeletonComponent,
+    LoadFailedComponent,
     IonButton,
     IonContent,
     IonFooter,
@@ -33,7 +35,9 @@ import { selectPushMessageView } from '../../store/push.selectors';
     @let view = view$ | async;
     <cvn-page-header [title]="view?.title"></cvn-page-header>
     <ion-content>
-      @if (!view?.title) {
+      @if (failed$ | async) {
+        <app-load-failed (retry)="load()"></app-load-failed>
+      } @else if (!view?.title) {
         <push-notification-skeleton></push-notification-skeleton>
       } @else {
         @if (isWebImage(view?.image)) {
@@ -61,11 +65,17 @@ export class PushMessagePage {
   private readonly toasts = inject(ToastService);
 
   readonly view$ = this.store.select(selectPushMessageView);
+  readonly failed$ = this.store.select(selectPushMessageFailed);
   /** Only web pictures are shown in a message. */
   readonly isWebImage = isWebAddress;
 
-  /** Each entry loads the message again; an id that is no positive number goes back to the inbox. */
+  /** Each entry loads the message again. */
   ionViewWillEnter(): void {
+    this.load();
+  }
+
+  /** Asks for the message; an id that is no positive number goes back to the inbox. */
+  load(): void {
     const id = messageIdOf(this.route.snapshot.paramMap.get('id'));
     if (!id) {
       void this.router.navigateByUrl(INBOX_PAGE, { replaceUrl: true }).catch(() => false);

@@ -5,7 +5,7 @@ import { RecordViewPageBase, RecordViewScreenComponent } from '../../../shared/r
 import { withNormalisedDate } from '../../../shared/record-date';
 import { DocumentViewFormComponent } from '../../components/document-view-form/document-view-form.component';
 import { getDocument } from '../../store/document.actions';
-import { selectDocumentView } from '../../store/document.selectors';
+import { selectDocumentView, selectDocumentViewFailed } from '../../store/document.selectors';
 
 /** "Document": one document, read-only, with "Export" and "Delete" once it has loaded. */
 @Component({
@@ -15,6 +15,8 @@ import { selectDocumentView } from '../../store/document.selectors';
     <record-view-screen
       title="Document"
       [record]="document_data$ | async"
+      [failed]="failed$ | async"
+      (retry)="load()"
       (export)="exportItem($event)"
       (delete)="deleteItem($event)"
     >
@@ -29,9 +31,14 @@ export class DocumentViewPage extends RecordViewPageBase {
   readonly deleteKey = 'document_scanner_deleteDocuments';
   readonly listPage = '/document-scanner/list';
   readonly document_data$ = this.store.select(selectDocumentView).pipe(map(withNormalisedDate));
+  readonly failed$ = this.store.select(selectDocumentViewFailed);
 
   constructor() {
     super();
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getDocument({ payload: this.id }));
   }
 }

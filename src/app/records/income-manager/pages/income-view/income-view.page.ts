@@ -5,7 +5,7 @@ import { RecordViewPageBase, RecordViewScreenComponent } from '../../../shared/r
 import { withNormalisedDate } from '../../../shared/record-date';
 import { IncomeViewFormComponent } from '../../components/income-view-form/income-view-form.component';
 import { getIncome } from '../../store/income.actions';
-import { selectIncomeView } from '../../store/income.selectors';
+import { selectIncomeView, selectIncomeViewFailed } from '../../store/income.selectors';
 
 /** "Viewing Income Item": one income record, read-only, with "Export" and "Delete" once it has loaded. */
 @Component({
@@ -15,6 +15,8 @@ import { selectIncomeView } from '../../store/income.selectors';
     <record-view-screen
       title="Viewing Income Item"
       [record]="income_data$ | async"
+      [failed]="failed$ | async"
+      (retry)="load()"
       (export)="exportItem($event)"
       (delete)="deleteItem($event)"
     >
@@ -29,9 +31,14 @@ export class IncomeViewPage extends RecordViewPageBase {
   readonly deleteKey = 'income_manager_deleteReceipts';
   readonly listPage = '/income-manager/list';
   readonly income_data$ = this.store.select(selectIncomeView).pipe(map(withNormalisedDate));
+  readonly failed$ = this.store.select(selectIncomeViewFailed);
 
   constructor() {
     super();
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getIncome({ payload: this.id }));
   }
 }

@@ -6,7 +6,7 @@ import { withNormalisedDate } from '../../../shared/record-date';
 import { ReceiptViewFormComponent } from '../../components/receipt-view-form/receipt-view-form.component';
 import { receiptCategories } from '../../models/receipt.models';
 import { getReceipt } from '../../store/receipt.actions';
-import { selectReceiptView } from '../../store/receipt.selectors';
+import { selectReceiptView, selectReceiptViewFailed } from '../../store/receipt.selectors';
 
 /** "View Receipt": one receipt, read-only, with "Export" and "Delete" once it has loaded. */
 @Component({
@@ -16,6 +16,8 @@ import { selectReceiptView } from '../../store/receipt.selectors';
     <record-view-screen
       title="View Receipt"
       [record]="receipt_data$ | async"
+      [failed]="failed$ | async"
+      (retry)="load()"
       (export)="exportItem($event)"
       (delete)="deleteItem($event)"
     >
@@ -35,9 +37,14 @@ export class ReceiptViewPage extends RecordViewPageBase {
   readonly listPage = '/receipt-manager/list';
   readonly categories = receiptCategories;
   readonly receipt_data$ = this.store.select(selectReceiptView).pipe(map(withNormalisedDate));
+  readonly failed$ = this.store.select(selectReceiptViewFailed);
 
   constructor() {
     super();
+    this.load();
+  }
+
+  load(): void {
     this.store.dispatch(getReceipt({ payload: this.id }));
   }
 }

@@ -32,6 +32,7 @@ import { PROTECTED_STORAGE, ProtectedStorage } from '../platform/storage/protect
 import { ErrorReportingClient, ROLLBAR } from './error-reporting/error-reporting-client';
 import { ToastService, ToastType } from '../shared/toast/toast.service';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
+import { ActionNavigation } from '../shared/action-navigation/action-navigation';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
 import { providePushTestHook } from '../platform/push/push-test-hook';
@@ -83,6 +84,8 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     provideAppInitializer(() => {
       startOnStartPage(inject(Location));
       inject(FirstScreen).watch();
+      // Notes each tap's actions from the start, so that a late answer moves no one who has moved on.
+      inject(ActionNavigation);
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
@@ -58,6 +58,7 @@ export class VirtualCabinetEffects {
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(LazyAlertController);
   private readonly injector = inject(Injector);
+  private readonly errors = inject(ErrorHandler);
   private readonly loader = inject(BlockingLoaderService);
   /** A failed exchange and refresh start the sign-in again once; after that the client's tap is needed. */
   private readonly autoSignIn = new AutoSignIn();
@@ -71,8 +72,10 @@ export class VirtualCabinetEffects {
    * with the first action they handle (the start-up bundle carries only this hand-over).
    */
   DocumentFlows$ = createEffect(() =>
-    handOnWhenLoaded(this.actions$.pipe(ofType(...DOCUMENT_FLOW_ACTIONS)), () =>
-      import('./vc-document-flows').then(({ VcDocumentFlows }) => (actions$) => VcDocumentFlows.run(this.injector, actions$)),
+    handOnWhenLoaded(
+      this.actions$.pipe(ofType(...DOCUMENT_FLOW_ACTIONS)),
+      () => import('./vc-document-flows').then(({ VcDocumentFlows }) => (actions$) => VcDocumentFlows.run(this.injector, actions$)),
+      (error) => this.errors.handleError(error),
     ),
   );
 

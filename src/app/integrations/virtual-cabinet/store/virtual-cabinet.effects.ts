@@ -4,8 +4,9 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, from, map, mergeMap, of, switchMap, take, tap, timeout } from 'rxjs';
+import { EMPTY, catchError, filter, from, map, mergeMap, of, switchMap, take, tap, timeout } from 'rxjs';
 import { BLOCKING_DEADLINE_MS, BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
+import { ActionNavigation } from '../../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { AutoSignIn } from '../../shared/oauth-window.service';
 import { VirtualCabinetService } from '../services/virtual-cabinet.service';
@@ -59,6 +60,7 @@ export class VirtualCabinetEffects {
   private readonly alerts = inject(LazyAlertController);
   private readonly injector = inject(Injector);
   private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(ActionNavigation);
   private readonly loader = inject(BlockingLoaderService);
   /** A failed exchange and refresh start the sign-in again once; after that the client's tap is needed. */
   private readonly autoSignIn = new AutoSignIn();
@@ -226,6 +228,8 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(getListPackDocuments, viewDocument, viewPackDocument),
+        // A row tapped and left behind before this code came opens nothing.
+        filter((action) => !this.navigation.isStale(action)),
         tap((action) =>
           void this.router.navigateByUrl(
             action.type === getListPackDocuments.type

@@ -17,13 +17,15 @@ export class AppReloader {
 
   /**
    * True when the app's own file at `address` is no longer there (the app's files were replaced
-   * by an update, so the names the running app knows point nowhere). A file that answers, or a
-   * question that gets no answer, is not gone.
+   * by an update, so the names the running app knows point nowhere): it is not found, or a web
+   * host answers with its page in place of the script. A file that answers, or a question that
+   * gets no answer, is not gone.
    */
   async fileGone(address: string): Promise<boolean> {
     try {
       const reply = await fetch(address, { method: 'HEAD', cache: 'no-store' });
-      return reply.status === 404 || reply.status === 410;
+      if (reply.status === 404 || reply.status === 410) return true;
+      return reply.ok && /^text\/html\b/i.test(reply.headers.get('content-type') ?? '');
     } catch {
       return false;
     }

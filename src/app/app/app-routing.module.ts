@@ -1,5 +1,5 @@
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ErrorHandler, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { NavigationError, Router, RouterModule, Routes } from '@angular/router';
 import { SettingsModule } from '../settings/settings.module';
 import { AuthenticationModule } from '../authentication/authentication.module';
 import { CalculatorsModule } from '../calculators/calculators.module';
@@ -56,9 +56,24 @@ export const appRoutes: Routes = [
   { path: 'chat', loadChildren: () => ChatModule },
 ];
 
+/**
+ * Every failed navigation reaches the error handler, whoever asked for it and whether or not they
+ * wait for it: a screen whose code could not be fetched is told about there, once. (Navigations
+ * resolve to false on failure, so that no caller's promise fails unheard.)
+ */
+export function reportFailedNavigations(): void {
+  const errors = inject(ErrorHandler);
+  inject(Router).events.subscribe((event) => {
+    if (event instanceof NavigationError) errors.handleError(event.error);
+  });
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [RouterModule.forRoot(appRoutes, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
-  providers: [provideAppInitializer(() => inject(SignedInPreload).start())],
+  providers: [
+    provideAppInitializer(() => inject(SignedInPreload).start()),
+    provideAppInitializer(reportFailedNavigations),
+  ],
 })
 export class AppRoutingModule {}

@@ -32,6 +32,9 @@ import { PROTECTED_STORAGE, ProtectedStorage } from '../platform/storage/protect
 import { ErrorReportingClient, ROLLBAR } from './error-reporting/error-reporting-client';
 import { ToastService, ToastType } from '../shared/toast/toast.service';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
+import { ActionNavigation } from '../shared/action-navigation/action-navigation';
+import { LazyToastController } from '../shared/overlays/lazy-overlay-controllers';
+import { prefetchWhenIdle } from '../shared/prefetch/prefetch-when-idle';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';
 import { provideAppTestHooks } from '../shared/file-transfer/test-hooks';
 import { providePushTestHook } from '../platform/push/push-test-hook';
@@ -83,6 +86,12 @@ import { ShortsRoutingModule } from '../information/shorts/shorts-routing.module
     provideAppInitializer(() => {
       startOnStartPage(inject(Location));
       inject(FirstScreen).watch();
+      // Notes each tap's actions from the start, so that a late answer moves no one who has moved on.
+      inject(ActionNavigation);
+      // The toast's code is fetched once the first screen has settled, so that a part of the app
+      // that fails to arrive later (offline, say) can still be told of.
+      const toasts = inject(LazyToastController);
+      void inject(FirstScreen).settled.then(() => prefetchWhenIdle(() => toasts.controller()));
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../../shared/toast/toast.service';
 import { AppReloader } from './app-reloader';
 import { ROLLBAR, ReportingCore, RollbarReportingClient } from './error-reporting-client';
-import { CHUNK_RELOAD_KEY, CHUNK_RELOAD_WINDOW_MS, RollbarErrorHandler } from './rollbar-error-handler';
+import { CHUNK_ERROR_MESSAGE } from './code-load-failures';
+import { RollbarErrorHandler, causeOf } from './rollbar-error-handler';
 
 class FakeReloader {
   clock = 1_000_000;
@@ -14,6 +15,12 @@ class FakeReloader {
   };
   now(): number {
     return this.clock;
+  }
+  online(): boolean {
+    return true;
+  }
+  async fileGone(): Promise<boolean> {
+    return false;
   }
   reload(): void {
     this.reloads++;
@@ -53,24 +60,12 @@ describe('RollbarErrorHandler', () => {
     ['a failed chunk', new Error('Loading chunk 42 failed. (error: https://app.test/chunk-42.js)')],
     ['a failed dynamic import', new TypeError('Failed to fetch dynamically imported module: https://app.test/chunk-X.js')],
     ['a rejected dynamic import', { rejection: new TypeError('error loading dynamically imported module: chunk-Y.js') }],
-  ])('reports %s as a reload and reloads once within the window', (_, error) => {
+  ])('hands %s to the load failures, which report its cause and tell the person without a reload', async (_, error) => {
     handler.handleError(error);
-    expect(sent).toEqual([['Chunk Error - Reload Happened']]);
-    expect(reloader.reloads).toBe(1);
-    expect(reloader.storage.getItem(CHUNK_RELOAD_KEY)).toBe(String(reloader.clock));
-
-    // The reloaded app fails again at once: no second reload, the cause is reported and a message shown.
-    reloader.clock += 5_000;
-    handler.handleError(error);
-    expect(reloader.reloads).toBe(1);
-    expect(sent).toHaveLength(2);
-    expect(sent[1][0]).not.toBe('Chunk Error - Reload Happened');
-    expect(toasts).toEqual([['Error Toast', { message: expect.stringContaining('could not be loaded') }]]);
-
-    // Once the window has passed a reload is allowed again.
-    reloader.clock += CHUNK_RELOAD_WINDOW_MS;
-    handler.handleError(error);
-    expect(reloader.reloads).toBe(2);
+    await vi.waitFor(() => expect(toasts).toHaveLength(1));
+    expect(sent).toEqual([[causeOf(error)]]);
+    expect(toasts).toEqual([['Error Toast', { message: CHUNK_ERROR_MESSAGE }]]);
+    expect(reloader.reloads).toBe(0);
   });
 
   it('reports the error a wrapper carries, and plain errors as they are', () => {

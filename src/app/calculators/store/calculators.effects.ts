@@ -1,9 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, concatMap, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
+import { ActionNavigation } from '../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { arrivedCalculatorService, calculatorService$ } from '../services/calculator-service.loader';
 import {
@@ -42,6 +43,8 @@ export class CalculatorEffects {
   private readonly calculators$ = calculatorService$(this.injector);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(LazyAlertController);
+  private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(ActionNavigation);
 
   /** Input page when the calculator is in the onboarding history, else its first onboarding page; an unknown id opens the list. */
   readonly setActiveCalculator$ = createEffect(
@@ -52,11 +55,17 @@ export class CalculatorEffects {
         concatMap(([action, inHistory]) =>
           this.calculators$.pipe(
             map((calculators) => ({ action, inHistory, calculators })),
-            catchError(() => EMPTY),
+            // The calculators' code did not come: the person is told, and the next tap asks again.
+            catchError((error: unknown) => {
+              this.errors.handleError(error);
+              return EMPTY;
+            }),
           ),
         ),
-        tap(({ action: { payload }, inHistory, calculators }) => {
-          const id = payload?.id;
+        tap(({ action, inHistory, calculators }) => {
+          // A choice the person has left behind (its code came late) moves no one.
+          if (this.navigation.isStale(action)) return;
+          const id = action.payload?.id;
           if (!calculators.getCalculator(id)) {
             void this.router.navigate(calculatorRoute.list());
           } else {

@@ -140,4 +140,38 @@ describe('effects fetched on first use', () => {
     expect(fetches).toBe(2);
     expect(answers()).toBe(1);
   });
+
+  it("asks again for a screen's code on the next navigation after a failed fetch, so that the screen opened again is handled", async () => {
+    let fail = true;
+    const flaky: EffectsLoader = async () => {
+      fetches++;
+      if (fail) throw new Error('chunk failed');
+      return [ProbeEffects];
+    };
+    const handled: unknown[] = [];
+    const { store, router, answers } = setUp(
+      [
+        { path: 'elsewhere', component: BlankPage },
+        { path: 'screen', providers: loadEffectsOnFirstUse(flaky), component: BlankPage },
+      ],
+      [{ provide: ErrorHandler, useValue: { handleError: (err: unknown) => handled.push(err) } } as never],
+    );
+    await router.navigateByUrl('/screen');
+    await settle();
+    expect(handled).toHaveLength(1);
+
+    fail = false;
+    await router.navigateByUrl('/elsewhere');
+    const opening = router.navigateByUrl('/screen');
+    store.dispatch(ask());
+    await opening;
+    await settle();
+    expect(fetches).toBe(2);
+    expect(answers()).toBe(1);
+
+    // Once in, no further fetch.
+    await router.navigateByUrl('/elsewhere');
+    await router.navigateByUrl('/screen');
+    expect(fetches).toBe(2);
+  });
 });

@@ -1,14 +1,17 @@
 import {
+  DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
   ErrorHandler,
   Injectable,
+  Injector,
   Type,
   createEnvironmentInjector,
   importProvidersFrom,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { Actions, EffectSources, EffectsModule } from '@ngrx/effects';
 import { Action, ActionCreator } from '@ngrx/store';
 import { Subject, Subscription } from 'rxjs';
@@ -41,13 +44,36 @@ export class LazyEffects {
   private readonly sources = inject(EffectSources);
   private readonly errors = inject(ErrorHandler);
   private readonly root = inject(EnvironmentInjector);
-  private readonly started = new Map<EffectsLoader, Promise<void>>();
+  private readonly injector = inject(Injector);
+  private readonly started = new Map<EffectsLoader, Promise<boolean>>();
 
   /**
    * Fetches and starts the loader's classes unless that has begun already. `first` is the action
    * that asked for them, when one did: the handlers hear it first.
    */
   load(loader: EffectsLoader, parent: EnvironmentInjector = this.root, first?: Action): Promise<void> {
+    return this.attempt(loader, parent, first).then(() => undefined);
+  }
+
+  /**
+   * `load` for a screen's route, whose providers ask only once: after a failed fetch the next
+   * navigation made while the device is online asks again, until the code is in, so that the
+   * screen opened again has its handlers.
+   */
+  loadForScreen(loader: EffectsLoader, parent: EnvironmentInjector): void {
+    void this.attempt(loader, parent).then((loaded) => {
+      if (loaded) return;
+      const events = this.injector.get(Router).events.subscribe((event) => {
+        if (!(event instanceof NavigationStart) || globalThis.navigator?.onLine === false) return;
+        events.unsubscribe();
+        this.loadForScreen(loader, parent);
+      });
+      parent.get(DestroyRef).onDestroy(() => events.unsubscribe());
+    });
+  }
+
+  /** Resolves to true once the loader's classes have started, false when their fetch failed. */
+  private attempt(loader: EffectsLoader, parent: EnvironmentInjector, first?: Action): Promise<boolean> {
     let started = this.started.get(loader);
     if (!started) {
       started = this.start(loader, parent, first);
@@ -56,7 +82,7 @@ export class LazyEffects {
     return started;
   }
 
-  private async start(loader: EffectsLoader, parent: EnvironmentInjector, first: Action | undefined): Promise<void> {
+  private async start(loader: EffectsLoader, parent: EnvironmentInjector, first: Action | undefined): Promise<boolean> {
     const kept: Action[] = first ? [first] : [];
     let relay: Subject<Action> | null = null;
     let handing = false;
@@ -79,7 +105,7 @@ export class LazyEffects {
       live.unsubscribe();
       this.started.delete(loader);
       this.errors.handleError(err);
-      return;
+      return false;
     }
     const actions = new Subject<Action>();
     const injector = createEnvironmentInjector(
@@ -90,6 +116,7 @@ export class LazyEffects {
     for (const type of classes) this.sources.addEffects(injector.get(type));
     relay = actions;
     handOn();
+    return true;
   }
 }
 
@@ -99,7 +126,7 @@ export class LazyEffects {
  * are in is handed to them when they are.
  */
 export function loadEffectsOnFirstUse(loader: EffectsLoader): EnvironmentProviders[] {
-  return [provideEnvironmentInitializer(() => void inject(LazyEffects).load(loader, inject(EnvironmentInjector)))];
+  return [provideEnvironmentInitializer(() => inject(LazyEffects).loadForScreen(loader, inject(EnvironmentInjector)))];
 }
 
 /** Every action creator of the given actions modules (`import * as ... from './x.actions'`). */

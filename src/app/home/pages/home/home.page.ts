@@ -1,5 +1,5 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { AsyncPipe, NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, OnInit, Type, ViewChild, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,8 +28,6 @@ import { ClientJsonReader } from '../../../shared/config-package/client-json-rea
 import { menu } from '../../../shared/icons/icon-data';
 import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
 import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
-import { ContentIndexLiteComponent } from '../../components/content-index-lite/content-index-lite.component';
-import { PushInboxLiteComponent } from '../../components/push-inbox-lite/push-inbox-lite.component';
 import { TileRowsModule } from '../../components/tile-rows/tile-rows.module';
 import { HomeTileGrid, HomeTileRow, TileGridResult, columnsOfLayout, isGroupedGrid, toTileGrid } from '../../models/tile-grid';
 import { TileScreen } from '../tile-screen';
@@ -40,6 +38,19 @@ addIcons({ menu });
 interface HomeTabList {
   reloadSearchableResource(): void;
 }
+
+/** The components of the home tabs' lists. */
+export interface HomeTabListTypes {
+  content: Type<HomeTabList>;
+  inbox: Type<HomeTabList>;
+}
+
+/** Fetches the tab lists' code: only a list home needs it. */
+export const loadHomeTabLists = (): Promise<HomeTabListTypes> =>
+  Promise.all([
+    import('../../components/content-index-lite/content-index-lite.component'),
+    import('../../components/push-inbox-lite/push-inbox-lite.component'),
+  ]).then(([content, inbox]) => ({ content: content.ContentIndexLiteComponent, inbox: inbox.PushInboxLiteComponent }));
 
 /**
  * The practice's front page: a tile grid ("Icons") or tabbed lists ("Searchables"), over the tab
@@ -53,8 +64,7 @@ interface HomeTabList {
     TileRowsModule,
     TabsComponent,
     NotificationsButtonComponent,
-    ContentIndexLiteComponent,
-    PushInboxLiteComponent,
+    NgComponentOutlet,
     IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonTitle,
     IonToolbar,
   ],
@@ -67,8 +77,12 @@ export class HomePage extends TileScreen implements OnInit {
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  /** The list of the tab on show; referred to by name, so that its code stays out of a tile home. */
-  @ViewChild('tabList') tabList?: HomeTabList;
+  /** The list of the tab on show; its code is fetched with a list home only. */
+  @ViewChild(NgComponentOutlet) private tabListOutlet?: NgComponentOutlet;
+
+  /** The tab lists' code once it is in; 'failed' when its fetch failed (RETRY asks again). */
+  readonly tabLists = signal<HomeTabListTypes | 'failed' | null>(null);
+  private readonly errors = inject(ErrorHandler);
 
   readonly homeConfiguration = toSignal(this.store.select(selectHomeConfiguration), { requireSync: true });
   readonly logo = toSignal(
@@ -111,11 +125,24 @@ export class HomePage extends TileScreen implements OnInit {
       });
 
     this.watchMessageCount();
+    if (this.homeConfiguration()?.style === 'Searchables') this.loadTabLists();
   }
 
   override ionViewWillEnter(): void {
-    this.tabList?.reloadSearchableResource();
+    (this.tabListOutlet?.componentInstance as HomeTabList | undefined)?.reloadSearchableResource();
     super.ionViewWillEnter();
+  }
+
+  /** Fetches the tab lists' code; a failed fetch is told of and leaves RETRY in their place. */
+  loadTabLists(): void {
+    this.tabLists.set(null);
+    loadHomeTabLists().then(
+      (types) => this.tabLists.set(types),
+      (error: unknown) => {
+        this.tabLists.set('failed');
+        this.errors.handleError(error);
+      },
+    );
   }
 
   ionViewDidEnter(): void {

@@ -131,13 +131,19 @@ describe('ContentEffects: section reference conversion', () => {
     expect(t.out.map((a) => a.type)).toEqual([convertHistoricSectionReferenceError.type]);
   });
 
-  it('follows only the newest conversion', () => {
+  it('sends one lookup for taps that come while one runs, and opens the first answer', () => {
     const t = setUp();
     t.actions$.next(convert('section'));
     t.actions$.next(convert('article', { articleID: 5 }));
-    t.lookups[0].next({ id: 99 });
+    t.actions$.next(convert('section'));
+    expect(t.lookups).toHaveLength(1);
+    t.lookups[0].next({ id: 12 });
+    expect(t.routes).toEqual(['/content/section/12']);
+
+    // Once it has answered, the next tap looks up again.
+    t.actions$.next(convert('article', { articleID: 5 }));
     t.lookups[1].next({ id: 12 });
-    expect(t.routes).toEqual(['/content/section/12/article/5']);
+    expect(t.routes).toEqual(['/content/section/12', '/content/section/12/article/5']);
   });
 });
 

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { catchError, map, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { catchError, exhaustMap, filter, map, of, switchMap, take, tap, timeout, withLatestFrom } from 'rxjs';
+import { ActionNavigation } from '../../../shared/action-navigation/action-navigation';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { webAddressOf } from '../../../shared/browser/outside-address';
@@ -60,17 +61,23 @@ export function storableArticle(reply: ContentArticle): ContentArticle {
 export class ContentEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly content = inject(ContentService);
   private readonly loader = inject(BlockingLoaderService);
   private readonly toasts = inject(ToastService);
   private readonly links = inject(LinkHandlerService);
   private readonly browser = inject(InAppBrowserService);
+  private readonly navigation = inject(ActionNavigation);
 
+  /**
+   * One lookup at a time: taps that come while one runs (or that waited together for this code)
+   * send no second one. A tap the person has already left behind sends none.
+   */
   readonly convertReference$ = createEffect(() =>
     this.actions$.pipe(
       ofType(convertHistoricSectionReference),
-      switchMap(({ payload }) => {
+      filter((action) => !this.navigation.isStale(action)),
+      exhaustMap((action) => {
+        const { payload } = action;
         void this.loader.show();
         return this.content.getContentSectionIDByReference(payload.sectionReference).pipe(
           timeout({ first: SECTION_LOOKUP_TIMEOUT_MS }),
@@ -81,9 +88,12 @@ export class ContentEffects {
             if (id === undefined || id === null || String(id).trim() === '') {
               return convertHistoricSectionReferenceError({ payload: new Error('The section lookup named no section') });
             }
-            return convertHistoricSectionReferenceSuccess({
-              payload: { sectionID: id, redirectType: payload.redirectType, redirectParams: payload.redirectParams },
-            });
+            return this.navigation.carry(
+              convertHistoricSectionReferenceSuccess({
+                payload: { sectionID: id, redirectType: payload.redirectType, redirectParams: payload.redirectParams },
+              }),
+              action,
+            );
           }),
           catchError((error: unknown) => of(convertHistoricSectionReferenceError({ payload: error }))),
         );
@@ -95,10 +105,12 @@ export class ContentEffects {
     () =>
       this.actions$.pipe(
         ofType(convertHistoricSectionReferenceSuccess),
-        tap(({ payload }) => {
+        tap((action) => {
+          const { payload } = action;
           void this.loader.hide();
           const params = payload.redirectParams as { articleID?: string | number };
           this.go(
+            action,
             payload.redirectType === 'section'
               ? sectionRoute(payload.sectionID)
               : articleRoute(payload.sectionID, params?.articleID ?? 0),
@@ -121,7 +133,7 @@ export class ContentEffects {
   );
 
   readonly openList$ = createEffect(
-    () => this.actions$.pipe(ofType(openContentList), tap(({ payload }) => this.go(sectionRoute(payload.section_id_list)))),
+    () => this.actions$.pipe(ofType(openContentList), tap((action) => this.go(action, sectionRoute(action.payload.section_id_list)))),
     { dispatch: false },
   );
 
@@ -129,7 +141,7 @@ export class ContentEffects {
     () =>
       this.actions$.pipe(
         ofType(openAdditionalContent),
-        tap(({ payload }) => this.go(articleRoute(payload.section_id_article, payload.actionDetails ?? ''))),
+        tap((action) => this.go(action, articleRoute(action.payload.section_id_article, action.payload.actionDetails ?? ''))),
       ),
     { dispatch: false },
   );
@@ -160,13 +172,13 @@ export class ContentEffects {
   readonly pushAction$ = createEffect(() =>
     this.actions$.pipe(
       ofType(openPushAction),
-      switchMap(({ payload }) =>
-        this.content.getContentArticle(payload).pipe(
+      switchMap((action) =>
+        this.content.getContentArticle(action.payload).pipe(
           take(1),
           this.loader.block(),
           map((article) => {
             const link = webAddressOf(article?.contentLink);
-            return link ? openContentLink({ payload: link }) : openPushStandard();
+            return this.navigation.carry(link ? openContentLink({ payload: link }) : openPushStandard(), action);
           }),
           catchError((error: unknown) => of(getContentArticleError({ payload: error }))),
         ),
@@ -191,8 +203,8 @@ export class ContentEffects {
       this.actions$.pipe(
         ofType(openPushStandard),
         withLatestFrom(this.store.select(selectPushContent)),
-        tap(([, ref]) => {
-          this.go(articleRoute(ref.section_id, ref.article_id));
+        tap(([action, ref]) => {
+          this.go(action, articleRoute(ref.section_id, ref.article_id));
         }),
       ),
     { dispatch: false },
@@ -204,8 +216,9 @@ export class ContentEffects {
     return record;
   }
 
-  private go(commands: string[]): void {
-    void this.router.navigateByUrl(this.router.createUrlTree(commands));
+  /** Opens the screen for the action, unless the person has moved on since they asked. */
+  private go(cause: Action, commands: string[]): void {
+    void this.navigation.navigateFor(cause, commands);
   }
 
   private errorToast(message: string): void {

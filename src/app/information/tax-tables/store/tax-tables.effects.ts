@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
+import { ActionNavigation } from '../../../shared/action-navigation/action-navigation';
 import { catchError, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
 import { selectConfigRegion } from '../../../init/store/config.selectors';
 import { localeOfTaxTableRegionId } from '../../../shared/links/tax-table-regions';
@@ -30,10 +30,10 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
 export class TaxTableEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly service = inject(TaxTableService);
   private readonly links = inject(LinkHandlerService);
   private readonly toasts = inject(ToastService);
+  private readonly navigation = inject(ActionNavigation);
 
   /** The list of the region just stored, or of the practice's own region when none was given. */
   readonly openList$ = createEffect(
@@ -41,7 +41,7 @@ export class TaxTableEffects {
       this.actions$.pipe(
         ofType(getTaxTableList),
         withLatestFrom(this.store.select(selectTaxTableRegion), this.store.select(selectConfigRegion)),
-        tap(([, stored, configured]) => this.go(taxTableListRoute(isGiven(stored) ? String(stored) : configured))),
+        tap(([action, stored, configured]) => this.go(action, taxTableListRoute(isGiven(stored) ? String(stored) : configured))),
       ),
     { dispatch: false },
   );
@@ -75,11 +75,12 @@ export class TaxTableEffects {
   );
 
   readonly skipList$ = createEffect(
-    () => this.actions$.pipe(ofType(getTaxTableContentSkipList), tap(({ payload }) => this.go(taxTableRoute(payload?.id)))),
+    () => this.actions$.pipe(ofType(getTaxTableContentSkipList), tap((action) => this.go(action, taxTableRoute(action.payload?.id)))),
     { dispatch: false },
   );
 
-  private go(commands: string[]): void {
-    void this.router.navigateByUrl(this.router.createUrlTree(commands));
+  /** Opens the screen for the action, unless the person has moved on since they asked. */
+  private go(cause: Action, commands: string[]): void {
+    void this.navigation.navigateFor(cause, commands);
   }
 }

@@ -24,19 +24,27 @@ describe('handOnWhenLoaded', () => {
     expect(loads).toEqual([1]);
   });
 
-  it('tries again with the next value when the fetch failed', async () => {
+  it('tells of a failed fetch and tries again with the next value', async () => {
     const source = new Subject<string>();
     const seen: string[] = [];
+    const failures: unknown[] = [];
     let attempts = 0;
-    handOnWhenLoaded(source, async () => {
-      if (++attempts === 1) throw new Error('offline');
-      return (input$) => input$;
-    }).subscribe((v) => seen.push(v));
+    const offline = new Error('offline');
+    handOnWhenLoaded(
+      source,
+      async () => {
+        if (++attempts === 1) throw offline;
+        return (input$) => input$;
+      },
+      (error) => failures.push(error),
+    ).subscribe((v) => seen.push(v));
     source.next('lost');
     await new Promise((resolve) => setTimeout(resolve));
+    expect(failures).toEqual([offline]);
     source.next('kept');
     await new Promise((resolve) => setTimeout(resolve));
     expect(seen).toEqual(['kept']);
     expect(attempts).toBe(2);
+    expect(failures).toHaveLength(1);
   });
 });

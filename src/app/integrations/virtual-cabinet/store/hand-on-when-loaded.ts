@@ -3,11 +3,13 @@ import { Observable, Subject } from 'rxjs';
 /**
  * Hands every value of `source$` to handlers that are fetched when the first value arrives:
  * values that arrive while they load wait and go first, in order. Emits what the handlers emit.
- * A failed fetch drops the waiting values and is tried again with the next one.
+ * A failed fetch drops the waiting values, is handed to `failed` (which tells the person, so that
+ * the tap is not lost without a word) and is tried again with the next value.
  */
 export function handOnWhenLoaded<T, R>(
   source$: Observable<T>,
   load: () => Promise<(input$: Observable<T>) => Observable<R>>,
+  failed: (error: unknown) => void = () => undefined,
 ): Observable<R> {
   return new Observable<R>((subscriber) => {
     const input$ = new Subject<T>();
@@ -29,7 +31,10 @@ export function handOnWhenLoaded<T, R>(
             waiting = null;
             queued.forEach((queuedValue) => input$.next(queuedValue));
           },
-          () => (waiting = null),
+          (error: unknown) => {
+            waiting = null;
+            failed(error);
+          },
         );
       },
       error: (error) => subscriber.error(error),

@@ -1,11 +1,12 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { LazyAlertController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, from, map, mergeMap, of, switchMap, take, tap, timeout } from 'rxjs';
+import { EMPTY, catchError, filter, from, map, mergeMap, of, switchMap, take, tap, timeout } from 'rxjs';
 import { BLOCKING_DEADLINE_MS, BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
+import { ActionNavigation } from '../../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { AutoSignIn } from '../../shared/oauth-window.service';
 import { VirtualCabinetService } from '../services/virtual-cabinet.service';
@@ -58,6 +59,8 @@ export class VirtualCabinetEffects {
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(LazyAlertController);
   private readonly injector = inject(Injector);
+  private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(ActionNavigation);
   private readonly loader = inject(BlockingLoaderService);
   /** A failed exchange and refresh start the sign-in again once; after that the client's tap is needed. */
   private readonly autoSignIn = new AutoSignIn();
@@ -71,8 +74,10 @@ export class VirtualCabinetEffects {
    * with the first action they handle (the start-up bundle carries only this hand-over).
    */
   DocumentFlows$ = createEffect(() =>
-    handOnWhenLoaded(this.actions$.pipe(ofType(...DOCUMENT_FLOW_ACTIONS)), () =>
-      import('./vc-document-flows').then(({ VcDocumentFlows }) => (actions$) => VcDocumentFlows.run(this.injector, actions$)),
+    handOnWhenLoaded(
+      this.actions$.pipe(ofType(...DOCUMENT_FLOW_ACTIONS)),
+      () => import('./vc-document-flows').then(({ VcDocumentFlows }) => (actions$) => VcDocumentFlows.run(this.injector, actions$)),
+      (error) => this.errors.handleError(error),
     ),
   );
 
@@ -223,6 +228,8 @@ export class VirtualCabinetEffects {
     () =>
       this.actions$.pipe(
         ofType(getListPackDocuments, viewDocument, viewPackDocument),
+        // A row tapped and left behind before this code came opens nothing.
+        filter((action) => !this.navigation.isStale(action)),
         tap((action) =>
           void this.router.navigateByUrl(
             action.type === getListPackDocuments.type

@@ -5,7 +5,7 @@ import { Observable, of, retry, take, throwError, timeout } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../shared/search';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
-import { ScreenMark, UNMARKED } from '../../shared/services/screen-presence';
+import { ScreenMark, UNMARKED } from '../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 
 export const RECORD_ERROR_MESSAGE = 'An Error has occurred. Please try again';

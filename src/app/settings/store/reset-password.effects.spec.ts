@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { NEVER, Observable, Subject, Subscription, finalize, throwError } from 'rxjs';
+import { ActionNavigation, UNMARKED } from '../../shared/action-navigation/action-navigation';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { ToastService } from '../../shared/toast/toast.service';
 import { SettingsService } from '../services/settings.service';
@@ -25,6 +26,7 @@ describe('ResetPasswordEffects', () => {
         { provide: SettingsService, useValue: service },
         { provide: ToastService, useValue: toasts },
         { provide: Router, useValue: router },
+        { provide: ActionNavigation, useValue: { mark: () => UNMARKED } },
       ],
     });
     const effects = TestBed.inject(ResetPasswordEffects);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
-import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../shared/services/screen-presence';
+import { ScreenMark, ActionNavigation, UNMARKED } from '../../shared/action-navigation/action-navigation';
 import { SettingsService } from '../services/settings.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { resetPassword, resetPasswordError, resetPasswordSuccess } from './reset-password.actions';
@@ -22,7 +22,7 @@ export class ResetPasswordEffects {
   private readonly router = inject(Router);
   private readonly settingsService = inject(SettingsService);
   private readonly toasts = inject(ToastService);
-  private readonly presence = inject(ScreenPresenceService);
+  private readonly presence = inject(ActionNavigation);
   /** The form the change under way was asked from. */
   private form: ScreenMark = UNMARKED;
 

@@ -14,6 +14,15 @@ import { FirstScreen } from '../../app/first-screen/first-screen';
  * still loads); only the navigation is dropped. Actions of the start-up carry no note and always
  * navigate.
  */
+/** The screen on display when a mark was taken. */
+export interface ScreenMark {
+  /** True while the person is still on that screen: no navigation has started since. */
+  stillHere(): boolean;
+}
+
+/** A mark for code that never took one: it counts as still on the screen. */
+export const UNMARKED: ScreenMark = { stillHere: () => true };
+
 @Injectable({ providedIn: 'root' })
 export class ActionNavigation {
   private readonly router = inject(Router);
@@ -32,6 +41,16 @@ export class ActionNavigation {
   /** Notes the action as asked for now (done for every dispatched action; an action noted before keeps its note). */
   note(action: Action): void {
     if (this.onShow && action && typeof action === 'object' && !this.noted.has(action)) this.noted.set(action, this.lastStarted);
+  }
+
+  /**
+   * The screen on display now, for a reply that may come late: a save's success that arrives after
+   * the person has moved on shows its toast without taking them away. Every navigation started
+   * since counts, one under way or back to the same address included: that is a new screen.
+   */
+  mark(): ScreenMark {
+    const at = this.lastStarted;
+    return { stillHere: () => this.lastStarted === at };
   }
 
   /** `next` follows from `cause`: it goes stale when `cause` does. Returns `next`. */

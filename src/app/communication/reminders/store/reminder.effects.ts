@@ -5,7 +5,7 @@ import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../../shared/search';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
-import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
+import { ScreenMark, ActionNavigation, UNMARKED } from '../../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ReminderService } from '../services/reminder.service';
 import {
@@ -31,7 +31,7 @@ export class ReminderEffects {
   private readonly analytics = inject(MixpanelService);
   private readonly searchClient = inject(SearchClientService);
   private readonly router = inject(Router);
-  private readonly presence = inject(ScreenPresenceService);
+  private readonly presence = inject(ActionNavigation);
   /** The form the save under way was asked from. */
   private form: ScreenMark = UNMARKED;
 

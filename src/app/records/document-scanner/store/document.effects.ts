@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { EMPTY, catchError, map, of, switchMap, tap } from 'rxjs';
 import { RecordFlowService, savedWithOneRepeat, viewLoad, withOneRepeat } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
-import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
+import { ScreenMark, ActionNavigation, UNMARKED } from '../../../shared/action-navigation/action-navigation';
 import { DocumentScannerService } from '../services/document-scanner.service';
 import { createDocument, createDocumentError, createDocumentSuccess, getDocument, getDocumentError, getDocumentSuccess } from './document.actions';
 
@@ -17,7 +17,7 @@ export class DocumentCreateEffects {
   private readonly actions$ = inject(Actions);
   private readonly service = inject(DocumentScannerService);
   private readonly flow = inject(RecordFlowService);
-  private readonly presence = inject(ScreenPresenceService);
+  private readonly presence = inject(ActionNavigation);
   /** The form the save under way was asked from. */
   private form: ScreenMark = UNMARKED;
 

@@ -6,7 +6,7 @@ import { SearchClientService } from '../../../shared/search';
 import { exportActionsheetChoice } from '../../export/store/export.actions';
 import { RecordFlowService, savedWithOneRepeat, viewLoad } from '../../shared/record-flow.service';
 import { isRecordId } from '../../shared/record-date';
-import { ScreenMark, ScreenPresenceService, UNMARKED } from '../../../shared/services/screen-presence';
+import { ScreenMark, ActionNavigation, UNMARKED } from '../../../shared/action-navigation/action-navigation';
 import { ReceiptManagerService } from '../services/receipt-manager.service';
 import {
   createReceipt, createReceiptError, createReceiptSuccess, exportReceiptHandler, getReceipt, getReceiptError, getReceiptSuccess,
@@ -25,7 +25,7 @@ export class ReceiptEffects {
   private readonly service = inject(ReceiptManagerService);
   private readonly flow = inject(RecordFlowService);
   private readonly searchClient = inject(SearchClientService);
-  private readonly presence = inject(ScreenPresenceService);
+  private readonly presence = inject(ActionNavigation);
   /** The form the save under way was asked from. */
   private form: ScreenMark = UNMARKED;
 

@@ -2,12 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { MixpanelService } from '../analytics/mixpanel.service';
 import { SearchClientService } from '../search';
 import { ToastService, ToastType } from '../toast/toast.service';
-import { ScreenPresenceService } from './screen-presence';
+import { ActionNavigation } from './action-navigation';
 import { ReceiptEffects } from '../../records/receipt-manager/store/receipt.effects';
 import { RECEIPT_FEATURE_KEY, receiptReducers } from '../../records/receipt-manager/store/receipt.reducer';
 import { createReceipt } from '../../records/receipt-manager/store/receipt.actions';
@@ -80,6 +81,7 @@ async function setup(save?: SaveCase) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
+      StoreRouterConnectingModule.forRoot(),
       StoreModule.forFeature(RECEIPT_FEATURE_KEY, receiptReducers),
       EffectsModule.forRoot(save ? [ReceiptEffects, IncomeCreateEffects, DocumentCreateEffects, ReminderEffects, ResetPasswordEffects] : []),
     ],
@@ -93,11 +95,11 @@ async function setup(save?: SaveCase) {
   });
   const router = TestBed.inject(Router);
   await router.navigateByUrl(save?.form ?? '/home');
-  return { router, reply, toasts, store: TestBed.inject(Store), presence: TestBed.inject(ScreenPresenceService) };
+  return { router, reply, toasts, store: TestBed.inject(Store), presence: TestBed.inject(ActionNavigation) };
 }
 
-describe('ScreenPresenceService', () => {
-  it('counts every navigation that ended as leaving the screen, coming back to its address included', async () => {
+describe('ActionNavigation.mark', () => {
+  it('counts every navigation as leaving the screen, coming back to its address included', async () => {
     const { router, presence } = await setup();
     const mark = presence.mark();
     expect(mark.stillHere()).toBe(true);

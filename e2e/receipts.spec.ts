@@ -456,6 +456,79 @@ test.describe('a long receipt list', () => {
     expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(place - 200);
   });
 
+  test('rows ticked one by one stay ticked whenever they are drawn again', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 300);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    const box = (n: number) =>
+      list.locator('receipt-list-item').filter({ has: page.getByText(`Supplier ${n}`, { exact: true }) }).locator('ion-checkbox');
+    for (const n of [1, 2, 3]) await box(n).click();
+    await expect(list.locator('search-selection-count')).toContainText('3 Items Selected');
+
+    await scrollList(list, 'bottom');
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 300' })).toBeVisible();
+    await expect(box(1)).toHaveCount(0);
+    await scrollList(list, 'top');
+    for (const n of [1, 2, 3]) await expect(box(n)).toHaveJSProperty('checked', true);
+    await expect(box(4)).toHaveJSProperty('checked', false);
+    await expect(list.locator('search-selection-count')).toContainText('3 Items Selected');
+    await expectAccessible(page);
+
+    // Unticked while drawn, it stays unticked when drawn again.
+    await box(2).click();
+    await scrollList(list, 'bottom');
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 300' })).toBeVisible();
+    await scrollList(list, 'top');
+    await expect(box(1)).toHaveJSProperty('checked', true);
+    await expect(box(2)).toHaveJSProperty('checked', false);
+    await expect(box(3)).toHaveJSProperty('checked', true);
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
+    await exportToMyself(page);
+    expect((await exportsSent(backoffice)).map((b) => (b as { action: unknown }).action)).toEqual([{ all: false, selections: [5001, 5003] }]);
+  });
+
+  test('a delete from the record view, and back after a cleared search, keep the list where it was scrolled', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 60);
+    const area = list.locator('.search-list');
+    const row = (n: number) => list.locator('receipt-list-item').filter({ has: page.getByText(`Supplier ${n}`, { exact: true }) });
+    const search = list.locator('ion-searchbar input');
+
+    // A search, its text then deleted: the whole list again, from the top; then scrolled down.
+    await search.fill('Supplier 5');
+    await expect(row(1)).toHaveCount(0);
+    await search.fill('');
+    await expect(row(1)).toBeVisible();
+    const keywords = (await listRequests(backoffice)).map((r) => filtersOf(r)['keyword']);
+    expect(keywords.slice(-2)).toEqual(['Supplier 5', '']);
+    await area.evaluate((el) => (el.scrollTop = 40 * 64));
+    await expect(row(42)).toBeInViewport();
+    const place = await area.evaluate((el) => el.scrollTop);
+
+    await row(42).locator('.record-row-face').click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/5042');
+    const view = onScreen(page, 'receipt-view');
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Supplier 42');
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await expect(row(42)).toBeInViewport();
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeCloseTo(place, -1);
+
+    await row(42).locator('.record-row-face').click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/5042');
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Supplier 42');
+    await view.getByRole('button', { name: 'Delete' }).click();
+    await alertTitled(page, 'Delete Records...').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully deleted.' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await expect(list.getByText('Showing 59 of 59')).toBeAttached();
+    await expect(row(42)).toHaveCount(0);
+    await expect(row(43)).toBeInViewport();
+    expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(place - 200);
+    const deletes = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === `${RECEIPTS}/delete`);
+    expect(deletes).toHaveLength(1);
+    await expectAccessible(page);
+  });
+
   test('10,000 rows in one reply: the first rows show with a few drawn, and the list still scrolls to its end', async ({ page, backoffice }) => {
     test.setTimeout(120_000);
     const list = await openLongList(page, backoffice, 10_000);

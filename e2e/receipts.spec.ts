@@ -141,6 +141,39 @@ test.describe('receipts', () => {
     expect(posted.body).toMatchObject({ supplierName: 'Ryman', amount: 12.5, taxAmount: '2.08' });
   });
 
+  test('a South African client types an amount grouped as the list shows it, and it is saved as that number', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101, 'en-ZA');
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await onScreen(page, 'receipt-list').getByRole('button', { name: 'Add a receipt' }).click();
+    const screen = onScreen(page, 'receipt-create');
+    await expect(screen.locator('.records-title')).toHaveText('Create Your Receipt');
+
+    const amount = screen.locator('ion-input.record-amount-input input');
+    const message = screen.locator('record-amount-fields > record-field-error .record-field-error');
+    const tax = screen.locator('ion-input.record-tax-input input');
+    for (const [typed, shown, split] of [
+      ['1 234,56', null, '161.03'],
+      ['1\u00a0234,56', null, '161.03'],
+      ['12 34,5', 'Amount must be a number', '0.00'],
+      ['1 000 000 000 000', 'Amount is too large', '130434782608.70'],
+      ['2 389,50', null, '311.67'],
+    ] as const) {
+      await amount.fill(typed);
+      if (shown) await expect(message).toHaveText(shown);
+      else await expect(message).toHaveCount(0);
+      await expect(tax).toHaveValue(split);
+    }
+    await chooseIn(page, screen, 'category', 'Cost of Goods Bought');
+    await fillControl(screen, 'supplierName', 'Builders Warehouse Rivonia');
+    await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
+    await expectAccessible(page);
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    const [posted] = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);
+    expect(posted.body).toMatchObject({ supplierName: 'Builders Warehouse Rivonia', amount: 2389.5, taxAmount: '311.67' });
+  });
+
   test('a receipt address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
     await openReceiptList(page);
     await expectIdsRefused(page, '/receipt-manager/view/', ['1e%2B22', 'NaN', '-1', '123456789012345678901'], '/receipt-manager/list');

@@ -37,20 +37,32 @@ describe('the trip form', () => {
   it.each([
     [CREATE_FORM_TEXTS, 'create'],
     [EDIT_FORM_TEXTS, 'edit'],
-  ])('refuses a distance below 0 and says so (%#: %s)', (texts) => {
+  ])('holds a distance between 0 and the longest trip, to the decimals the trip screens show, and says why (%#: %s)', (texts) => {
     const fields = TestBed.runInInjectionContext(() => new TripFieldsComponent());
     fields.form = filled({});
     fields.texts = texts;
     const distance = fields.form.controls.distance;
     distance.markAsTouched();
     const shown = (value: number | string) => (distance.setValue(value), [distance.valid, fields.message('distance')]);
-    expect([-5, '-0,5', 0, '12345678901234567890', '', 8].map(shown)).toEqual([
+    expect([-5, '-0,5', 0, '12345678901234567890', '', 8, '8,25', '10000', '10000.01', '9007199254740991', '1.005', 0.125, 'abc'].map(shown)).toEqual([
       [false, 'Distance cannot be below 0'],
       [false, 'Distance cannot be below 0'],
       [true, null],
-      [false, 'Distance must be a number'],
+      [false, 'Distance cannot be more than 10,000'],
       [false, 'Distance is required'],
       [true, null],
+      [true, null],
+      [true, null],
+      [false, 'Distance cannot be more than 10,000'],
+      [false, 'Distance cannot be more than 10,000'],
+      [false, 'Distance can have at most 2 decimal places'],
+      [false, 'Distance can have at most 2 decimal places'],
+      [false, 'Distance must be a number'],
     ]);
+
+    const odometer = fields.form.controls.odometerEnd;
+    odometer.markAsTouched();
+    odometer.setValue('12345678901234567890');
+    expect(fields.message('odometerEnd')).toBe(texts.tooLarge.odometerEnd);
   });
 });

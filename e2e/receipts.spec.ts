@@ -164,10 +164,11 @@ test.describe('receipts', () => {
       else await expect(message).toHaveCount(0);
       await expect(tax).toHaveValue(split);
     }
+    await amount.blur();
+    await expectAccessible(page);
     await chooseIn(page, screen, 'category', 'Cost of Goods Bought');
     await fillControl(screen, 'supplierName', 'Builders Warehouse Rivonia');
     await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
-    await expectAccessible(page);
     await screen.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
     const [posted] = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);

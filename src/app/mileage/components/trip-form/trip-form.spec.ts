@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+import type { JourneyInfoState } from '../../models/mileage.models';
 import { CREATE_FORM_TEXTS } from './mileage-create-form.component';
-import { EDIT_FORM_TEXTS } from './mileage-edit-form.component';
+import { EDIT_FORM_TEXTS, MileageEditFormComponent } from './mileage-edit-form.component';
 import { TripFieldsComponent, createTripForm, tripFromForm } from './trip-form';
 
 const at = (hour: number) => new Date(2025, 5, 10, hour).toISOString();
@@ -64,5 +66,15 @@ describe('the trip form', () => {
     odometer.markAsTouched();
     odometer.setValue('12345678901234567890');
     expect(fields.message('odometerEnd')).toBe(texts.tooLarge.odometerEnd);
+  });
+
+  it('fills a tracked trip in with its distance as the trip screens show it, so that it saves as it is', () => {
+    const fixture = TestBed.createComponent(MileageEditFormComponent);
+    const form = createTripForm();
+    fixture.componentInstance.form = form;
+    const trip = { startLocation: 'Bath', endLocation: 'Box', startDate: at(9), endDate: at(10), odometerStart: 0, odometerEnd: 0, type: 'business', manual: false };
+    fixture.componentInstance.journeyData$ = of({ ...trip, distance: 12.3456 } as unknown as JourneyInfoState);
+    fixture.componentInstance.ngOnInit();
+    expect([form.controls.distance.value, form.valid]).toEqual([12.35, true]);
   });
 });

@@ -68,6 +68,45 @@ test.describe('financial data', () => {
     await expect(screen.locator('.cc-amount-message')).toHaveCount(0);
   });
 
+  test('the converter converts what the box holds: 0 is 0, and an amount below 0, an empty box or too large an amount is refused', async ({ page }) => {
+    await openAsInstalled(page, 303);
+    await shown(page, 'app-home').getByRole('button', { name: 'Currency Converter' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/currency-converter/index');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const screen = shown(page, 'app-index');
+    const box = screen.locator('.cc-amount input');
+    const card = screen.locator('cc-results ion-card');
+    const message = screen.locator('.cc-amount-message');
+    await expect(box).toHaveValue('100');
+
+    const NOT_AN_AMOUNT = 'Please enter an amount as a number, such as 100 or 12.50';
+    for (const [typed, result, refused] of [
+      ['100', '$100.00', null],
+      ['0', '$0.00', null],
+      ['0.00', '$0.00', null],
+      ['-0', '$0.00', null],
+      ['-5', null, NOT_AN_AMOUNT],
+      ['', null, NOT_AN_AMOUNT],
+      ['1000000000000', null, 'The amount is too large to convert'],
+      ['12345678901234567890', null, 'The amount is too large to convert'],
+      ['1,234.5', '$1234.50', null],
+    ] as const) {
+      await box.fill(typed);
+      await screen.getByRole('button', { name: 'Convert' }).click();
+      if (result) {
+        await expect(card.locator('.cc-results-amount')).toHaveText(result);
+        await expect(message).toHaveCount(0);
+      } else {
+        await expect(message).toHaveText(refused!);
+        await expect(card).toHaveCount(0);
+      }
+      await expect(box).toHaveValue(typed);
+    }
+    await box.fill('-5');
+    await screen.getByRole('button', { name: 'Convert' }).click();
+    await expectAccessible(page);
+  });
+
   test('a failed rates request shows the rates notice and the overlay goes', async ({ page, backoffice }) => {
     await openAsInstalled(page, 303);
     await backoffice.failRoute(RATES, 500);

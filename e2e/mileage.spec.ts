@@ -198,6 +198,10 @@ test.describe('mileage', () => {
       ['1e-7', 'Distance must be a number'],
       ['1e309', 'Distance must be a number'],
       ['-5', 'Distance cannot be below 0'],
+      ['1.005', 'Distance can have at most 2 decimal places'],
+      ['9007199254740991', 'Distance cannot be more than 10,000'],
+      ['12345678901234567890', 'Distance cannot be more than 10,000'],
+      ['10000', null],
       ['  7 ', null],
       ['', 'Distance is required'],
     ] as const) {

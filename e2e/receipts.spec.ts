@@ -112,7 +112,8 @@ test.describe('receipts', () => {
       ['0x10', 'Amount must be a number', '0.00'],
       ['1e-7', 'Amount must be a number', '0.00'],
       ['1e309', 'Amount must be a number', '0.00'],
-      ['12345678901234567890', 'Amount must be a number', '0.00'],
+      ['12345678901234567890', 'Amount is too large', '0.00'],
+      ['1000000000000', 'Amount is too large', '166666666666.67'],
       ['0.1234567', 'Amount can have at most 2 decimal places', '0.02'],
       ['  7 ', null, '1.17'],
       ['', 'Amount is required', '0.00'],
@@ -139,6 +140,40 @@ test.describe('receipts', () => {
     await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
     const [posted] = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);
     expect(posted.body).toMatchObject({ supplierName: 'Ryman', amount: 12.5, taxAmount: '2.08' });
+  });
+
+  test('a South African client types an amount grouped as the list shows it, and it is saved as that number', async ({ page, backoffice }) => {
+    await openAsInstalled(page, 101, 'en-ZA');
+    await onScreen(page, 'app-home').getByRole('button', { name: 'Receipts' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await onScreen(page, 'receipt-list').getByRole('button', { name: 'Add a receipt' }).click();
+    const screen = onScreen(page, 'receipt-create');
+    await expect(screen.locator('.records-title')).toHaveText('Create Your Receipt');
+
+    const amount = screen.locator('ion-input.record-amount-input input');
+    const message = screen.locator('record-amount-fields > record-field-error .record-field-error');
+    const tax = screen.locator('ion-input.record-tax-input input');
+    for (const [typed, shown, split] of [
+      ['1 234,56', null, '161.03'],
+      ['1\u00a0234,56', null, '161.03'],
+      ['12 34,5', 'Amount must be a number', '0.00'],
+      ['1 000 000 000 000', 'Amount is too large', '130434782608.70'],
+      ['2 389,50', null, '311.67'],
+    ] as const) {
+      await amount.fill(typed);
+      if (shown) await expect(message).toHaveText(shown);
+      else await expect(message).toHaveCount(0);
+      await expect(tax).toHaveValue(split);
+    }
+    await amount.blur();
+    await expectAccessible(page);
+    await chooseIn(page, screen, 'category', 'Cost of Goods Bought');
+    await fillControl(screen, 'supplierName', 'Builders Warehouse Rivonia');
+    await chooseIn(page, screen, 'paymentMethod', 'Business Debit Card');
+    await screen.getByRole('button', { name: 'Save' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'You have successfully created your receipt' })).toBeVisible();
+    const [posted] = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === RECEIPTS);
+    expect(posted.body).toMatchObject({ supplierName: 'Builders Warehouse Rivonia', amount: 2389.5, taxAmount: '311.67' });
   });
 
   test('a receipt address whose id is no positive safe whole number goes back to the list with the error', async ({ page, backoffice }) => {
@@ -526,6 +561,79 @@ test.describe('a long receipt list', () => {
     await expect(row(44)).toBeInViewport();
     await expect(list.getByText('Showing 59 of 59')).toBeAttached();
     expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(place - 200);
+  });
+
+  test('rows ticked one by one stay ticked whenever they are drawn again', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 300);
+    await list.getByRole('button', { name: 'Selection mode' }).click();
+    const box = (n: number) =>
+      list.locator('receipt-list-item').filter({ has: page.getByText(`Supplier ${n}`, { exact: true }) }).locator('ion-checkbox');
+    for (const n of [1, 2, 3]) await box(n).click();
+    await expect(list.locator('search-selection-count')).toContainText('3 Items Selected');
+
+    await scrollList(list, 'bottom');
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 300' })).toBeVisible();
+    await expect(box(1)).toHaveCount(0);
+    await scrollList(list, 'top');
+    for (const n of [1, 2, 3]) await expect(box(n)).toHaveJSProperty('checked', true);
+    await expect(box(4)).toHaveJSProperty('checked', false);
+    await expect(list.locator('search-selection-count')).toContainText('3 Items Selected');
+    await expectAccessible(page);
+
+    // Unticked while drawn, it stays unticked when drawn again.
+    await box(2).click();
+    await scrollList(list, 'bottom');
+    await expect(list.locator('receipt-list-item').filter({ hasText: 'Supplier 300' })).toBeVisible();
+    await scrollList(list, 'top');
+    await expect(box(1)).toHaveJSProperty('checked', true);
+    await expect(box(2)).toHaveJSProperty('checked', false);
+    await expect(box(3)).toHaveJSProperty('checked', true);
+    await list.getByRole('button', { name: 'Bulk Actions' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Export' }).click();
+    await exportToMyself(page);
+    expect((await exportsSent(backoffice)).map((b) => (b as { action: unknown }).action)).toEqual([{ all: false, selections: [5001, 5003] }]);
+  });
+
+  test('a delete from the record view, and back after a cleared search, keep the list where it was scrolled', async ({ page, backoffice }) => {
+    const list = await openLongList(page, backoffice, 60);
+    const area = list.locator('.search-list');
+    const row = (n: number) => list.locator('receipt-list-item').filter({ has: page.getByText(`Supplier ${n}`, { exact: true }) });
+    const search = list.locator('ion-searchbar input');
+
+    // A search, its text then deleted: the whole list again, from the top; then scrolled down.
+    await search.fill('Supplier 5');
+    await expect(row(1)).toHaveCount(0);
+    await search.fill('');
+    await expect(row(1)).toBeVisible();
+    const keywords = (await listRequests(backoffice)).map((r) => filtersOf(r)['keyword']);
+    expect(keywords.slice(-2)).toEqual(['Supplier 5', '']);
+    await area.evaluate((el) => (el.scrollTop = 40 * 64));
+    await expect(row(42)).toBeInViewport();
+    const place = await area.evaluate((el) => el.scrollTop);
+
+    await row(42).locator('.record-row-face').click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/5042');
+    const view = onScreen(page, 'receipt-view');
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Supplier 42');
+    await view.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await expect(row(42)).toBeInViewport();
+    await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeCloseTo(place, -1);
+
+    await row(42).locator('.record-row-face').click();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/view/5042');
+    await expect(view.locator('[formcontrolname="supplierName"] input')).toHaveValue('Supplier 42');
+    await view.getByRole('button', { name: 'Delete' }).click();
+    await alertTitled(page, 'Delete Records...').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Successfully deleted.' })).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/receipt-manager/list');
+    await expect(list.getByText('Showing 59 of 59')).toBeAttached();
+    await expect(row(42)).toHaveCount(0);
+    await expect(row(43)).toBeInViewport();
+    expect(await area.evaluate((el) => el.scrollTop)).toBeGreaterThan(place - 200);
+    const deletes = (await backoffice.requests()).filter((r) => r.method === 'POST' && r.path === `${RECEIPTS}/delete`);
+    expect(deletes).toHaveLength(1);
+    await expectAccessible(page);
   });
 
   test('10,000 rows in one reply: the first rows show with a few drawn, and the list still scrolls to its end', async ({ page, backoffice }) => {

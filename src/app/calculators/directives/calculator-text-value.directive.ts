@@ -1,6 +1,6 @@
 import { Directive, ElementRef, HostListener, Input, forwardRef, inject } from '@angular/core';
 import { AbstractControl, ControlValueAccessor, NG_VALIDATORS, NG_VALUE_ACCESSOR, ValidationErrors, Validator } from '@angular/forms';
-import { decimalText, isBlank, parseDecimal } from '../../shared/validators/input-rules';
+import { decimalError, decimalText, parseDecimal } from '../../shared/validators/input-rules';
 
 /** Keys that move or modify rather than type; they do not start a new entry. */
 const NOT_TYPING = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control', 'CapsLock', 'Escape']);
@@ -13,7 +13,7 @@ const NOT_TYPING = new Set(['Enter', 'Tab', 'Shift', 'Meta', 'Alt', 'Control', '
  * A number field (`calculatorDecimal`) accepts a decimal number only: "text" hands the control
  * the number as plain decimal text ("1,5" gives "1.5"), "number" hands it the number (null when
  * empty or unreadable); in both, text that is no decimal number (hex, exponents) is invalid
- * ({ decimal: true }).
+ * ({ decimal: true }), and so is a number too large to hold ({ tooLarge: true }).
  */
 @Directive({
   selector: 'input[calculatorText]',
@@ -71,7 +71,7 @@ export class CalculatorTextValueDirective implements ControlValueAccessor, Valid
   validate(control: AbstractControl): ValidationErrors | null {
     if (!this.calculatorDecimal) return null;
     const shown = this.input.value !== '' ? this.input.value : control.value;
-    return isBlank(shown) || parseDecimal(shown) !== null ? null : { decimal: true };
+    return decimalError(shown);
   }
 
   private handed(text: string): unknown {

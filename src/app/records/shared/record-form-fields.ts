@@ -40,7 +40,7 @@ export class RecordFieldErrorComponent {
   @Input() message = '';
   /** A number field's text that is no number shows this instead, when given. */
   @Input() numberMessage = '';
-  /** An amount with more decimals than its currency has: the field's name, for "... can have at most 2 decimal places". */
+  /** An amount too large, or with more decimals than its currency has: the field's name, for "... is too large" and "... can have at most 2 decimal places". */
   @Input() amountName = '';
 
   get shows(): boolean {
@@ -49,6 +49,7 @@ export class RecordFieldErrorComponent {
 
   get text(): string {
     if (this.numberMessage && this.control?.hasError('decimal')) return this.numberMessage;
+    if (this.amountName && this.control?.hasError('tooLarge')) return `${this.amountName} is too large`;
     const decimals = this.control?.getError('decimals') as { max: number } | null | undefined;
     if (this.amountName && decimals) return tooManyDecimals(this.amountName, decimals.max);
     return this.message;

@@ -24,14 +24,19 @@ export abstract class TaxSplitFormBase implements OnInit {
 
   /** Decimals of the region's currency: an amount with more would be stored as typed but listed rounded. */
   currencyDecimals = 2;
-  /** The rules of the gross and the tax amount: a number, with no more decimals than the currency. */
-  protected readonly amountRules = [requiredText, moneyAmount(() => this.currencyDecimals)];
+  /** The practice's region: amounts are read with its grouping of digits ("1 234,56" in South Africa). */
+  region: string | null = null;
+  /** The rules of the gross and the tax amount: a number in the region's way, with no more decimals than the currency. */
+  protected readonly amountRules = [requiredText, moneyAmount(() => this.currencyDecimals, () => this.region)];
 
   ngOnInit(): void {
     this.locale
       .region$()
       .pipe(take(1))
-      .subscribe((region) => (this.currencyDecimals = currencyDecimals(region)));
+      .subscribe((region) => {
+        this.region = region;
+        this.currencyDecimals = currencyDecimals(region);
+      });
     this.control('amount').updateValueAndValidity({ emitEvent: false });
     if (!this.taxInputDisabled) {
       this.form.addControl('taxAmount', new FormControl<string | number | null>('', this.amountRules));
@@ -56,7 +61,7 @@ export abstract class TaxSplitFormBase implements OnInit {
     this.locale
       .getRate('taxRate')
       .pipe(take(1))
-      .subscribe((rate) => tax.setValue(taxSplit(gross, rate)));
+      .subscribe((rate) => tax.setValue(taxSplit(gross, rate, this.region)));
   }
 
   /** Any input in the tax field. */
@@ -75,8 +80,8 @@ export abstract class TaxSplitFormBase implements OnInit {
    */
   recordValue<T>(): T {
     const value = this.form.getRawValue() as Record<string, unknown>;
-    const record: Record<string, unknown> = { ...value, amount: parseDecimal(value['amount']), date: toEpochMs(value['date']) };
-    if ('taxAmount' in value && this.manualTaxEntryMode) record['taxAmount'] = parseDecimal(value['taxAmount']);
+    const record: Record<string, unknown> = { ...value, amount: parseDecimal(value['amount'], this.region), date: toEpochMs(value['date']) };
+    if ('taxAmount' in value && this.manualTaxEntryMode) record['taxAmount'] = parseDecimal(value['taxAmount'], this.region);
     return record as T;
   }
 }

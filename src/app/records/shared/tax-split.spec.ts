@@ -11,7 +11,10 @@ describe('taxSplit', () => {
     ['0.23', 50, '9.35'],
     ['0.20', '', '0.00'],
     ['0.20', null, '0.00'],
-  ])('at %s a gross of %j contains %s', (rate, gross, tax) => {
-    expect(taxSplit(gross, rate)).toBe(tax);
+    ['0.15', '1 150,00', '150.00', 'en-ZA'],
+    ['0.15', '1 150,00', '0.00', 'en-GB'],
+    ['0.20', '1,200.00', '200.00', 'en-GB'],
+  ])('at %s a gross of %j contains %s (in %s)', (rate, gross, tax, region?: string) => {
+    expect(taxSplit(gross, rate, region)).toBe(tax);
   });
 });

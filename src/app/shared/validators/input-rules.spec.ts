@@ -1,7 +1,8 @@
 import { FormControl } from '@angular/forms';
 import { EARLIER_SIGN_IN_PATTERN, wrongAddresses } from './address-cases.testing';
 import {
-  decimalPlaces, decimalText, decimalValidator, emailAddress, isEmailAddress, moneyAmount, parseDecimal, positiveId, requiredText,
+  MAX_AMOUNT, decimalPlaces, decimalPlacesAtMost, decimalText, decimalValidator, emailAddress, groupingMark, isEmailAddress, moneyAmount,
+  parseDecimal, positiveId, requiredText,
 } from './input-rules';
 
 describe('input rules', () => {
@@ -48,22 +49,64 @@ describe('input rules', () => {
     expect(parseDecimal(typed)).toBe(read);
   });
 
-  it('refuses what is no decimal number and leaves empty to required', () => {
+  it.each([
+    // South Africa groups digits with blanks and lists amounts as "R1 234,56".
+    ['1 234,56', 'en-ZA', 1234.56],
+    ['1\u00a0234,56', 'en-ZA', 1234.56],
+    ['1\u202f234\u202f567', 'en-ZA', 1234567],
+    ['-12 345.5', 'en-ZA', -12345.5],
+    ['1 234,56', 'en-GB', null],
+    ['1 23,5', 'en-ZA', null],
+    ['1  234', 'en-ZA', null],
+    ['1 2345', 'en-ZA', null],
+    ['1,234.56', 'en-ZA', null],
+    // Elsewhere digits are grouped by commas: a comma group before a point, or several groups.
+    ['1,234.56', 'en-GB', 1234.56],
+    ['12,345,678', 'en-NZ', 12345678],
+    ['1,234', 'en-GB', null],
+    ['1,23.5', 'en-GB', null],
+    ['1,234.56', undefined, null],
+    ['1,5', 'en-ZA', 1.5],
+    ['1,5', 'en-GB', 1.5],
+  ])('reads %j in %s as %s', (typed, region, read) => {
+    expect(parseDecimal(typed, region)).toBe(read);
+  });
+
+  it('takes the grouping mark from the region', () => {
+    expect([groupingMark('en-ZA'), groupingMark('en-GB'), groupingMark('en-US'), groupingMark('not a locale')]).toEqual(['\u00a0', ',', ',', ',']);
+  });
+
+  it('refuses what is no decimal number, says when a number is too large to hold, and leaves empty to required', () => {
     const check = (value: unknown) => decimalValidator(new FormControl(value));
-    expect(['1,5', '  7 ', 3, '', null].map(check)).toEqual([null, null, null, null, null]);
-    expect(['0x10', '1e-7', '1e309', 'abc'].map(check)).toEqual(Array(4).fill({ decimal: true }));
+    expect(['1,5', '  7 ', 3, '', null, '9007199254740991'].map(check)).toEqual(Array(6).fill(null));
+    expect(['0x10', '1e-7', '1e309', 'abc', '0.30000000000000001', Number.POSITIVE_INFINITY].map(check)).toEqual(Array(6).fill({ decimal: true }));
+    expect(['9007199254740993', '-12345678901234567890', '9'.repeat(400)].map(check)).toEqual(Array(3).fill({ tooLarge: true }));
     expect([decimalText(' 1,5 '), decimalText('0x10'), decimalText('')]).toEqual(['1.5', '0x10', '']);
   });
 
   it('holds an amount of money to the decimals of its currency', () => {
-    expect(['1.5', '1.50', '0.12', '7', 3.25, '100.100', '1e-7'].map(decimalPlaces)).toEqual([1, 1, 2, 0, 2, 1, 7]);
+    expect(['1.5', '1.50', '0.12', '7', 3.25, '100.100', '1e-7'].map((v) => decimalPlaces(v))).toEqual([1, 1, 2, 0, 2, 1, 7]);
     expect(decimalPlaces(1e-7)).toBe(7);
     const check = (value: unknown, max = 2) => moneyAmount(max)(new FormControl(value));
     expect(['12.34', '12,3', '12.340', 12.5, '', null].map((v) => check(v))).toEqual(Array(6).fill(null));
     expect(check('0.1234567')).toEqual({ decimals: { max: 2, actual: 7 } });
     expect(check(0.125)).toEqual({ decimals: { max: 2, actual: 3 } });
     expect(check('12.5', 0)).toEqual({ decimals: { max: 0, actual: 1 } });
-    expect(['abc', '1e3', '12345678901234567890'].map((v) => check(v))).toEqual(Array(3).fill({ decimal: true }));
+    expect(['abc', '1e3'].map((v) => check(v))).toEqual(Array(2).fill({ decimal: true }));
+    expect([String(MAX_AMOUNT), '-999999999999.99', '999999999999.991'].map((v) => check(v))).toEqual([null, null, { tooLarge: true }]);
+    expect(['1000000000000', '-1000000000000', '12345678901234567890', '9007199254740993'].map((v) => check(v))).toEqual(
+      Array(4).fill({ tooLarge: true }),
+    );
+    // The region's grouping, and its decimals.
+    const inZa = (value: string) => moneyAmount(2, () => 'en-ZA')(new FormControl(value));
+    expect(['1 234,56', '12 345', '1 234,567', '1 000 000 000 000'].map(inZa)).toEqual([null, null, { decimals: { max: 2, actual: 3 } }, { tooLarge: true }]);
+    expect(['1,234.56', '1 234,56'].map((v) => moneyAmount(2, () => 'en-GB')(new FormControl(v)))).toEqual([null, { decimal: true }]);
+  });
+
+  it('holds a number to a count of decimals', () => {
+    const check = (value: unknown) => decimalPlacesAtMost(2)(new FormControl(value));
+    expect(['8', '8.25', '8,5', 1.5, '1.500', '', 'abc'].map(check)).toEqual(Array(7).fill(null));
+    expect([check('1.005'), check(0.125)]).toEqual([{ decimals: { max: 2, actual: 3 } }, { decimals: { max: 2, actual: 3 } }]);
   });
 
   it('counts a text of blanks as empty', () => {

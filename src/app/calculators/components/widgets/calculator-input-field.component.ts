@@ -47,8 +47,9 @@ export class CalculatorInputFieldComponent extends CalculatorFieldBase {
     return this.errorShown(true);
   }
 
-  /** The field's error text; text in a number field that is no number says so instead. */
+  /** The field's error text; text in a number field that is no number, or too large a number, says so instead. */
   get shownError(): string {
+    if (this.control?.hasError('tooLarge')) return `${subjectOf(this.errorMessage, this.label)} is too large`;
     return this.control?.hasError('decimal') ? notANumber(this.errorMessage, this.label) : this.errorMessage;
   }
 }
@@ -58,6 +59,10 @@ export class CalculatorInputFieldComponent extends CalculatorFieldBase {
  * field's own error text, or else its label.
  */
 export function notANumber(errorMessage: string, label: string): string {
-  const subject = /^(.+?) must be /.exec(errorMessage)?.[1] ?? (label.trim() || 'This');
-  return `${subject} must be a number`;
+  return `${subjectOf(errorMessage, label)} must be a number`;
+}
+
+/** What a field's error text is about ("Amount" of "Amount must be ..."), or else its label. */
+function subjectOf(errorMessage: string, label: string): string {
+  return /^(.+?) must be /.exec(errorMessage)?.[1] ?? (label.trim() || 'This');
 }

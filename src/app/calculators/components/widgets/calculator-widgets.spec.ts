@@ -83,8 +83,8 @@ describe('calculator form widgets', () => {
     ['1e3', '1e3', false],
     ['abc', 'abc', false],
     ['١٢٣', '١٢٣', false],
-    ['12345678901234567890', '12345678901234567890', false],
-  ])('a number field hands %j over as %j (valid: %s); text that is no decimal number says it must be a number', (typed, held, valid) => {
+    ['12345678901234567890', '12345678901234567890', false, 'Amount is too large'],
+  ])('a number field hands %j over as %j (valid: %s); text that is no decimal number says it must be a number', (typed, held, valid, message?: string) => {
     const input = amountInput();
     input.value = typed;
     input.dispatchEvent(new Event('input'));
@@ -92,7 +92,8 @@ describe('calculator form widgets', () => {
     expect(input.type).toBe('text');
     expect(host.form.value.amount).toBe(held);
     expect(host.form.controls.amount.valid).toBe(valid);
-    expect(element.querySelector('.calculator-error')?.textContent ?? null).toBe(valid ? null : typed === '' ? 'Amount must be a value of 0 or above' : 'Amount must be a number');
+    const shown = message ?? (typed === '' ? 'Amount must be a value of 0 or above' : 'Amount must be a number');
+    expect(element.querySelector('.calculator-error')?.textContent ?? null).toBe(valid ? null : shown);
   });
 
   it('keeps the field\'s own error text for a number out of its range', () => {

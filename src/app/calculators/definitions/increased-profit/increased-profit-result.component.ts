@@ -79,7 +79,7 @@ const asText = (value: unknown): string => (value === null || value === undefine
                 <input slot="end" calculatorText calculatorDecimal="text" class="profit-percentage" type="text" inputmode="decimal" [id]="'profit-' + card.input" [formControlName]="card.input" [attr.aria-invalid]="form.controls[card.input].invalid" />
               </ion-item>
               @if (form.controls[card.input].invalid) {
-                <div role="listitem"><p class="calculator-error" role="alert">{{ card.inputLabel }} must be a number</p></div>
+                <div role="listitem"><p class="calculator-error" role="alert">{{ card.inputLabel }} {{ form.controls[card.input].hasError('tooLarge') ? 'is too large' : 'must be a number' }}</p></div>
               }
               <ion-item lines="full">
                 <ion-label class="ion-text-wrap"><span class="calculator-row-label">{{ card.resultLabel }}</span></ion-label>

@@ -20,8 +20,7 @@ describe('conversion', () => {
     ['gbp', 'usd', -3, '$-3.75', '1.25'],
     // The card's rate is the rate used, not the rounded amount over the amount.
     ['gbp', 'usd', 0.01, '$0.01', '1.25'],
-    ['gbp', 'usd', 0, '$125.00', '1.25'],
-    ['gbp', 'usd', NaN, '$125.00', '1.25'],
+    ['gbp', 'usd', 0, '$0.00', '1.25'],
   ])('%s to %s of %s gives %s at %s', (from, to, amount, heading, rate) => {
     expect(card(from, to, amount)).toEqual([heading, rate]);
   });
@@ -36,6 +35,7 @@ describe('conversion', () => {
     expect(convert(RATES, 'gbp', 'chf', 100)).toBe(NO_RATE);
     expect(convert({}, 'gbp', 'eur', 100)).toBe(NO_RATE);
     expect(convert(RATES, 'gbp', '', 100)).toBeNull();
+    expect([NaN, Infinity].map((amount) => convert(RATES, 'gbp', 'eur', amount))).toEqual([null, null]);
   });
 
   it('takes the rate from the rounded amount for a record without its own', () => {

@@ -1,4 +1,5 @@
 import { twoDecimalsText } from '../../../shared/pipes/shown-value.pipe';
+import { MAX_AMOUNT, decimalError, parseDecimal } from '../../../shared/validators/input-rules';
 import { ConversionRecord, ConversionResult } from './currency.models';
 import { currencyOf } from './currency-list';
 
@@ -12,9 +13,27 @@ export const twoDecimals = (value: number): string => twoDecimalsText(value);
 /** A conversion that the rates cannot make: a rate it needs is missing. */
 export const NO_RATE = 'no rate' as const;
 
+/** The amount box's message for an empty box, text that is no number, or an amount below 0. */
+export const AMOUNT_MESSAGE = 'Please enter an amount as a number, such as 100 or 12.50';
+/** The amount box's message for an amount past the largest one the converter takes. */
+export const AMOUNT_TOO_LARGE = 'The amount is too large to convert';
+
 /**
- * Converts `amount` from `from` to `to` (codes in any case) with the US-dollar rates; an amount of
- * 0 or no number converts 100. Null when `to` is no currency of the list; NO_RATE when a rate it
+ * The amount box's text as the amount to convert: a decimal number of 0 or more (the region's
+ * grouping of digits read too, "1 234,56" in South Africa), up to `MAX_AMOUNT`; otherwise the
+ * box's message saying what to type.
+ */
+export function readAmount(text: string, region?: string | null): { amount: number } | { message: string } {
+  const error = decimalError(text, region);
+  const amount = parseDecimal(text, region);
+  if (error?.['tooLarge'] || (amount !== null && amount > MAX_AMOUNT)) return { message: AMOUNT_TOO_LARGE };
+  // "-0" is 0.
+  return amount === null || amount < 0 ? { message: AMOUNT_MESSAGE } : { amount: amount + 0 };
+}
+
+/**
+ * Converts `amount` from `from` to `to` (codes in any case) with the US-dollar rates. Null when
+ * `to` is no currency of the list or the amount is no finite number; NO_RATE when a rate it
  * needs is missing or not a positive number.
  */
 export function convert(
@@ -24,8 +43,8 @@ export function convert(
   amount: number,
 ): ConversionRecord | null | typeof NO_RATE {
   const target = currencyOf(String(to).toLowerCase());
-  if (!target) return null;
-  const amountOld = !amount || Number.isNaN(amount) ? 100 : amount;
+  if (!target || !Number.isFinite(amount)) return null;
+  const amountOld = amount;
   const FROM = String(from).toUpperCase();
   const TO = String(to).toUpperCase();
   const r = (code: string): number => Number(rates?.[`USD${code}`]);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { TripFieldsComponent, TripForm, TripFormTexts } from './trip-form';
+import { DISTANCE_DECIMALS, MAX_TRIP_DISTANCE, TripFieldsComponent, TripForm, TripFormTexts } from './trip-form';
 
 export const CREATE_FORM_TEXTS: TripFormTexts = {
   labels: {
@@ -37,7 +37,13 @@ export const CREATE_FORM_TEXTS: TripFormTexts = {
     odometerEnd: 'Odometer end must be a number',
     distance: 'Distance must be a number',
   },
+  tooLarge: {
+    odometerStart: 'Odometer start is too large',
+    odometerEnd: 'Odometer end is too large',
+  },
   negativeDistance: 'Distance cannot be below 0',
+  distanceAbove: `Distance cannot be more than ${MAX_TRIP_DISTANCE.toLocaleString('en-US')}`,
+  distanceDecimals: `Distance can have at most ${DISTANCE_DECIMALS} decimal places`,
   order: {
     endBeforeStart: 'End date cannot be before the start date',
     odometerBelowStart: 'Odometer end cannot be below the odometer start',

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, Inpu
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, of } from 'rxjs';
 import type { JourneyInfoState } from '../../models/mileage.models';
-import { localIso } from '../../models/trip-values';
+import { localIso, round2 } from '../../models/trip-values';
 import { MileageSkeletonComponent } from '../mileage-skeleton/mileage-skeleton.component';
-import { TripFieldsComponent, TripForm, TripFormTexts } from './trip-form';
+import { DISTANCE_DECIMALS, MAX_TRIP_DISTANCE, TripFieldsComponent, TripForm, TripFormTexts } from './trip-form';
 
 export const EDIT_FORM_TEXTS: TripFormTexts = {
   labels: {
@@ -40,7 +40,13 @@ export const EDIT_FORM_TEXTS: TripFormTexts = {
     odometerEnd: 'Odometer End must be a number',
     distance: 'Distance must be a number',
   },
+  tooLarge: {
+    odometerStart: 'Odometer Start is too large',
+    odometerEnd: 'Odometer End is too large',
+  },
   negativeDistance: 'Distance cannot be below 0',
+  distanceAbove: `Distance cannot be more than ${MAX_TRIP_DISTANCE.toLocaleString('en-US')}`,
+  distanceDecimals: `Distance can have at most ${DISTANCE_DECIMALS} decimal places`,
   order: {
     endBeforeStart: 'End Date cannot be before Start Date',
     odometerBelowStart: 'Odometer End cannot be below Odometer Start',
@@ -114,7 +120,8 @@ export class MileageEditFormComponent implements OnInit {
         endDate: localIso(journey.endDate),
         odometerStart: journey.odometerStart,
         odometerEnd: journey.odometerEnd,
-        distance: journey.distance,
+        // As the trip screens show it: a tracked distance can carry more decimals.
+        distance: typeof journey.distance === 'number' ? round2(journey.distance) : journey.distance,
         publicTransport: journey.publicTransport === true,
         type: journey.type,
         notes: journey.notes ?? '',

@@ -17,12 +17,17 @@ import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
 import { merge } from 'rxjs';
-import { decimalRange, decimalValidator, isBlank, requiredText } from '../../../shared/validators/input-rules';
+import { decimalPlacesAtMost, decimalRange, decimalValidator, isBlank, requiredText } from '../../../shared/validators/input-rules';
 import type { ManualTrip } from '../../models/mileage.models';
 import { epochMs, odometerDistance, reading, titleCase } from '../../models/trip-values';
 import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';
 
 export const NOTES_MAX_LENGTH = 255;
+
+/** The longest distance one trip can have, in the practice's unit. */
+export const MAX_TRIP_DISTANCE = 10_000;
+/** Decimals of a distance: the trip screens show two. */
+export const DISTANCE_DECIMALS = 2;
 
 export type TripForm = FormGroup<{
   startLocation: FormControl<string>;
@@ -39,8 +44,8 @@ export type TripForm = FormGroup<{
 
 /**
  * The trip form with its start values: empty places and dates, odometers 0, no distance. Number
- * fields read decimal numbers only, the distance is not below 0, and a journey cannot end before
- * it starts.
+ * fields read decimal numbers only, the distance lies between 0 and `MAX_TRIP_DISTANCE` with no
+ * more decimals than the trip screens show, and a journey cannot end before it starts.
  */
 export function createTripForm(type = 'business'): TripForm {
   const text = (value: string, ...validators: ((c: AbstractControl) => unknown)[]) =>
@@ -53,7 +58,12 @@ export function createTripForm(type = 'business'): TripForm {
       endDate: text('', Validators.required),
       odometerStart: new FormControl<number | string | null>(0, decimalValidator),
       odometerEnd: new FormControl<number | string | null>(0, decimalValidator),
-      distance: new FormControl<number | string | null>(null, [requiredText, decimalValidator, decimalRange(0, Number.POSITIVE_INFINITY)]),
+      distance: new FormControl<number | string | null>(null, [
+        requiredText,
+        decimalValidator,
+        decimalRange(0, MAX_TRIP_DISTANCE),
+        decimalPlacesAtMost(DISTANCE_DECIMALS),
+      ]),
       publicTransport: new FormControl<boolean>(false, { nonNullable: true }),
       type: text(type),
       notes: text('', Validators.maxLength(NOTES_MAX_LENGTH)),
@@ -105,8 +115,14 @@ export interface TripFormTexts {
   messages: Partial<Record<TripMessageControl, string>>;
   /** A number field holding text that is no number. */
   notANumber: Record<'odometerStart' | 'odometerEnd' | 'distance', string>;
+  /** A number field holding a number too large to hold to the unit. */
+  tooLarge: Record<'odometerStart' | 'odometerEnd', string>;
   /** A distance below 0. */
   negativeDistance: string;
+  /** A distance above `MAX_TRIP_DISTANCE`. */
+  distanceAbove: string;
+  /** A distance with more decimals than the trip screens show. */
+  distanceDecimals: string;
   /** The journey's end before its start: under the end date, and under the end odometer. */
   order: { endBeforeStart: string; odometerBelowStart: string };
 }
@@ -185,7 +201,12 @@ export class TripFieldsComponent implements OnInit {
     if (control.hasError('decimal') && name in this.texts.notANumber) {
       return this.texts.notANumber[name as keyof TripFormTexts['notANumber']];
     }
-    if (name === 'distance' && control.hasError('min')) return this.texts.negativeDistance;
+    if (name === 'distance') {
+      if (control.hasError('min')) return this.texts.negativeDistance;
+      if (control.hasError('max') || control.hasError('tooLarge')) return this.texts.distanceAbove;
+      if (control.hasError('decimals')) return this.texts.distanceDecimals;
+    }
+    if (control.hasError('tooLarge') && name in this.texts.tooLarge) return this.texts.tooLarge[name as keyof TripFormTexts['tooLarge']];
     if (control.invalid) return this.texts.messages[name] ?? null;
     if (name === 'endDate' && this.form.hasError('endBeforeStart')) return this.texts.order.endBeforeStart;
     if (name === 'odometerEnd' && this.form.hasError('odometerBelowStart')) return this.texts.order.odometerBelowStart;

@@ -36,9 +36,26 @@ export const selectSearchRequestFilters = createSelector(
 /** Fields that only order the list; every other field that holds a value narrows it. */
 const ORDER_FIELDS: ReadonlySet<string> = new Set(['sortBy', 'sortOrder']);
 
+/** Whether a filter field holds a value: nothing, null and a text of blanks are no value. */
+const holdsValue = (value: unknown): boolean => value !== null && value !== undefined && String(value).trim() !== '';
+
 /** Whether the filters narrow the list (a keyword, a date or a feature's field), not only order it. */
 export const filtersNarrow = (filters: SearchFilters): boolean =>
-  Object.entries(filters).some(([field, value]) => !ORDER_FIELDS.has(field) && value !== null && value !== undefined && String(value).trim() !== '');
+  Object.entries(filters).some(([field, value]) => !ORDER_FIELDS.has(field) && holdsValue(value));
+
+/**
+ * Whether two sets of filters ask for the same list: every field holds the same value, a field
+ * with no value (null, an emptied search text) matching one that is absent or empty too.
+ */
+export function sameFilters(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const one = a as Record<string, unknown>;
+  const other = b as Record<string, unknown>;
+  return [...new Set([...Object.keys(one), ...Object.keys(other)])].every((field) =>
+    holdsValue(one[field]) || holdsValue(other[field]) ? String(one[field]) === String(other[field]) && typeof one[field] === typeof other[field] : true,
+  );
+}
 
 /** True while a search narrows the list, so that an empty list means nothing matched it. */
 export const selectSearchNarrowed = createSelector(selectSearchFilters, filtersNarrow);

@@ -21,7 +21,7 @@ import { FormsSkeletonComponent } from '../forms-skeleton/forms-skeleton.compone
             [messages]="{ required: 'Email is required', email: 'Please enter a valid email address' }"></forms-field>
           <forms-field name="scale" label="How likely are you to recommend us to a friend or colleague?" placeholder="0"
             icon="star-half" kind="number" [control]="scale"
-            [messages]="{ required: 'scale is required', decimal: 'scale must be a number', min: 'The minimum is 0', max: 'The max is 10' }">
+            [messages]="{ required: 'scale is required', decimal: 'scale must be a number', tooLarge: 'The max is 10', min: 'The minimum is 0', max: 'The max is 10' }">
             <p class="forms-scale-note">On a scale of 0 to 10 with 0 being not at all likely and 10 being extremely likely.</p>
           </forms-field>
           <forms-field name="comments" label="Additional comments" icon="file-tray" kind="textarea" [control]="comments"></forms-field>

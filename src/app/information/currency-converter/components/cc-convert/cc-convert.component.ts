@@ -60,13 +60,13 @@ type Side = 'start' | 'end';
           inputmode="decimal"
           value="100"
           aria-labelledby="cc-amount-label"
-          [attr.aria-describedby]="amountRefused ? 'cc-amount-message' : null"
+          [attr.aria-describedby]="amountMessage ? 'cc-amount-message' : null"
           (keyup)="currencyAmount.emit(textOf(amount.value))"
         ></ion-input>
         <span class="cc-amount-symbol">{{ setCurrencySymbol }}</span>
       </div>
-      @if (amountRefused) {
-        <p class="cc-amount-message" id="cc-amount-message" role="alert">Please enter an amount as a number, such as 100 or 12.50</p>
+      @if (amountMessage) {
+        <p class="cc-amount-message" id="cc-amount-message" role="alert">{{ amountMessage }}</p>
       }
 
       <ion-button class="cc-convert-button" expand="full" (click)="convert(start.value, end.value, amount.value)">Convert</ion-button>
@@ -83,8 +83,8 @@ export class CcConvertComponent implements OnChanges {
   @Input() setCurrencySymbol = '';
   @Input() setCurrencySelect = '';
   @Input() setEndCurrency = '';
-  /** Convert was tapped while the box held text that is no number. */
-  @Input() amountRefused = false;
+  /** Why the box's text was refused at the last Convert ('' while it holds an amount). */
+  @Input() amountMessage = '';
 
   @Output() readonly selectedOption = new EventEmitter<string>();
   @Output() readonly selectedEndOption = new EventEmitter<string>();

@@ -5,6 +5,7 @@ import { MixpanelService } from '../../../../shared/analytics/mixpanel.service';
 import { ToastService } from '../../../../shared/toast/toast.service';
 import { addResults, getRates, getResults } from '../../store/currency-converter.actions';
 import { RATES_ERROR } from '../../store/currency-converter.effects';
+import { AMOUNT_MESSAGE, AMOUNT_TOO_LARGE } from '../../models/conversion';
 import { CurrencyConverterIndexPage } from './currency-converter-index.page';
 
 function setUp(region = 'en-GB') {
@@ -50,28 +51,39 @@ describe('the currency converter screen', () => {
     expect(t.dispatched.at(-1)).toEqual(addResults({ payload: [{ symbol: '€', amount: '112.50', currency: 'EUR', oldCode: 'GBP', amountOld: 100, rate: 1.125 }] }));
   });
 
-  it.each([
-    ['', 100],
-    ['0', 100],
+  it.each<[string, number | string, string?]>([
+    ['0', 0],
+    ['0.00', 0],
+    ['-0', 0],
     ['  7 ', 7],
     ['1,5', 1.5],
-    ['1e309', null],
-    ['0x10', null],
-    ['1e-7', null],
-  ])('reads the box %j as the amount %s (null: the box message, the earlier card gone, nothing converted)', (typed, amountOld) => {
-    const t = setUp();
-    t.page.getSelectedEndCurrency('GBP - Great British Pounds');
+    ['999999999999.99', 999999999999.99],
+    ['1 234,56', 1234.56, 'en-ZA'],
+    ['1,234.56', 1234.56],
+    ['', AMOUNT_MESSAGE],
+    ['-5', AMOUNT_MESSAGE],
+    ['1e309', AMOUNT_MESSAGE],
+    ['0x10', AMOUNT_MESSAGE],
+    ['1e-7', AMOUNT_MESSAGE],
+    ['1 234,56', AMOUNT_MESSAGE],
+    ['1000000000000', AMOUNT_TOO_LARGE],
+    ['9007199254740993', AMOUNT_TOO_LARGE],
+    ['12345678901234567890', AMOUNT_TOO_LARGE],
+  ])('reads the box %j as %j (a message: shown, the earlier card gone, nothing converted)', (typed, read, region = 'en-GB') => {
+    const t = setUp(region);
+    t.page.getSelectedEndCurrency(region === 'en-ZA' ? 'ZAR - South African Rand' : 'GBP - Great British Pounds');
     t.page.readAmount(typed);
     t.page.convertData();
-    if (amountOld === null) {
-      expect(t.page.amountRefused).toBe(true);
+    if (typeof read === 'string') {
+      expect(t.page.amountMessage).toBe(read);
       expect(t.dispatched.slice(2)).toEqual([getResults({})]);
       expect(t.analytics.trackNamedEvent).not.toHaveBeenCalled();
       t.page.readAmount('5');
-      expect(t.page.amountRefused).toBe(false);
+      expect(t.page.amountMessage).toBe('');
     } else {
-      expect(t.page.amountRefused).toBe(false);
-      expect(t.dispatched.at(-1)).toEqual(addResults({ payload: [expect.objectContaining({ amountOld })] as never }));
+      expect(t.page.amountMessage).toBe('');
+      expect(t.dispatched.at(-1)).toEqual(addResults({ payload: [expect.objectContaining({ amountOld: read })] as never }));
+      expect(Object.is((t.dispatched.at(-1) as ReturnType<typeof addResults>).payload[0].amountOld, -0)).toBe(false);
     }
   });
 

@@ -4,8 +4,7 @@ import { Store } from '@ngrx/store';
 import { selectConfigRegion } from '../../../../init/store/config.selectors';
 import { MixpanelService } from '../../../../shared/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
-import { isBlank, parseDecimal } from '../../../../shared/validators/input-rules';
-import { NO_RATE, convert } from '../../models/conversion';
+import { NO_RATE, convert, readAmount } from '../../models/conversion';
 import { CurrencyList, codeOfEntry, currencyOf, currencyOfRegion } from '../../models/currency-list';
 import { CurrencyRatesState } from '../../models/currency.models';
 import { addResults, getRates, getResults } from '../../store/currency-converter.actions';
@@ -27,7 +26,7 @@ import { selectCurrencyRates } from '../../store/currency-converter.selectors';
         [setCurrencySymbol]="setCurrencySymbol"
         [setCurrencySelect]="setCurrencySelect"
         [setEndCurrency]="setEndCurrency"
-        [amountRefused]="amountRefused"
+        [amountMessage]="amountMessage"
         (selectedOption)="getSelectedCurrency($event)"
         (selectedEndOption)="getSelectedEndCurrency($event)"
         (currencyAmount)="readAmount($event)"
@@ -56,11 +55,14 @@ export class CurrencyConverterIndexPage implements OnInit {
   endRegionImage = 'gbp';
   endSelection = '';
   setEndCurrency = '';
-  amount = 0;
-  /** The box holds text that is no number (hex, exponents...): Convert shows the box's message instead. */
-  amountUnreadable = false;
-  /** The box's message shows after a refused Convert, until the box reads as a number again. */
-  amountRefused = false;
+  /** The box's amount as last read; null while the box holds no amount it takes. */
+  amount: number | null = 100;
+  /** What the box says about its text (empty, no number, below 0, too large); '' while it holds an amount. */
+  amountProblem = '';
+  /** The box's message, shown after a refused Convert until the box holds an amount again. */
+  amountMessage = '';
+  /** The practice's region, whose grouping of digits the box reads. */
+  region: string | null = null;
 
   ngOnInit(): void {
     this.store.dispatch(getRates());
@@ -73,6 +75,7 @@ export class CurrencyConverterIndexPage implements OnInit {
       .select(selectConfigRegion)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((region) => {
+        this.region = region;
         const code = currencyOfRegion(region);
         const entry = currencyOf(code);
         this.baseRegionImage = code;
@@ -99,22 +102,22 @@ export class CurrencyConverterIndexPage implements OnInit {
     this.setEndCurrency = currencyOf(code)?.abbreviation ?? '';
   }
 
-  /** The box's text as a decimal number; an empty box reads as 0 (and so converts 100). */
+  /** The box's text as the amount to convert: a decimal number of 0 or more, up to the largest amount taken. */
   readAmount(text: string): void {
-    const amount = parseDecimal(text);
-    this.amountUnreadable = amount === null && !isBlank(text);
-    this.amount = amount ?? 0;
-    if (!this.amountUnreadable) this.amountRefused = false;
+    const read = readAmount(text, this.region);
+    this.amount = 'amount' in read ? read.amount : null;
+    this.amountProblem = 'message' in read ? read.message : '';
+    if (!this.amountProblem) this.amountMessage = '';
   }
 
   /**
    * One conversion; a rate missing from the reply shows the rates notice instead of a number,
-   * and an amount that is no number shows the box's message, with no card of an earlier amount
-   * left under it.
+   * and a box without an amount it takes shows the box's message, with no card of an earlier
+   * amount left under it.
    */
   convertData(): void {
-    if (this.amountUnreadable) {
-      this.amountRefused = true;
+    if (this.amount === null) {
+      this.amountMessage = this.amountProblem;
       this.store.dispatch(getResults({}));
       return;
     }

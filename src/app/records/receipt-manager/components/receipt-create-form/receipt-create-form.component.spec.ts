@@ -73,10 +73,15 @@ describe('receipt-create-form', () => {
     ['100.10', null],
     ['0.1234567', { decimals: { max: 2, actual: 7 } }],
     ['12.345', { decimals: { max: 2, actual: 3 } }],
-    ['12345678901234567890', { decimal: true }],
+    ['12345678901234567890', { tooLarge: true }],
+    ['1000000000000', { tooLarge: true }],
     ['1e3', { decimal: true }],
-  ])('the gross and the typed tax %j: %j', (typed, errors) => {
-    const form = build(false);
+    ['1,234.56', null],
+    ['1 234,56', { decimal: true }],
+    ['1 234,56', null, 'en-ZA'],
+    ['12 345 678,9', null, 'en-ZA'],
+  ])('the gross and the typed tax %j: %j (in %s)', (typed, errors, region = 'en-GB') => {
+    const form = build(false, region);
     form.taxTyped();
     for (const name of ['amount', 'taxAmount']) {
       form.form.controls[name].setValue(typed);
@@ -84,7 +89,14 @@ describe('receipt-create-form', () => {
     }
   });
 
-  it('names the amount with too many decimals, or that is no number, in its message', () => {
+  it('reads and splits an amount grouped in the region\'s way', () => {
+    const form = build(false, 'en-ZA');
+    form.form.patchValue({ category: 'Other', supplierName: 'Engen', amount: '1 150,00', paymentMethod: 'Company Cash' });
+    expect(form.form.controls['taxAmount'].value).toBe('150.00');
+    expect(form.recordValue<Record<string, unknown>>()['amount']).toBe(1150);
+  });
+
+  it('names the amount with too many decimals, too large, or that is no number, in its message', () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular()] });
     const fixture = TestBed.createComponent(RecordFieldErrorComponent);
     const control = new FormControl('', [decimalValidator, moneyAmount(2)]);
@@ -94,6 +106,8 @@ describe('receipt-create-form', () => {
     fixture.componentRef.setInput('amountName', 'Amount');
     control.markAsTouched();
     const shown = (value: string) => (control.setValue(value), fixture.detectChanges(), fixture.nativeElement.textContent.trim());
-    expect(['0.1234567', '12345678901234567890', '12.5'].map(shown)).toEqual(['Amount can have at most 2 decimal places', 'Amount must be a number', '']);
+    expect(['0.1234567', '12345678901234567890', '1000000000000', 'abc', '12.5'].map(shown)).toEqual([
+      'Amount can have at most 2 decimal places', 'Amount is too large', 'Amount is too large', 'Amount must be a number', '',
+    ]);
   });
 });

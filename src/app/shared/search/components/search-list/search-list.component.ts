@@ -3,6 +3,7 @@ import {
   SimpleChanges, TemplateRef, ViewChild, inject,
 } from '@angular/core';
 import { RecordId, SearchItem } from '../../models/search.models';
+import { sameFilters } from '../../store/search.selectors';
 import { SearchToggleEvent } from '../search-checkbox/search-checkbox.component';
 
 /** How long a reloaded list keeps trying to get back to where it was scrolled (its rows are sized over a few frames). */
@@ -167,6 +168,8 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
   private rowsFilters: unknown = null;
   /** Where to scroll back to once a reload of the same list has brought its rows. */
   private keepScroll: number | null = null;
+  /** Where a restore under way is taking the list back to. */
+  private restoringTo: number | null = null;
   private stopRestore: (() => void) | null = null;
   private readonly noteScroll = () => (this.scrolledTo = this.area?.nativeElement.scrollTop ?? 0);
 
@@ -181,8 +184,10 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
   }
 
   /**
-   * A list emptied for a reload (a record deleted, the screen shown again) under unchanged
-   * filters scrolls back to its place once the rows are back; a new search starts at the top.
+   * A list emptied for a reload (a record deleted, the screen shown again) under the same
+   * filters (an emptied search text is no search) scrolls back to its place once the rows are
+   * back; a new search starts at the top. A reload that empties the list again before an
+   * earlier one has brought it back keeps the place that one was going to.
    */
   ngOnChanges(changes: SimpleChanges): void {
     const results = changes['results'];
@@ -190,10 +195,11 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
     const before = (results.previousValue as readonly SearchItem[] | null | undefined)?.length ?? 0;
     const now = this.results?.length ?? 0;
     if (before > 0 && now === 0) {
+      const place = this.restoringTo ?? this.scrolledTo;
       this.stopRestore?.();
-      this.keepScroll = this.scrolledTo > 0 && this.filters === this.rowsFilters ? this.scrolledTo : null;
+      this.keepScroll = place > 0 && sameFilters(this.filters, this.rowsFilters) ? place : null;
     } else if (before === 0 && now > 0) {
-      if (this.keepScroll !== null && this.filters === this.rowsFilters) this.restoreScroll(this.keepScroll);
+      if (this.keepScroll !== null && sameFilters(this.filters, this.rowsFilters)) this.restoreScroll(this.keepScroll);
       this.keepScroll = null;
     }
     if (now > 0) this.rowsFilters = this.filters;
@@ -204,21 +210,23 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
     this.zone.runOutsideAngular(() => {
       const until = Date.now() + SCROLL_RESTORE_MS;
       let frame = 0;
+      const done = () => {
+        this.stopRestore = null;
+        this.restoringTo = null;
+      };
       const step = () => {
         const area = this.area?.nativeElement;
-        if (!area) return;
+        if (!area) return done();
         area.scrollTop = top;
         this.scrolledTo = area.scrollTop;
-        if (Math.abs(area.scrollTop - top) < 1 || Date.now() >= until) {
-          this.stopRestore = null;
-          return;
-        }
+        if (Math.abs(area.scrollTop - top) < 1 || Date.now() >= until) return done();
         frame = requestAnimationFrame(step);
       };
+      this.restoringTo = top;
       frame = requestAnimationFrame(step);
       this.stopRestore = () => {
         cancelAnimationFrame(frame);
-        this.stopRestore = null;
+        done();
       };
     });
   }

@@ -57,6 +57,8 @@ describe('searchable', () => {
   let dispatched: Action[];
   let sheet: { create: ReturnType<typeof vi.fn> };
   let scrollTop = 0;
+  /** How far the area can be scrolled (as far as its rows reach). */
+  let reach = Number.POSITIVE_INFINITY;
   const AREA_HEIGHT = 700;
 
   function setup(configure: (host: HostComponent) => void = () => undefined) {
@@ -88,7 +90,7 @@ describe('searchable', () => {
     const rowsBox = fixture.debugElement.query(By.css('.search-rows'))?.nativeElement as HTMLElement | undefined;
     if (area && rowsBox) {
       Object.defineProperty(area, 'clientHeight', { configurable: true, value: AREA_HEIGHT });
-      Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = v) });
+      Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = Math.min(v, reach)) });
       // The rows' box moves up as the area scrolls.
       rowsBox.getBoundingClientRect = () => ({ top: -scrollTop, bottom: -scrollTop, left: 0, right: 0 }) as DOMRect;
     }
@@ -124,6 +126,7 @@ describe('searchable', () => {
 
   beforeEach(() => {
     scrollTop = 0;
+    reach = Number.POSITIVE_INFINITY;
     selectNavigationTabsEnabled.setResult(false);
   });
   afterEach(() => selectNavigationTabsEnabled.clearResult());
@@ -291,20 +294,42 @@ describe('searchable', () => {
     expect(later.length).toBeLessThan(40);
   });
 
-  it.each([
-    ['a reload after a deletion', [A.searchClientRefreshResults()], 500 * 70],
-    ['the list restarted as its screen shows again', [A.initialFiltersReset(), A.refreshResults()], 500 * 70],
-    ['a new search', [A.updateKeyword({ payload: 'Rail' }), A.refreshResults()], 0],
-  ])('%s: the list comes back to %i px (a reload under the same filters keeps its place)', async (_case, reload, place) => {
+  // A step of a reload: actions put through the slice, or 'short' for a reply whose rows do not
+  // yet reach as far as the place the list was scrolled to.
+  type ReloadStep = Action[] | 'short';
+  const cleared: Action[] = [A.updateKeyword({ payload: 'Rail' }), A.refreshResults(), page(1, 3, 3), A.updateKeyword({ payload: '' }), A.refreshResults()];
+  it.each<[string, number, Action[], ReloadStep[]]>([
+    ['a reload after a deletion', 500 * 70, [], [[A.searchClientRefreshResults()]]],
+    ['the list restarted as its screen shows again', 500 * 70, [], [[A.initialFiltersReset(), A.refreshResults()]]],
+    ['the list restarted after a search was cleared', 500 * 70, cleared, [[A.initialFiltersReset(), A.refreshResults()]]],
+    [
+      'a delete from a record view (the row taken out, the list restarted, then reloaded again before it is back in place)',
+      500 * 70,
+      [],
+      [[A.searchClientDeleteResult({ payload: 7 }), A.initialFiltersReset(), A.refreshResults()], 'short', [A.searchClientRefreshResults()]],
+    ],
+    ['a new search', 0, [], [[A.updateKeyword({ payload: 'Rail' }), A.refreshResults()]]],
+    ['a search cleared after scrolling', 0, [A.updateKeyword({ payload: 'Rail' })], [[A.updateKeyword({ payload: null }), A.refreshResults()]]],
+  ])('%s: the list comes back to %i px (a reload under the same filters keeps its place)', async (_case, place, start, reload) => {
     setup();
+    await reduce(...start);
     await reduce(A.refreshResults(), page(1, 1000, 1000));
     scrollTop = 500 * 70;
     all('.search-list')[0].dispatchEvent(new Event('scroll'));
     await settle();
 
-    await reduce(...reload);
-    // The emptied list has no height to be scrolled in.
-    scrollTop = 0;
+    for (const step of reload) {
+      if (step === 'short') {
+        // The area cannot yet be scrolled past the few rows drawn so far.
+        reach = 0;
+        await reduce(page(1, 1000, 1000));
+      } else {
+        await reduce(...step);
+        // The emptied list has no height to be scrolled in.
+        scrollTop = 0;
+        reach = Number.POSITIVE_INFINITY;
+      }
+    }
     await reduce(page(1, 1000, 1000));
     await new Promise((done) => setTimeout(done, 100));
     expect(scrollTop).toBe(place);

@@ -91,10 +91,16 @@ test.describe('push notifications', () => {
     );
   }
 
-  /** Fails the first `times` fetches of the code file matching `file`; gives the count of fetches. */
+  /**
+   * Fails the first `times` fetches of the code file matching `file`; gives the count of fetches (the
+   * app's own check whether the file is still there, a HEAD, is let through and not counted).
+   */
   async function failCode(page: Page, file: RegExp, times: number): Promise<() => number> {
     let fetched = 0;
-    await page.route(file, (route) => (fetched++ < times ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(file, (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      return fetched++ < times ? route.abort('internetdisconnected') : route.continue();
+    });
     return () => fetched;
   }
 

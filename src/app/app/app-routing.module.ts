@@ -15,6 +15,9 @@ import { RemoteContentModule } from '../remote-content/remote-content.module';
 import { VirtualCabinetModule } from '../integrations/virtual-cabinet/virtual-cabinet.module';
 import { ChatModule } from '../communication/chat/chat.module';
 import { PRELOAD_WHEN_SIGNED_IN, SignedInPreload } from './signed-in-preload';
+import { CodeLoadFailures, isCodeLoadFailure } from './error-reporting/code-load-failures';
+import { causeOf } from './error-reporting/rollbar-error-handler';
+import { tellsOwnFailure } from '../shared/services/quiet-navigation';
 
 /**
  * One route per feature prefix. Modules marked by a direct reference are part of the shell;
@@ -63,8 +66,17 @@ export const appRoutes: Routes = [
  */
 export function reportFailedNavigations(): void {
   const errors = inject(ErrorHandler);
-  inject(Router).events.subscribe((event) => {
-    if (event instanceof NavigationError) errors.handleError(event.error);
+  const codeLoads = inject(CodeLoadFailures);
+  const router = inject(Router);
+  router.events.subscribe((event) => {
+    if (!(event instanceof NavigationError)) return;
+    // The failed navigation is still the current one while its error event is out.
+    const cause = causeOf(event.error);
+    if (isCodeLoadFailure(event.error, cause) && tellsOwnFailure(router.currentNavigation()?.extras.info)) {
+      void codeLoads.failed(cause, true);
+    } else {
+      errors.handleError(event.error);
+    }
   });
 }
 

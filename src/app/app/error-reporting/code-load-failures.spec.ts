@@ -126,6 +126,13 @@ describe('CodeLoadFailures', () => {
     expect(toasts).toHaveLength(2);
   });
 
+  it('reports but leaves the telling to a caller that tells its own failure', async () => {
+    await failures.failed(failure(), true);
+    expect(sent).toHaveLength(1);
+    expect(toasts).toEqual([]);
+    expect(plain).toEqual([]);
+  });
+
   it("says it in the web view's message box when the toast's own code cannot come", async () => {
     toastFails = true;
     await failures.failed(failure());

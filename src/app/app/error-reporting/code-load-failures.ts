@@ -56,8 +56,11 @@ export class CodeLoadFailures {
   private toldAt = Number.NEGATIVE_INFINITY;
   private restarting = false;
 
-  /** Reports the failure and tells the person; resolves once that is done (or the restart is under way). */
-  async failed(error: unknown): Promise<void> {
+  /**
+   * Reports the failure and tells the person (unless `quiet`: the caller tells them itself);
+   * resolves once that is done (or the restart is under way).
+   */
+  async failed(error: unknown, quiet = false): Promise<void> {
     if (this.restarting) return;
     const rollbar = this.injector.get(ROLLBAR);
     const file = failedFileOf(error);
@@ -73,7 +76,7 @@ export class CodeLoadFailures {
       this.restarting = false;
     }
     rollbar.error(error);
-    this.tell();
+    if (!quiet) this.tell();
   }
 
   /** Shows the load failure message, once for failures that come together. */

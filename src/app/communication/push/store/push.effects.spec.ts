@@ -21,6 +21,7 @@ import { PUSH_TOKEN_URL } from '../services/push.service';
 import * as A from './push.actions';
 import { CHAT_OPEN_DELAY_MS, OPEN_RETRY_DELAY_MS, PushEffects, REGISTRATION_TIMEOUT_MS, routeNotification } from './push.effects';
 import { selectNotificationFeature, selectNotificationPending } from './push.selectors';
+import { TELLS_OWN_FAILURE } from '../../../shared/services/quiet-navigation';
 
 const note = (custom_feature: string | undefined, notId: unknown = 42, foreground = true): PushNotification => ({
   count: '3',
@@ -152,7 +153,7 @@ describe('PushEffects', () => {
     expect(alertOptions[0].header).toBe('New Notification!');
     expect(alertOptions[0].buttons.map((b) => b.text)).toEqual(['Read Later', 'Read Now']);
     alertOptions[0].buttons[1].handler?.();
-    expect(navigate).toHaveBeenCalledWith(['/push', 'message', '42'], { replaceUrl: false });
+    expect(navigate).toHaveBeenCalledWith(['/push', 'message', '42'], { replaceUrl: false, info: TELLS_OWN_FAILURE });
     expect(splash.hide).toHaveBeenCalled();
     expect(out).toEqual([A.resetPendingNotification()]);
   });
@@ -174,7 +175,7 @@ describe('PushEffects', () => {
     const out: Action[] = [];
     effects.readFeatureNotification$.subscribe((a) => out.push(a));
     actions$.next(A.readFeatureNotification({ payload: 'ignored: the stored feature counts' }));
-    if (expected) expect(navigate).toHaveBeenCalledWith(expected[0], { replaceUrl: expected[1] });
+    if (expected) expect(navigate).toHaveBeenCalledWith(expected[0], { replaceUrl: expected[1], info: TELLS_OWN_FAILURE });
     else {
       expect(navigate).not.toHaveBeenCalled();
       expect(searchClient.refreshResults).toHaveBeenCalled();
@@ -189,7 +190,7 @@ describe('PushEffects', () => {
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     effects.readNotification$.subscribe();
     actions$.next(A.readNotification({ payload: 42 }));
-    expect(navigate).toHaveBeenCalledWith(['/push', 'message', '42'], { replaceUrl: true });
+    expect(navigate).toHaveBeenCalledWith(['/push', 'message', '42'], { replaceUrl: true, info: TELLS_OWN_FAILURE });
   });
 
   // [what is read, the page the app is on, how each try to open its screen ends, whether the start ends on home]

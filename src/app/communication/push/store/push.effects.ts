@@ -15,6 +15,7 @@ import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 // From its own file: the list barrel also brings the list components, which start-up does not need.
 import { SearchClientService } from '../../../shared/search/services/search-client.service';
+import { TELLS_OWN_FAILURE } from '../../../shared/services/quiet-navigation';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { checkWelcomePush } from '../../chat/store/chat.actions';
 import {
@@ -301,7 +302,7 @@ export class PushEffects {
    */
   private go(segments: string[], replaceUrl: boolean, retried = false): void {
     void this.router
-      .navigate(segments, { replaceUrl })
+      .navigate(segments, { replaceUrl, info: TELLS_OWN_FAILURE })
       .catch(() => false)
       .then((opened) => {
         if (opened || !isStartupPath(pathOf(this.router.url)) || this.router.currentNavigation()) return;

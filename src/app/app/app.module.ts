@@ -15,8 +15,8 @@ import { AppComponent } from './app.component';
 import { SideMenuSlotComponent } from './components/side-menu/side-menu-slot.component';
 import { storeTooling } from './store-tooling';
 import { AppRoutingModule } from './app-routing.module';
-import { FirstScreen, startOnStartPage } from './first-screen/first-screen';
-import { provideIonic } from './provide-ionic';
+import { FirstScreen, startOnStartPage } from '../core/first-screen/first-screen';
+import { provideIonic } from '../shared/overlays/provide-ionic';
 import { rootReducers } from './store/root-reducers';
 import { RouterUrlSerializer } from './store/router-url-serializer';
 import {

@@ -1,7 +1,7 @@
-import { updateEnvironment } from './store/environment.actions';
+import { updateEnvironment } from '../core/store/environment.actions';
 import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sanitizer';
 import { appConfirm, httpPostLoginUser, setCreateAccountFormDetails, setIndexEmailValue } from '../authentication/store/auth.actions';
-import { setUserState } from './store/app.actions';
+import { setUserState } from '../core/store/app.actions';
 import { resetPassword } from '../settings/store/reset-password.actions';
 import {
   authVcGetTokens,

@@ -2,7 +2,7 @@ import { InjectionToken, inject } from '@angular/core';
 import type Rollbar from 'rollbar';
 import { buildEnvironment } from '../../../environments/environment';
 import { BuildEnvironment } from '../../../environments/build-environment';
-import { FirstScreen } from '../first-screen/first-screen';
+import { FirstScreen } from '../../core/first-screen/first-screen';
 
 /** What the app asks of the outside error-reporting service. */
 export interface ErrorReportingClient {

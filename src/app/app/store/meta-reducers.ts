@@ -1,5 +1,5 @@
 import { Action, ActionReducer, MetaReducer, UPDATE } from '@ngrx/store';
-import { CLEAR_ALL_STATE, REZO_APP_HYDRATED } from './app.actions';
+import { CLEAR_ALL_STATE, REZO_APP_HYDRATED } from '../../core/store/app.actions';
 import { PERSISTED_STATE_KEY, buildPersistedObject, persistIgnoredActions, persistedValues } from './persisted-state';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 import { ErrorReportingClient } from '../error-reporting/error-reporting-client';

@@ -1,5 +1,5 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
-import { AppConfig, defaultAppConfig } from '../models/app-config';
+import { AppConfig, defaultAppConfig } from '../../core/config/app-config';
 import * as A from './init.actions';
 import {
   BackwardsCompatState,

@@ -25,9 +25,9 @@ import {
 } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { BuildEnvironment } from '../../../../environments/build-environment';
-import { setUserState } from '../../../app/store/app.actions';
-import { selectUserAppId, selectUserAuthenticated } from '../../../app/store/app.selectors';
-import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
+import { setUserState } from '../../../core/store/app.actions';
+import { selectUserAppId, selectUserAuthenticated } from '../../../core/store/app.selectors';
+import { selectEnvironmentContainer } from '../../../core/store/environment.selectors';
 import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
@@ -50,7 +50,7 @@ import { SplashService } from '../../services/splash.service';
 import { ZipService } from '../../services/zip.service';
 import * as A from '../init.actions';
 import { selectStudioChecksum, selectStudioUpdateComplete, selectStudioUpdateMode } from '../init.selectors';
-import { selectConfigRegion } from '../config.selectors';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { ChecksumReply, StudioUpdateMode } from '../init.state';
 
 export const INSTALL_PAGE = '/init-loading';

@@ -1,4 +1,4 @@
-import { defaultAppConfig } from '../models/app-config';
+import { defaultAppConfig } from './app-config';
 import {
   selectConfigSubgroup,
   selectHomeBackground,

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ConfiguredAction } from '../../init/models/app-config';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
-import { MapActionService } from '../map-action/map-action.service';
+import { ConfiguredAction } from '../core/config/app-config';
+import { InAppBrowserService } from '../shared/browser/in-app-browser.service';
+import { MapActionService } from './map-action/map-action.service';
 
 /** Carries out an entry of the practice's side menu or tab bar by its type. */
 @Injectable({ providedIn: 'root' })

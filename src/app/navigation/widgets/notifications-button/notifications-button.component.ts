@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { notifications, notificationsOutline } from '../../icons/icon-data';
+import { notifications, notificationsOutline } from '../../../shared/icons/icon-data';
 import { map } from 'rxjs';
 import { selectBadgeCount } from '../../../communication/push/store/push.selectors';
 import { IonButton } from '@ionic/angular/ion-button';

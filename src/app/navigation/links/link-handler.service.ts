@@ -2,16 +2,16 @@ import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { selectUserAuthenticated } from '../../app/store/app.selectors';
+import { selectUserAuthenticated } from '../../core/store/app.selectors';
 import { setActiveCalculator } from '../../calculators/store/calculators.actions';
 import { getTaxTableContentSkipList, getTaxTableList } from '../../information/tax-tables/store/tax-tables.actions';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
 import {
   DISARMED_CLICK_ATTRIBUTE,
   LINK_HANDLER_ATTRIBUTE,
   findWindowOpenCall,
   rewriteContentLinks,
-} from './content-links';
+} from '../../shared/links/content-links';
 import { taxTableRegionIdOfCode } from './tax-table-regions';
 
 type AppLinkExtractor = (anchor: HTMLAnchorElement, target: string) => void;

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LazyActionSheetController, LazyAlertController } from '../overlays/lazy-overlay-controllers';
+import { LazyActionSheetController, LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { Store } from '@ngrx/store';
-import { addIconsLater } from '../icons/add-icons-later';
+import { addIconsLater } from '../../shared/icons/add-icons-later';
 import { Observable, retry, take, timeout } from 'rxjs';
-import { selectUser } from '../../app/store/app.selectors';
+import { selectUser } from '../../core/store/app.selectors';
 import { setActiveCalculator } from '../../calculators/store/calculators.actions';
 import { checkWelcome } from '../../communication/chat/store/chat.actions';
 import {
@@ -15,18 +15,18 @@ import {
   openPushAction,
 } from '../../information/content/store/content.actions';
 import { TaxTableRegionId, getTaxTableList } from '../../information/tax-tables/store/tax-tables.actions';
-import { selectConfigRegion } from '../../init/store/config.selectors';
+import { selectConfigRegion } from '../../core/config/config.selectors';
 import { selectDefaultPortalLink, selectDefaultPortalName } from '../../integrations/gateway/store/gateway.selectors';
 import { DEVICE } from '../../platform/device/device';
 import { PLAIN_ALERT } from '../../platform/dialog/plain-alert';
-import { MixpanelService } from '../analytics/mixpanel.service';
-import { BlockingLoaderService } from '../blocking-loader/blocking-loader.service';
-import { ExternalBrowserService } from '../browser/external-browser.service';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
-import { EndpointKey } from '../endpoints/endpoint-table';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
+import { BlockingLoaderService } from '../../shared/blocking-loader/blocking-loader.service';
+import { ExternalBrowserService } from '../../shared/browser/external-browser.service';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { EndpointKey } from '../../shared/endpoints/endpoint-table';
 import { taxTableRegionIdOfCode, taxTableRegionIdOfLocale } from '../links/tax-table-regions';
-import { ApiRouterService } from '../services/api-router.service';
-import { ToastService, ToastType } from '../toast/toast.service';
+import { ApiRouterService } from '../../shared/services/api-router.service';
+import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { ConfiguredAction, PushMessageButton, ShareTemplate } from './configured-action';
 import { MAP_ACTION_SETTINGS } from './map-action-settings';
 

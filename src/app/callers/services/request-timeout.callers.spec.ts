@@ -18,12 +18,12 @@ import { MILEAGE_MESSAGES, ManualJourneyEffects } from '../../mileage/store/mile
 import { ExportHandlerService } from '../../records/export/services/export-handler.service';
 import { exportData, exportDataError } from '../../records/export/store/export.actions';
 import { ExportEffects } from '../../records/export/store/export.effects';
-import { MixpanelService } from '../analytics/mixpanel.service';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
-import { EmailService } from '../email/email.service';
-import { SearchClientService } from '../search/services/search-client.service';
-import { ToastService } from '../toast/toast.service';
-import { REQUEST_TIMEOUT_MS } from './request-timeout';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { EmailService } from '../../shared/email/email.service';
+import { SearchClientService } from '../../shared/search/services/search-client.service';
+import { ToastService } from '../../shared/toast/toast.service';
+import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 
 // Submissions a person waits on, each left without an answer: 20 s on, the submission has failed
 // (its error action, which ends the form's spinner and leaves what was typed) and says so.

@@ -1,15 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { setUserCustomFormVersion, setUserDeviceId, setUserState } from './app.actions';
-
-export interface UserState {
-  token: string;
-  email: string;
-  authenticated: boolean;
-  appId: number | null;
-  customRegistrationFormVersion: number;
-  deviceId: string;
-  homeNarration: boolean;
-}
+import { UserState } from './user.state';
 
 export const initialUserState: UserState = {
   token: '',

@@ -4,7 +4,7 @@ import { ReferralDetailsFormComponent } from '../../engagement/refer-a-friend/pa
 import { fieldValidators } from '../../init/services/custom-registration.service';
 import { GatewayInterestFormComponent } from '../../integrations/gateway/components/interest-form/gateway-interest-form.component';
 import { customExportAddress } from '../../records/export/services/export-handler.service';
-import { wrongAddresses } from './address-cases.testing';
+import { wrongAddresses } from '../../shared/validators/address-cases.testing';
 
 // The address fields that are built without their screen. The screens' own address fields are
 // tried with the same table beside them: the sign-in's access-code request, the client forms,

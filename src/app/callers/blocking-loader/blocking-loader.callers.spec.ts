@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { NEVER, of, throwError } from 'rxjs';
-import { FirstScreen } from '../../app/first-screen/first-screen';
+import { FirstScreen } from '../../core/first-screen/first-screen';
 import { ReferralService } from '../../engagement/refer-a-friend/services/referral.service';
 import { REFERRAL_ERROR_MESSAGE, ReferralEffects } from '../../engagement/refer-a-friend/store/referral.effects';
 import { submitReferralDetails } from '../../engagement/refer-a-friend/store/referral.store';
@@ -43,13 +43,13 @@ import { VIRTUAL_CABINET_FEATURE_KEY } from '../../integrations/virtual-cabinet/
 import { MileageService } from '../../mileage/services/mileage.service';
 import { changeSingleTripBusiness, changeTripBusiness } from '../../mileage/store/mileage.actions';
 import { MILEAGE_MESSAGES, TripTypeEffects } from '../../mileage/store/mileage.effects';
-import { MixpanelService } from '../analytics/mixpanel.service';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
-import { FileDownloadService } from '../file-transfer/file-download.service';
-import { LinkHandlerService } from '../links/link-handler.service';
-import { SearchClientService } from '../search/services/search-client.service';
-import { ToastService } from '../toast/toast.service';
-import { BLOCKING_DEADLINE_MS } from './blocking-loader.service';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { FileDownloadService } from '../../shared/file-transfer/file-download.service';
+import { LinkHandlerService } from '../../navigation/links/link-handler.service';
+import { SearchClientService } from '../../shared/search/services/search-client.service';
+import { ToastService } from '../../shared/toast/toast.service';
+import { BLOCKING_DEADLINE_MS } from '../../shared/blocking-loader/blocking-loader.service';
 
 // Every call the app makes under the blocking overlay, each left without an answer: once the
 // overlay's deadline has passed the overlay is gone and the call's own error message shows.

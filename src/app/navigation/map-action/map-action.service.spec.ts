@@ -5,7 +5,7 @@ import { Router, UrlTree, provideRouter } from '@angular/router';
 import { ActionSheetController, AlertController, LoadingController } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { initialUserState } from '../../app/store/user.reducer';
+import { initialUserState } from '../../core/store/user.reducer';
 import { setActiveCalculator } from '../../calculators/store/calculators.actions';
 import { checkWelcome } from '../../communication/chat/store/chat.actions';
 import {
@@ -18,12 +18,12 @@ import { getTaxTableList } from '../../information/tax-tables/store/tax-tables.a
 import { DEVICE } from '../../platform/device/device';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { PLAIN_ALERT } from '../../platform/dialog/plain-alert';
-import { MixpanelService } from '../analytics/mixpanel.service';
-import { ExternalBrowserService } from '../browser/external-browser.service';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
-import { FakeOverlayController } from '../browser/overlay-fakes';
-import { ApiRouterService } from '../services/api-router.service';
-import { ToastService, ToastType } from '../toast/toast.service';
+import { MixpanelService } from '../../shared/analytics/mixpanel.service';
+import { ExternalBrowserService } from '../../shared/browser/external-browser.service';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { FakeOverlayController } from '../../shared/browser/overlay-fakes';
+import { ApiRouterService } from '../../shared/services/api-router.service';
+import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { ConfiguredAction, PushMessageButton } from './configured-action';
 import { LOAD_CONTENT_ERROR, MapActionService, SHARE_TEMPLATE_ERROR } from './map-action.service';
 import { MAP_ACTION_SETTINGS, MapActionSettings } from './map-action-settings';

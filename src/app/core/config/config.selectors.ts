@@ -1,4 +1,4 @@
-import { createSelector } from '@ngrx/store';
+import { createFeatureSelector, createSelector } from '@ngrx/store';
 import {
   AppConfig,
   defaultAppConfig,
@@ -6,12 +6,15 @@ import {
   HomeSubgroup,
   NavigationMenu,
   NavigationTabs,
-} from '../models/app-config';
-import { selectInitState } from './init.selectors';
+} from './app-config';
+import { INIT_FEATURE_KEY } from './config-slice';
 import { regionLocaleId } from '../../shared/locale/region';
 
+/** The start-up slice, as far as the configuration goes. */
+const selectConfigSlice = createFeatureSelector<{ config?: AppConfig }>(INIT_FEATURE_KEY);
+
 /** The whole configuration record. */
-export const selectConfig = createSelector(selectInitState, (init): AppConfig => init?.config ?? defaultAppConfig);
+export const selectConfig = createSelector(selectConfigSlice, (init): AppConfig => init?.config ?? defaultAppConfig);
 
 export const selectConfigActions = createSelector(selectConfig, (config) => config.actions);
 

@@ -6,8 +6,8 @@ import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { SharedWidgetsModule } from './shared-widgets.module';
-import { AccordionItemComponent } from './accordion/accordion.component';
-import { RoundedSaveButtonComponent } from './rounded-save-button/rounded-save-button.component';
+import { AccordionItemComponent } from '../../shared/widgets/accordion/accordion.component';
+import { RoundedSaveButtonComponent } from '../../shared/widgets/rounded-save-button/rounded-save-button.component';
 
 @Component({
   standalone: false,

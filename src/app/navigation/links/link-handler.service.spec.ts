@@ -3,9 +3,9 @@ import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { setActiveCalculator } from '../../calculators/store/calculators.actions';
 import { getTaxTableContentSkipList, getTaxTableList } from '../../information/tax-tables/store/tax-tables.actions';
-import { InAppBrowserService } from '../browser/in-app-browser.service';
-import { sanitizeBackOfficeHtml } from '../pipes/keep-html.pipe';
-import { findWindowOpenCall, rewriteContentLinks } from './content-links';
+import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
+import { sanitizeBackOfficeHtml } from '../../shared/pipes/keep-html.pipe';
+import { findWindowOpenCall, rewriteContentLinks } from '../../shared/links/content-links';
 import { LinkHandlerService } from './link-handler.service';
 
 describe('rewriteContentLinks', () => {

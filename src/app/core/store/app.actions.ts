@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { UserState } from './user.reducer';
+import { UserState } from './user.state';
 
 export const SET_USER_STATE = '[User API] User has successfully finished auth journey, Setting user state';
 export const setUserState = createAction(SET_USER_STATE, props<{ payload: Partial<UserState> }>());

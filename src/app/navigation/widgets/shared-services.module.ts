@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { EmptyPageComponent } from './components/empty-page/empty-page.component';
-import { SharedWidgetsModule } from './widgets/shared-widgets.module';
-import { SearchableModule } from './search/searchable.module';
+import { EmptyPageComponent } from '../../shared/components/empty-page/empty-page.component';
+import { SharedWidgetsModule } from './shared-widgets.module';
+import { SearchableModule } from '../../shared/search/searchable.module';
 
 /**
  * Common screen directives, forms, router links, the shared widgets and the list components

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { UserState } from './user.reducer';
+import { UserState } from './user.state';
 import { AccountantState } from './accountant.reducer';
 import { PausedTimeState } from './paused-time.reducer';
 

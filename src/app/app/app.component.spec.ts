@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent } from './app.component';
-import { ROLLBAR } from './error-reporting/error-reporting-client';
+import { ROLLBAR } from '../shared/error-reporting/error-reporting-client';
 import { APP_PAUSED, CLEAR_ALL_STATE } from '../core/store/app.actions';
 import { selectPausedTime, selectUserEmail } from '../core/store/app.selectors';
 import { UPDATE_ENVIRONMENT } from '../core/store/environment.actions';

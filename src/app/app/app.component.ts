@@ -6,7 +6,7 @@ import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../environments/environment';
 import { AccountFilesService } from './account-files';
-import { ROLLBAR } from './error-reporting/error-reporting-client';
+import { ROLLBAR } from '../shared/error-reporting/error-reporting-client';
 import { appPaused, clearAllState } from '../core/store/app.actions';
 import { selectHydrated, selectPausedTime, selectUserEmail } from '../core/store/app.selectors';
 import { updateEnvironment } from '../core/store/environment.actions';

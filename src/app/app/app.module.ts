@@ -29,7 +29,7 @@ import { HydrationEffects } from './effects/hydration.effects';
 import { RouterTrackingEffects } from './effects/router-tracking.effects';
 import { AppPausedEffects } from './effects/app-paused.effects';
 import { PROTECTED_STORAGE, ProtectedStorage } from '../platform/storage/protected-storage';
-import { ErrorReportingClient, ROLLBAR } from './error-reporting/error-reporting-client';
+import { ErrorReportingClient, ROLLBAR } from '../shared/error-reporting/error-reporting-client';
 import { ToastService, ToastType } from '../shared/toast/toast.service';
 import { RollbarErrorHandler } from './error-reporting/rollbar-error-handler';
 import { AuthHeaderInterceptor } from './interceptors/auth-header.interceptor';

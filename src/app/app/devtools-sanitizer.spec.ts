@@ -12,7 +12,7 @@ import {
   vcSignDocAuthSuccess,
 } from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
 import scrub from 'rollbar/src/scrub';
-import { initialReportingSettings } from './error-reporting/error-reporting-client';
+import { initialReportingSettings } from '../shared/error-reporting/error-reporting-client';
 
 describe('store tooling sanitizers', () => {
   const environment = { production: false, version: '13.3', getStream: 'chatkey', mixpanel: { apikey: 'k' }, errorReportingToken: 't', mapImageKey: 'm', receiptCaptureOAuth: { client_secret: 's' }, documentPortalOAuth: { client_secret: 's' } };

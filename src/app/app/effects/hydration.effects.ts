@@ -4,7 +4,7 @@ import { defer, map } from 'rxjs';
 import { rezoAppHydrated } from '../../core/store/app.actions';
 import { PERSISTED_STATE_KEY } from '../store/persisted-state';
 import { PROTECTED_STORAGE } from '../../platform/storage/protected-storage';
-import { ROLLBAR } from '../error-reporting/error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 
 type Stored = Record<string, unknown> | undefined;
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../../shared/toast/toast.service';
 import { AppReloader } from './app-reloader';
-import { ROLLBAR, ReportingCore, RollbarReportingClient } from './error-reporting-client';
+import { ROLLBAR, ReportingCore, RollbarReportingClient } from '../../shared/error-reporting/error-reporting-client';
 import { CHUNK_RELOAD_KEY, CHUNK_RELOAD_WINDOW_MS, RollbarErrorHandler } from './rollbar-error-handler';
 
 class FakeReloader {

@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
-import { ROLLBAR } from './error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 import { AppReloader } from './app-reloader';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 

@@ -12,7 +12,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { updateEnvironment } from '../../../core/store/environment.actions';
 import { environmentReducer } from '../../../core/store/environment.reducer';
 import { userReducer } from '../../../core/store/user.reducer';
-import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
+import { ROLLBAR } from '../../../shared/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
 import { ClientJsonReader } from '../../../shared/config-package/client-json-reader.service';

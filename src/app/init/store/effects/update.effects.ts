@@ -28,7 +28,7 @@ import { BuildEnvironment } from '../../../../environments/build-environment';
 import { setUserState } from '../../../core/store/app.actions';
 import { selectUserAppId, selectUserAuthenticated } from '../../../core/store/app.selectors';
 import { selectEnvironmentContainer } from '../../../core/store/environment.selectors';
-import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
+import { ROLLBAR } from '../../../shared/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
 import {

@@ -1,6 +1,7 @@
 // The floors of src/app, from the top down: the shell (app/) and the hubs (navigation/), the
 // features, then core/, shared/ and platform/, which every feature reads. Imports run down:
-// nothing below the features imports a feature, a hub or the shell. Type-only imports count
+// nothing below the features imports a feature, a hub or the shell, and a feature imports
+// nothing from the shell (it may use the hubs' services and widgets). Type-only imports count
 // like any other (they tie a file to another floor all the same), and so do lazy import()s.
 //
 // `npm run lint:deps` runs these rules, and the circle rules of .dependency-cruiser-cycles.cjs
@@ -33,6 +34,14 @@ module.exports = {
       severity: 'error',
       from: { path: BELOW_FEATURES },
       to: { path: [FEATURE, HUBS, SHELL, CALLERS] },
+    },
+    {
+      name: 'features-below-shell',
+      comment:
+        'A feature imports nothing from the shell. Its tests may run its slice through the shell\'s meta-reducers and store tooling.',
+      severity: 'error',
+      from: { path: FEATURE, pathNot: '\\.spec\\.ts$' },
+      to: { path: SHELL },
     },
     {
       name: 'no-feature-imports-root-component',

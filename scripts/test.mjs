@@ -1,4 +1,4 @@
-// npm test — production build, unit tests, e2e build and Playwright, then one summary line
+// npm test — production build, import rules, unit tests, e2e build and Playwright, then one summary line
 // `N passed, N failed`. Every step runs even when an earlier one fails, so that the line
 // counts everything; a step that fails without leaving a report counts as one failure.
 import { readFileSync, rmSync } from 'node:fs';
@@ -8,6 +8,7 @@ import { buildForE2e, ngBuild, playwright, requireChromium, ROOT, run, runBuild,
 const VITEST_JSON = 'vitest.json';
 const PLAYWRIGHT_JSON = 'pw.json';
 const SCRIPTS_TAP = 'scripts-tap.txt';
+const DEPS_JSON = 'deps.json';
 
 const chromium = requireChromium();
 
@@ -38,7 +39,7 @@ const add = ({ passed, failed }) => {
   total.failed += failed;
 };
 
-for (const name of [VITEST_JSON, PLAYWRIGHT_JSON, SCRIPTS_TAP]) rmSync(join(ROOT, name), { force: true });
+for (const name of [VITEST_JSON, PLAYWRIGHT_JSON, SCRIPTS_TAP, DEPS_JSON]) rmSync(join(ROOT, name), { force: true });
 
 // 1. Production build
 const prodBuild = await ngBuild('production');
@@ -71,7 +72,18 @@ add(
   ),
 );
 
-// 3. Unit tests
+// 3. Import rules (dependency-cruiser): one count per rule
+const deps = await run(process.execPath, ['scripts/deps.mjs', `--report=${DEPS_JSON}`]);
+const depsReport = readReport(DEPS_JSON);
+add(
+  tally(
+    'Import rules',
+    deps,
+    depsReport && { passed: Number(depsReport.passed) || 0, failed: Number(depsReport.failed) || 0 },
+  ),
+);
+
+// 4. Unit tests
 // The test builder can linger like the build does: it is ended once its summary and report are out.
 const unit = await runBuild(
   'npx',
@@ -87,7 +99,7 @@ add(
   ),
 );
 
-// 4. End-to-end tests against the e2e build
+// 5. End-to-end tests against the e2e build
 const e2eBuild = await buildForE2e();
 if (e2eBuild !== 0) {
   console.error('E2e build failed; end-to-end tests not run; counted as 1 failed.');

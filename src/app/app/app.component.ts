@@ -6,36 +6,35 @@ import { Store } from '@ngrx/store';
 import { Observable, Subscription, filter, firstValueFrom, from, map, of, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../environments/environment';
 import { AccountFilesService } from './account-files';
-import { ROLLBAR } from './error-reporting/error-reporting-client';
-import { appPaused, clearAllState } from './store/app.actions';
-import { selectHydrated, selectPausedTime, selectUserEmail } from './store/app.selectors';
-import { updateEnvironment } from './store/environment.actions';
+import { ROLLBAR } from '../shared/error-reporting/error-reporting-client';
+import { appPaused, clearAllState } from '../core/store/app.actions';
+import { selectHydrated, selectPausedTime, selectUserEmail } from '../core/store/app.selectors';
+import { updateEnvironment } from '../core/store/environment.actions';
 import { APP_LIFECYCLE } from '../platform/app-lifecycle/app-lifecycle';
 import { DEVICE, DeviceInfo, majorVersion } from '../platform/device/device';
 import { FILESYSTEM } from '../platform/filesystem/app-filesystem';
 import { STATUS_BAR } from '../platform/status-bar/status-bar';
 import { MixpanelService } from '../shared/analytics/mixpanel.service';
 import { InAppBrowserService } from '../shared/browser/in-app-browser.service';
-import { LinkHandlerService } from '../shared/links/link-handler.service';
-import { MapActionService } from '../shared/map-action/map-action.service';
-import { NavigationItemActionService } from '../shared/navigation/navigation-item-action.service';
-import { ConfiguredAction } from '../init/models/app-config';
+import { LinkHandlerService } from '../navigation/links/link-handler.service';
+import { MapActionService } from '../navigation/map-action/map-action.service';
+import { NavigationItemActionService } from '../navigation/navigation-item-action.service';
+import { ConfiguredAction } from '../core/config/app-config';
 import { isPackageImagePath } from '../shared/config-package/package-path';
 import {
   selectConfigActions,
   selectHomeConfiguration,
   selectHomeLogo,
   selectNavigationMenu,
-} from '../init/store/config.selectors';
+} from '../core/config/config.selectors';
 import { openedCold, openedWarm } from '../init/store/init.actions';
 import { selectChatConnection } from '../communication/chat/store/chat.selectors';
 import { updateUnreadCount } from '../communication/chat/store/chat.actions';
 import { ChatClientService } from '../communication/chat/services/chat-client.service';
+import { MENU_ID } from '../core/menu-id';
 
 /** A resume on Android counts as a warm open only after a pause of more than this many whole seconds. */
 export const ANDROID_WARM_OPEN_AFTER_S = 60;
-
-export const MENU_ID = 'first';
 
 const IGNORED_ERROR_MESSAGES = ['has no access to camera', 'No Image Selected'];
 

@@ -1,7 +1,7 @@
-import { updateEnvironment } from './store/environment.actions';
+import { updateEnvironment } from '../core/store/environment.actions';
 import { devtoolsActionSanitizer, devtoolsStateSanitizer } from './devtools-sanitizer';
 import { appConfirm, httpPostLoginUser, setCreateAccountFormDetails, setIndexEmailValue } from '../authentication/store/auth.actions';
-import { setUserState } from './store/app.actions';
+import { setUserState } from '../core/store/app.actions';
 import { resetPassword } from '../settings/store/reset-password.actions';
 import {
   authVcGetTokens,
@@ -12,7 +12,7 @@ import {
   vcSignDocAuthSuccess,
 } from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
 import scrub from 'rollbar/src/scrub';
-import { initialReportingSettings } from './error-reporting/error-reporting-client';
+import { initialReportingSettings } from '../shared/error-reporting/error-reporting-client';
 
 describe('store tooling sanitizers', () => {
   const environment = { production: false, version: '13.3', getStream: 'chatkey', mixpanel: { apikey: 'k' }, errorReportingToken: 't', mapImageKey: 'm', receiptCaptureOAuth: { client_secret: 's' }, documentPortalOAuth: { client_secret: 's' } };

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { UPDATE_ENVIRONMENT } from './store/environment.actions';
+import { UPDATE_ENVIRONMENT } from '../core/store/environment.actions';
 import { VirtualCabinetActionTypes as VC } from '../integrations/virtual-cabinet/store/virtual-cabinet.actions';
 import { ReceiptBankActionTypes } from '../integrations/receipt-bank/store/receipt-bank.actions';
 

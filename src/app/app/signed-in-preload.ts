@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { filter, isObservable, map, take } from 'rxjs';
-import { selectHydrated, selectUserAuthenticated } from './store/app.selectors';
+import { selectHydrated, selectUserAuthenticated } from '../core/store/app.selectors';
 
 /** Route data flag: fetch this route's code ahead of time for a signed-in client. */
 export const PRELOAD_WHEN_SIGNED_IN = 'preloadWhenSignedIn';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { InitialisedAppGuard } from '../app/guards/initialised-app.guard';
+import { InitialisedAppGuard } from '../init/guards/initialised-app.guard';
 import { loadEffectsOnFirstUse } from '../shared/effects/effects-on-first-use';
 import { AuthIndexPage } from './pages/auth-index/auth-index.page';
 import { loadSignInEffects } from './store/sign-in-effects.loader';

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { InitialisedAppGuard } from '../app/guards/initialised-app.guard';
+import { InitialisedAppGuard } from './guards/initialised-app.guard';
 import { SplashPage } from './pages/splash/splash.page';
 
 // Every start-up page is guarded: none can replace the custom registration form, and the

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { appPaused } from '../store/app.actions';
+import { appPaused } from '../../core/store/app.actions';
 
 /** Hears every pause of the app; the pause time itself is kept by the paused-time reducer. */
 @Injectable()

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { HydrationEffects } from './hydration.effects';
 import { PROTECTED_STORAGE, ProtectedStorage } from '../../platform/storage/protected-storage';
-import { ROLLBAR } from '../error-reporting/error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 
 function effectsWith(get: ProtectedStorage['get']) {
   const rollbar = { error: vi.fn(), configure: vi.fn() };

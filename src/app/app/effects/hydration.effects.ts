@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { createEffect } from '@ngrx/effects';
 import { defer, map } from 'rxjs';
-import { rezoAppHydrated } from '../store/app.actions';
+import { rezoAppHydrated } from '../../core/store/app.actions';
 import { PERSISTED_STATE_KEY } from '../store/persisted-state';
 import { PROTECTED_STORAGE } from '../../platform/storage/protected-storage';
-import { ROLLBAR } from '../error-reporting/error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 
 type Stored = Record<string, unknown> | undefined;
 

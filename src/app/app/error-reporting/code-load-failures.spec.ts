@@ -12,7 +12,7 @@ import {
   CodeLoadFailures,
   failedFileOf,
 } from './code-load-failures';
-import { ROLLBAR } from './error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 
 const FILE = 'https://app.test/tax-tables.effects-AB12.js';
 const failure = (file = FILE) => new TypeError(`Failed to fetch dynamically imported module: ${file}`);

@@ -3,7 +3,7 @@ import { PLAIN_ALERT } from '../../platform/dialog/plain-alert';
 import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { AppReloader } from './app-reloader';
-import { ROLLBAR } from './error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 
 /** A piece of the app that is fetched on first use could not be loaded. */
 export const CHUNK_ERROR_PATTERN =

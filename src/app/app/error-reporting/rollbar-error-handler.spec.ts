@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../../shared/toast/toast.service';
 import { AppReloader } from './app-reloader';
-import { ROLLBAR, ReportingCore, RollbarReportingClient } from './error-reporting-client';
+import { ROLLBAR, ReportingCore, RollbarReportingClient } from '../../shared/error-reporting/error-reporting-client';
 import { CHUNK_ERROR_MESSAGE } from './code-load-failures';
 import { RollbarErrorHandler, causeOf } from './rollbar-error-handler';
 

@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
-import { ROLLBAR } from './error-reporting-client';
+import { ROLLBAR } from '../../shared/error-reporting/error-reporting-client';
 import { CodeLoadFailures, isCodeLoadFailure } from './code-load-failures';
 
 /** The error an error wraps (a rejected promise, a framework wrapper), else the error itself. */

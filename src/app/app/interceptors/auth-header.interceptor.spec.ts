@@ -3,7 +3,8 @@ import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInte
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { buildEnvironment } from '../../../environments/environment';
-import { initialUserState, UserState } from '../store/user.reducer';
+import { initialUserState } from '../../core/store/user.reducer';
+import { UserState } from '../../core/store/user.state';
 import { initialAuthAccountantState } from '../../authentication/store/auth.reducer';
 import { AuthHeaderInterceptor, calculationEndpointTrusted } from './auth-header.interceptor';
 

@@ -5,7 +5,7 @@ import { Observable, combineLatest, switchMap, take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
 import { BuildEnvironment } from '../../../environments/build-environment';
 import { fakeBackofficeOrigin } from '../../../environments/fake-backoffice-origin';
-import { selectUser } from '../store/app.selectors';
+import { selectUser } from '../../core/store/app.selectors';
 import { selectAuthAccountantId } from '../../authentication/store/auth.selectors';
 
 /** Base addresses of the platform's own services: every `apiStack` and `ownServices` entry. */

@@ -3,8 +3,8 @@ import { ROUTER_CANCEL, ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngrx/store';
 import { clearAllStateMetaReducer, createReducerGuardMetaReducer, createStorageSyncMetaReducer } from './meta-reducers';
-import { clearAllState, rezoAppHydrated, setUserState } from './app.actions';
-import { initialUserState, userReducer } from './user.reducer';
+import { clearAllState, rezoAppHydrated, setUserState } from '../../core/store/app.actions';
+import { initialUserState, userReducer } from '../../core/store/user.reducer';
 import { PERSISTED_STATE_KEY } from './persisted-state';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
 

@@ -1,8 +1,8 @@
 import { Action, ActionReducer, MetaReducer, UPDATE } from '@ngrx/store';
-import { CLEAR_ALL_STATE, REZO_APP_HYDRATED } from './app.actions';
+import { CLEAR_ALL_STATE, REZO_APP_HYDRATED } from '../../core/store/app.actions';
 import { PERSISTED_STATE_KEY, buildPersistedObject, persistIgnoredActions, persistedValues } from './persisted-state';
 import { ProtectedStorage } from '../../platform/storage/protected-storage';
-import { ErrorReportingClient } from '../error-reporting/error-reporting-client';
+import { ErrorReportingClient } from '../../shared/error-reporting/error-reporting-client';
 import { checkStoredEntries } from './stored-entries';
 
 type RootState = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { INIT, UPDATE } from '@ngrx/store';
 import { ROOT_EFFECTS_INIT } from '@ngrx/effects';
 import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
-import { REZO_APP_HYDRATED } from './app.actions';
+import { REZO_APP_HYDRATED } from '../../core/store/app.actions';
 
 /** Storage key of the persisted state. */
 export const PERSISTED_STATE_KEY = 'REZO_APP_STATE';

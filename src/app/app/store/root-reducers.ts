@@ -1,8 +1,9 @@
 import { ActionReducerMap } from '@ngrx/store';
-import { userReducer, UserState } from './user.reducer';
-import { accountantReducer, AccountantState } from './accountant.reducer';
-import { environmentReducer, EnvironmentState } from './environment.reducer';
-import { pausedTimeReducer, PausedTimeState } from './paused-time.reducer';
+import { userReducer } from '../../core/store/user.reducer';
+import { UserState } from '../../core/store/user.state';
+import { accountantReducer, AccountantState } from '../../core/store/accountant.reducer';
+import { environmentReducer, EnvironmentState } from '../../core/store/environment.reducer';
+import { pausedTimeReducer, PausedTimeState } from '../../core/store/paused-time.reducer';
 
 export interface RootSlices {
   user: UserState;

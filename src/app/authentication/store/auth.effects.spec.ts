@@ -6,10 +6,10 @@ import { Action, ScannedActionsSubject, Store, StoreModule, combineReducers } fr
 import { EffectsModule } from '@ngrx/effects';
 import { AlertController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
-import { userReducer } from '../../app/store/user.reducer';
-import { environmentReducer } from '../../app/store/environment.reducer';
-import { updateEnvironment } from '../../app/store/environment.actions';
-import { selectUser } from '../../app/store/app.selectors';
+import { userReducer } from '../../core/store/user.reducer';
+import { environmentReducer } from '../../core/store/environment.reducer';
+import { updateEnvironment } from '../../core/store/environment.actions';
+import { selectUser } from '../../core/store/app.selectors';
 import { BuildEnvironment } from '../../../environments/build-environment';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { ToastService } from '../../shared/toast/toast.service';

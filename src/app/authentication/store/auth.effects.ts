@@ -7,8 +7,8 @@ import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controll
 import { EMPTY, concat, from, of } from 'rxjs';
 import { catchError, concatMap, map, mergeMap, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs/operators';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
-import { setUserDeviceId, setUserState } from '../../app/store/app.actions';
-import { selectEnvironmentHybridAppID } from '../../app/store/environment.selectors';
+import { setUserDeviceId, setUserState } from '../../core/store/app.actions';
+import { selectEnvironmentHybridAppID } from '../../core/store/environment.selectors';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 import { DEVICE } from '../../platform/device/device';

@@ -10,7 +10,7 @@ import { CalculatorInput, CalculatorResult } from '../models/calculator-state';
 import { CalculatorService } from '../services/calculator.service';
 import { setAmortisationInputData } from '../store/calculators.actions';
 import { selectCalculatorInput } from '../store/calculators.selectors';
-import { selectConfigRegion } from '../../init/store/config.selectors';
+import { selectConfigRegion } from '../../core/config/config.selectors';
 import { EnglandInflationInputComponent } from './inflation/inflation-input.component';
 import { EnglandInflationResultComponent, IrelandInflationResultComponent } from './inflation/inflation-result.component';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { InAppBrowserService } from '../../shared/browser/in-app-browser.service';
 import { CalculatorEntry } from '../models/calculator-entry';
 import { CalculatorService } from '../services/calculator.service';
-import { calculatorRoute } from '../store/calculators.effects';
+import { calculatorRoute } from '../models/calculator-route';
 
 /** What both onboarding pages share: the entry of the route's id, and links that open in the in-app browser. */
 @Directive()

@@ -5,7 +5,7 @@ import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';
 import { MemoryFilesystem } from '../../platform/filesystem/memory-filesystem';
 import { FakeMailComposer } from '../../platform/mail/fake-mail-composer';
 import { MAIL_COMPOSER, MailtoComposer, mailtoAddress } from '../../platform/mail/mail-composer';
-import { selectConfigRegion } from '../../init/store/config.selectors';
+import { selectConfigRegion } from '../../core/config/config.selectors';
 import { AmortisationInput } from '../models/calculator-state';
 import { setAmortisationResult } from '../store/calculators.actions';
 import { selectAmortisationInputData } from '../store/calculators.selectors';

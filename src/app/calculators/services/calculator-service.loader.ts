@@ -1,16 +1,11 @@
 import { Injector, Type } from '@angular/core';
 import { Observable, defer, from, map, of } from 'rxjs';
 import type { CalculatorService } from './calculator.service';
-
-let arrived: Type<CalculatorService> | null = null;
-
-/** Called by the service's own file once its code is there. */
-export function calculatorServiceArrived(type: Type<CalculatorService>): void {
-  arrived = type;
-}
+import { arrivedCalculatorServiceType } from './calculator-service.arrival';
 
 /** The calculator service when its code is there (a calculator screen has been opened), else null. */
 export function arrivedCalculatorService(injector: Injector): CalculatorService | null {
+  const arrived = arrivedCalculatorServiceType() as Type<CalculatorService> | null;
   return arrived ? injector.get(arrived) : null;
 }
 

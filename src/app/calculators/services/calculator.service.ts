@@ -5,7 +5,7 @@ import { Observable, catchError, map, of, take, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
 import { buildEnvironment } from '../../../environments/environment';
 import { CalculatorCatalogue } from '../catalogue/calculator-catalogue';
-import { calculatorServiceArrived } from './calculator-service.loader';
+import { calculatorServiceArrived } from './calculator-service.arrival';
 import { CALCULATOR_DEFINITIONS, DefinitionRegistry } from '../definitions/definition-registry';
 import { CalculatorEntry } from '../models/calculator-entry';
 import { CalculatorInput, CalculatorResult } from '../models/calculator-state';

@@ -19,19 +19,12 @@ import {
   setResult,
 } from './calculators.actions';
 import { selectActiveInOnboardingHistory, selectCalculatorActive } from './calculators.selectors';
+import { calculatorRoute } from '../models/calculator-route';
 
 export const CALCULATION_ERROR_TEXT =
   'Unfortunately we were unable to calculate at the moment. Please check you are connected to the internet and try again.';
 export const HELP_FALLBACK_TEXT =
   'Unfortunately we could not find the help and support material for this field. Please try again later.';
-
-/** Routes of the feature, built from segments so that an id is always one encoded segment. */
-export const calculatorRoute = {
-  list: (): string[] => ['/calculators', 'list'],
-  onboardingInitial: (id: string): string[] => ['/calculators', 'onboarding-initial', id],
-  input: (id: string): string[] => ['/calculators', 'calculator-input', id],
-  result: (id: string): string[] => ['/calculators', 'calculator-result', id],
-};
 
 @Injectable()
 export class CalculatorEffects {

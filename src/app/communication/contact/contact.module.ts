@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { SharedServicesModule } from '../../navigation/widgets/shared-services.module';
 import { CONTACT_ROUTES } from './contact.routes';
 import { ContactStoreModule } from './store/contact-store.module';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { SharedServicesModule } from '../../navigation/widgets/shared-services.module';
 import { SearchModule } from '../../shared/search';
 import { MEET_TEAM_ROUTES } from './team.routes';
 import { TEAM_FEATURE_KEY, teamReducer } from './store/team.reducer';

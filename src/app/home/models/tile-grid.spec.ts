@@ -1,5 +1,5 @@
 import { firstValueFrom, of } from 'rxjs';
-import { AppConfigActions, HomeTile } from '../../init/models/app-config';
+import { AppConfigActions, HomeTile } from '../../core/config/app-config';
 import { HomeTileGrid, buildTileGrid, columnsOfLayout, toTileGrid } from './tile-grid';
 
 const tile = (label: string): HomeTile => ({ icon: `client/images/${label}.png`, actionName: 'renderHome', actionDetails: [], label });

@@ -5,7 +5,7 @@ import {
   HomeLayout,
   HomeLayoutColumns,
   HomeTile,
-} from '../../init/models/app-config';
+} from '../../core/config/app-config';
 
 /** One row of tiles, each with `colsize` set. */
 export type HomeTileRow = HomeTile[];

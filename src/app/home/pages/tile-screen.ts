@@ -4,11 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Store } from '@ngrx/store';
 import { Subscription } from 'rxjs';
-import { MENU_ID } from '../../app/app.component';
+import { MENU_ID } from '../../core/menu-id';
 import { selectBadgeCount } from '../../communication/push/store/push.selectors';
 import { updateBadgeCountRemote } from '../../communication/push/store/push.actions';
-import { HomeTile } from '../../init/models/app-config';
-import { MapActionService } from '../../shared/map-action/map-action.service';
+import { HomeTile } from '../../core/config/app-config';
+import { MapActionService } from '../../navigation/map-action/map-action.service';
 import { HomeBackgroundService } from '../services/home-background';
 import { PackageImagesService, ScreenImages } from '../services/package-images.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, filter, from, map, switchMap, take } from 'rxjs';
-import { selectHomeBackground } from '../../init/store/config.selectors';
+import { selectHomeBackground } from '../../core/config/config.selectors';
 import { isPackageImagePath } from '../../shared/config-package/package-path';
 import { PackageImagesService } from './package-images.service';
 

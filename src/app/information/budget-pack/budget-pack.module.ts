@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { SharedServicesModule } from '../../navigation/widgets/shared-services.module';
 import { BUDGET_PACK_ROUTES } from './budget-pack.routes';
 import { BudgetNewsEffects } from './store/budget-news.effects';
 import { BUDGET_NEWS_FEATURE_KEY, budgetNewsReducers } from './store/budget-news.reducer';

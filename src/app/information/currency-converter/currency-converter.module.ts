@@ -14,7 +14,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 import { CURRENCY_CONVERTER_ROUTES } from './currency-converter.routes';
 import { CURRENCY_CONVERTER_FEATURE_KEY, currencyConverterReducers } from './store/currency-converter.reducer';
 import { CurrencyRatesEffects, CurrencyResultsEffects } from './store/currency-converter.effects';

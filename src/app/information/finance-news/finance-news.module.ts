@@ -6,7 +6,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { FINANCE_NEWS_ROUTES } from './finance-news.routes';
 import { FINANCE_NEWS_FEATURE_KEY, financeNewsReducers } from './store/finance-news.reducer';

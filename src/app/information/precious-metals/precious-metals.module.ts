@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { PRECIOUS_METALS_ROUTES } from './precious-metals.routes';
 import { PRECIOUS_METALS_FEATURE_KEY, preciousMetalsReducers } from './store/precious-metals.reducer';

@@ -6,7 +6,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { TAX_DATES_ROUTES } from './tax-dates.routes';
 import { TAX_DATES_FEATURE_KEY, taxDatesReducers } from './store/tax-dates.reducer';

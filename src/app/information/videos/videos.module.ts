@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { SharedServicesModule } from '../../navigation/widgets/shared-services.module';
 import { VIDEOS_FEATURE_KEY, videosReducers } from './store/videos.reducer';
 import { VideoChannelsEffects, VideoDetailEffects, VideoListEffects, VideoPlaylistsEffects } from './store/videos.effects';
 import { VIDEO_PLAYLISTS_ROUTES } from './videos.routes';

@@ -5,7 +5,7 @@ import type {
   HomeTile,
   NavigationMenu,
   NavigationTabs,
-} from './app-config';
+} from '../../core/config/app-config';
 
 /** The failure of mapping or branding from a client.json that is missing or has no `personalisation`. */
 export const INVALID_CLIENT_JSON = 'Invalid JSON or personalisation object provided.';

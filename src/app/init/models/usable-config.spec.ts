@@ -1,4 +1,4 @@
-import { defaultAppConfig } from './app-config';
+import { defaultAppConfig } from '../../core/config/app-config';
 import { isReadableAppConfig, isUsableAppConfig } from './usable-config';
 
 const tile = { actionName: 'openReceipts', icon: 'client/images/receipts.png', label: 'Receipts' };

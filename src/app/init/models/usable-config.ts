@@ -1,4 +1,4 @@
-import { AppConfig } from './app-config';
+import { AppConfig } from '../../core/config/app-config';
 
 type Fields = Record<string, unknown>;
 

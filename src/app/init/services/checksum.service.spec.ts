@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideMockStore } from '@ngrx/store/testing';
-import { initialUserState } from '../../app/store/user.reducer';
+import { initialUserState } from '../../core/store/user.reducer';
 import { initialUpdateState } from '../store/init.state';
 import { ChecksumService } from './checksum.service';
 

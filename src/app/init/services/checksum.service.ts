@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, defer, retry, switchMap, take, timeout } from 'rxjs';
-import { selectUserAppId } from '../../app/store/app.selectors';
+import { selectUserAppId } from '../../core/store/app.selectors';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { ChecksumReply } from '../store/init.state';
 import { selectStudioChecksum } from '../store/init.selectors';

@@ -3,7 +3,7 @@ import { formatDate } from '@angular/common';
 import { firstValueFrom } from 'rxjs';
 import { FILESYSTEM } from '../../platform/filesystem/app-filesystem';
 import { MemoryFilesystem } from '../../platform/filesystem/memory-filesystem';
-import { AppConfig, defaultAppConfig } from '../models/app-config';
+import { AppConfig, defaultAppConfig } from '../../core/config/app-config';
 import { INVALID_CLIENT_JSON } from '../models/client-json';
 import { ConfigureService } from './configure.service';
 

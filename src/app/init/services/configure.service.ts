@@ -20,7 +20,7 @@ import {
   NavigationMenuSection,
   NavigationTabs,
   defaultAppConfig,
-} from '../models/app-config';
+} from '../../core/config/app-config';
 import { ClientJson, INVALID_CLIENT_JSON } from '../models/client-json';
 import { ClientJsonReader } from '../../shared/config-package/client-json-reader.service';
 import { isPackageImagePath } from '../../shared/config-package/package-path';

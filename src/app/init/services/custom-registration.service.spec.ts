@@ -7,7 +7,7 @@ import { signal } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
 import { ENDPOINT_TABLE } from '../../shared/endpoints/endpoint-table';
 import { fieldControl, fieldPlaceholder } from '../models/custom-form';
-import { selectUserToken } from '../../app/store/app.selectors';
+import { selectUserToken } from '../../core/store/app.selectors';
 import { selectCustomRegistrationFields } from '../store/init.selectors';
 import { CustomFormField } from '../store/init.state';
 import { CustomRegistrationService } from './custom-registration.service';

@@ -4,7 +4,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angul
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { Observable, defer, filter, map, of, shareReplay, switchMap, take } from 'rxjs';
-import { selectUserToken } from '../../app/store/app.selectors';
+import { selectUserToken } from '../../core/store/app.selectors';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import { fieldControlName, parseFieldRules } from '../models/custom-form';
 import { selectCustomRegistrationFields } from '../store/init.selectors';

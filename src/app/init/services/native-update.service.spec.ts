@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { AlertController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { initialUserState } from '../../app/store/user.reducer';
+import { initialUserState } from '../../core/store/user.reducer';
 import { DEVICE, DevicePlatform } from '../../platform/device/device';
 import { FakeDevice } from '../../platform/device/fake-device';
 import { ExternalBrowserService } from '../../shared/browser/external-browser.service';

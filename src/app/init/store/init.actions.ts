@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { AppConfig } from '../models/app-config';
+import { AppConfig } from '../../core/config/app-config';
 import { ChecksumReply, CustomFormRow, DeepLinkMatch } from './init.state';
 
 // The type texts below are part of the stored and reported protocol: keep them exactly as written,

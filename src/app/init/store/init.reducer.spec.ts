@@ -1,6 +1,6 @@
 import { Action, combineReducers } from '@ngrx/store';
-import { rezoAppHydrated } from '../../app/store/app.actions';
-import { defaultAppConfig } from '../models/app-config';
+import { rezoAppHydrated } from '../../core/store/app.actions';
+import { defaultAppConfig } from '../../core/config/app-config';
 import * as A from './init.actions';
 import { initReducers } from './init.reducer';
 import { InitState, StudioStepStatus as S, StudioUpdateMode, initialUpdateState } from './init.state';

@@ -1,6 +1,6 @@
 import { ActionReducerMap, createReducer, on } from '@ngrx/store';
-import { rezoAppHydrated } from '../../app/store/app.actions';
-import { AppConfig, defaultAppConfig } from '../models/app-config';
+import { rezoAppHydrated } from '../../core/store/app.actions';
+import { AppConfig, defaultAppConfig } from '../../core/config/app-config';
 import { isReadableAppConfig } from '../models/usable-config';
 import * as A from './init.actions';
 import {

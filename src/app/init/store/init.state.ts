@@ -1,4 +1,4 @@
-import { AppConfig } from '../models/app-config';
+import { AppConfig } from '../../core/config/app-config';
 
 export enum StudioUpdateMode {
   FIRST_UPDATE = 'first',
@@ -149,7 +149,7 @@ export interface InitState {
   backwardsCompat: BackwardsCompatState;
 }
 
-export const INIT_FEATURE_KEY = 'init';
+export { INIT_FEATURE_KEY } from '../../core/config/config-slice';
 
 export const initialStudioUpdateStatus: StudioUpdateStatus = {
   checksum: StudioStepStatus.UNSET,

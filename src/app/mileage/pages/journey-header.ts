@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 
 /** The header of the journey screens: "Back" (home without history), the title, the bell and the menu. */
 @Component({

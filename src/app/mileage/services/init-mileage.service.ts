@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, combineLatest, defer, from, map, of, switchMap, take, throwError, timeout } from 'rxjs';
-import { selectUserAppId, selectUserDeviceId, selectUserEmail, selectUserToken } from '../../app/store/app.selectors';
+import { selectUserAppId, selectUserDeviceId, selectUserEmail, selectUserToken } from '../../core/store/app.selectors';
 import { selectManualMode, selectTrackerEnabled } from '../../settings/store/settings.selectors';
 import { ApiRouterService } from '../../shared/services/api-router.service';
 import {

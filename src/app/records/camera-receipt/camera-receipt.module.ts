@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { EffectsModule } from '@ngrx/effects';
-import { SharedServicesModule } from '../../shared/shared-services.module';
+import { SharedServicesModule } from '../../navigation/widgets/shared-services.module';
 import { SearchModule } from '../../shared/search';
 import { CAMERA_RECEIPT_ROUTES } from './camera-receipt.routes';
 import { CAMERA_RECEIPT_FEATURE_KEY, cameraReceiptReducer } from './store/camera-receipt.reducer';

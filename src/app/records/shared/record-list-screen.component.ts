@@ -5,7 +5,7 @@ import { SearchableBulkAction, SearchableBulkActionEvent, SearchableResource } f
 import type { SearchFiltersTemplateContext, SearchItemContext } from '../../shared/search';
 import { SearchableModule } from '../../shared/search/searchable.module';
 import type { SearchableComponent } from '../../shared/search/components/searchable/searchable.component';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 import { RecordsHeaderComponent } from './records-header.component';
 
 /**

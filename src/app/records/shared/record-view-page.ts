@@ -10,7 +10,7 @@ import { Store } from '@ngrx/store';
 import { selectDisableTax } from '../../settings/store/settings.selectors';
 import { RecordId } from '../../shared/search';
 import { positiveId } from '../../shared/validators/input-rules';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 import { LoadFailedComponent } from '../../shared/load-failed/load-failed.component';
 import { ExportRecordType } from '../export/models/export.models';
 import { RecordActionsService } from './record-actions.service';

@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronBack, informationCircle } from 'ionicons/icons';
-import { SharedWidgetsModule } from '../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../navigation/widgets/shared-widgets.module';
 
 addIcons({ 'add-circle-outline': addCircleOutline, 'chevron-back': chevronBack, 'information-circle': informationCircle });
 

@@ -1,4 +1,4 @@
-import type { AppConfig, HomeActionsValue, HomeTile } from '../../init/models/app-config';
+import type { AppConfig, HomeActionsValue, HomeTile } from '../../core/config/app-config';
 import { settingsMenuEntries } from './settings-menu';
 
 const tile = (actionName: string): HomeTile => ({ actionName, icon: 'client/images/tile.png', label: actionName });

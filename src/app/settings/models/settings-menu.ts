@@ -1,4 +1,4 @@
-import type { AppConfig, HomeActionsValue, HomeTile } from '../../init/models/app-config';
+import type { AppConfig, HomeActionsValue, HomeTile } from '../../core/config/app-config';
 
 /** One entry of the settings menu: the label, the route under "settings/" and its icon. */
 export interface SettingsMenuEntry {

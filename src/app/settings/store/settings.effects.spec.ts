@@ -32,7 +32,7 @@ import {
 import { MileageSettings } from '../models/settings.model';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
-import { CLEAR_ALL_STATE } from '../../app/store/app.actions';
+import { CLEAR_ALL_STATE } from '../../core/store/app.actions';
 import { storedSignInUnusable } from '../../init/store/init.actions';
 
 /** One controllable back-office request: the test answers it and sees whether it was abandoned. */

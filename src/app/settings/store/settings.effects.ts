@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { LazyAlertController } from '../../shared/overlays/lazy-overlay-controllers';
 import { HttpErrorResponse } from '@angular/common/http';
 import { EMPTY, Observable, catchError, filter, map, merge, of, retry, switchMap, take, tap, timeout } from 'rxjs';
-import { clearAllState } from '../../app/store/app.actions';
+import { clearAllState } from '../../core/store/app.actions';
 import { storedSignInUnusable } from '../../init/store/init.actions';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SettingsService } from '../services/settings.service';

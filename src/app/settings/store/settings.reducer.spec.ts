@@ -1,5 +1,5 @@
 import { Action, combineReducers } from '@ngrx/store';
-import { clearAllState } from '../../app/store/app.actions';
+import { clearAllState } from '../../core/store/app.actions';
 import { clearAllStateMetaReducer } from '../../app/store/meta-reducers';
 import { AppSettingsState, SettingsState } from '../models/settings.model';
 import { SETTINGS_FEATURE_KEY, initialAppSettingsState, settingsReducers } from './settings.reducer';

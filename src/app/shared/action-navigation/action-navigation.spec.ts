@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { Store, StoreModule, createAction, props } from '@ngrx/store';
-import { FirstScreen } from '../../app/first-screen/first-screen';
+import { FirstScreen } from '../../core/first-screen/first-screen';
 import { ActionNavigation } from './action-navigation';
 
 const tap = createAction('[Probe Home] Tap', props<{ payload: string }>());

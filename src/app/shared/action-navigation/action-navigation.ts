@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationBehaviorOptions, Router } from '@angular/router';
 import { ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action, ActionsSubject } from '@ngrx/store';
-import { FirstScreen } from '../../app/first-screen/first-screen';
+import { FirstScreen } from '../../core/first-screen/first-screen';
 
 /**
  * Navigation that an effect makes on behalf of an action: a tap whose answer comes late (its

@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import type { OverridedMixpanel } from 'mixpanel-browser';
-import { FirstScreen } from '../../app/first-screen/first-screen';
+import { FirstScreen } from '../../core/first-screen/first-screen';
 import { whenIdle } from '../prefetch/prefetch-when-idle';
 
 export type AnalyticsProperties = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideMockStore, MockStore } from '@ngrx/store/testing';
 import { buildEnvironment } from '../../../environments/environment';
-import { initialUserState } from '../../app/store/user.reducer';
+import { initialUserState } from '../../core/store/user.reducer';
 import { ANALYTICS_CLIENT, AnalyticsClient } from './analytics-client';
 import { MixpanelService } from './mixpanel.service';
 

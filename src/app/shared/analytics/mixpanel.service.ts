@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest, take } from 'rxjs';
 import { buildEnvironment } from '../../../environments/environment';
-import { selectUserAppId, selectUserEmail } from '../../app/store/app.selectors';
-import { selectConfigRegion } from '../../init/store/config.selectors';
+import { selectUserAppId, selectUserEmail } from '../../core/store/app.selectors';
+import { selectConfigRegion } from '../../core/config/config.selectors';
 import { ANALYTICS_CLIENT, AnalyticsProperties } from './analytics-client';
 
 /** The one path to the analytics service: identifies the user and adds the same context to every event. */

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { EMPTY, MonoTypeOperatorFunction, Observable, catchError, defer, finalize, throwError, timeout } from 'rxjs';
-import { FirstScreen } from '../../app/first-screen/first-screen';
+import { FirstScreen } from '../../core/first-screen/first-screen';
 import { LazyLoadingController } from '../overlays/lazy-overlay-controllers';
 import { REQUEST_TIMEOUT_MS } from '../services/request-timeout';
 import { ToastService, ToastType } from '../toast/toast.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Observable, map, take } from 'rxjs';
-import { selectConfigRegion } from '../../init/store/config.selectors';
+import { selectConfigRegion } from '../../core/config/config.selectors';
 import { Region, regionValue } from './region';
 
 /** The practice's regional words, rates and formats. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
-import { provideIonic } from '../../app/provide-ionic';
+import { provideIonic } from './provide-ionic';
 import { LazyAlertController, LazyModalController } from './lazy-overlay-controllers';
 
 describe('lazy overlay controllers', () => {

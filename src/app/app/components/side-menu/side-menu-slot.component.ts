@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject, signal } from '@angular/core';
-import { AppConfigActions, ConfiguredAction, HomeConfiguration, HomeTile, NavigationMenu } from '../../../init/models/app-config';
+import { AppConfigActions, ConfiguredAction, HomeConfiguration, HomeTile, NavigationMenu } from '../../../core/config/app-config';
 import type { MenuItemAction } from './side-menu.component';
 import { SideMenuComponent } from './side-menu.component';
-import { FirstScreen } from '../../first-screen/first-screen';
+import { FirstScreen } from '../../../core/first-screen/first-screen';
 
 /**
  * The place of the side menu's content in the shell. The content (and the controls it uses)

@@ -8,7 +8,7 @@ import {
   HomeTile,
   NavigationMenu,
   NavigationMenuSection,
-} from '../../../init/models/app-config';
+} from '../../../core/config/app-config';
 import { configuredIconSrc } from '../../../shared/navigation/configured-icon';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';

@@ -8,7 +8,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { selectCalculatorActive } from '../../store/calculators.selectors';
-import { calculatorRoute } from '../../store/calculators.effects';
+import { calculatorRoute } from '../../models/calculator-route';
 
 /**
  * The calculator buttons. Input mode: "CALCULATE" (the form's submit button) and "INFO".

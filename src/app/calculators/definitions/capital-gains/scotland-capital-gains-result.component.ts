@@ -10,7 +10,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Observable } from 'rxjs';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
 import { CalculatorResult } from '../../models/calculator-state';
 import { ShownValuePipe } from '../../../shared/pipes/shown-value.pipe';

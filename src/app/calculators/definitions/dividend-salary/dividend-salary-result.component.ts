@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { Observable } from 'rxjs';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
 import { CalculatorResult } from '../../models/calculator-state';
 import { DIVIDEND_SALARY_CONTROLS } from './dividend-salary-controls';

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
 import { Observable, take } from 'rxjs';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { CalculatorConnectFormDirective } from '../../directives/calculator-connect-form.directive';
 import { CalculatorTextValueDirective } from '../../directives/calculator-text-value.directive';
 import { CalculatorResult } from '../../models/calculator-state';

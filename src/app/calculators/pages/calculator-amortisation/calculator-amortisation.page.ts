@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { firstValueFrom, map } from 'rxjs';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { LocaleService } from '../../../shared/locale/locale.service';
 import { getAccount } from '../../../settings/store/account.actions';
 import { selectAccountEmail } from '../../../settings/store/account.selectors';

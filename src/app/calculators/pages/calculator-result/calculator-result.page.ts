@@ -4,13 +4,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { CalculatorHeaderComponent } from '../../components/calculator-header/calculator-header.component';
 import { FormsButtonsBasicComponent } from '../../components/widgets/forms-buttons-basic.component';
 import { CalculatorHostDirective } from '../../directives/calculator-host.directive';
 import { CalculatorEntry } from '../../models/calculator-entry';
 import { CalculatorService } from '../../services/calculator.service';
-import { calculatorRoute } from '../../store/calculators.effects';
+import { calculatorRoute } from '../../models/calculator-route';
 import { selectCalculatorResult } from '../../store/calculators.selectors';
 import { SCREEN_MISSING_TEXT, createCalculatorScreen } from '../calculator-screen-loader';
 

@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowForward, checkboxOutline } from 'ionicons/icons';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { CalculatorHeaderComponent } from '../../components/calculator-header/calculator-header.component';
 import { completeOnboarding } from '../../store/calculators.actions';
 import { CalculatorOnboardingPageBase } from '../onboarding-page.base';

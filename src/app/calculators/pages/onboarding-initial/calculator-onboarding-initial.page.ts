@@ -8,9 +8,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { CalculatorHeaderComponent } from '../../components/calculator-header/calculator-header.component';
-import { calculatorRoute } from '../../store/calculators.effects';
+import { calculatorRoute } from '../../models/calculator-route';
 import { selectActiveInOnboardingHistory } from '../../store/calculators.selectors';
 import { CalculatorOnboardingPageBase } from '../onboarding-page.base';
 

@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { buildEnvironment } from '../../../../environments/environment';
-import { FirstScreen } from '../../../app/first-screen/first-screen';
+import { FirstScreen } from '../../../core/first-screen/first-screen';
 import { ChannelListClient, ChatChannelsService, ChatClientEvent } from './chat-channels.service';
 
 /** The parts of the outside chat client the app uses. */

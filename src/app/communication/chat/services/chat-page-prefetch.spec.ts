@@ -1,4 +1,4 @@
-import type { HomeActionsValue, NavigationTabs } from '../../../init/models/app-config';
+import type { HomeActionsValue, NavigationTabs } from '../../../core/config/app-config';
 import { homeOffersChat } from './chat-page-prefetch';
 
 const tile = (actionName: string) => ({ icon: '', actionName, actionDetails: [], label: actionName });

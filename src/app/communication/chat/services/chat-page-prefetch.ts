@@ -1,9 +1,9 @@
 import { Store } from '@ngrx/store';
 import { combineLatest, firstValueFrom } from 'rxjs';
-import type { HomeActionsValue, NavigationTabs } from '../../../init/models/app-config';
-import { selectConfigActions, selectNavigationTabs } from '../../../init/store/config.selectors';
+import type { HomeActionsValue, NavigationTabs } from '../../../core/config/app-config';
+import { selectConfigActions, selectNavigationTabs } from '../../../core/config/config.selectors';
 import { prefetchWhenIdle } from '../../../shared/prefetch/prefetch-when-idle';
-import { CHAT_ACTION_NAME, isChatTab } from '../../../shared/widgets/tabs/tabs.component';
+import { CHAT_ACTION_NAME, isChatTab } from '../../../navigation/widgets/tabs/tabs.component';
 
 /** True when the home screen offers the chat: a tile of either block, or a tab of the tab bar. */
 export function homeOffersChat(actions: HomeActionsValue | null | undefined, tabs: NavigationTabs | null | undefined): boolean {

@@ -1,5 +1,5 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { selectUser } from '../../../app/store/app.selectors';
+import { selectUser } from '../../../core/store/app.selectors';
 import type { ChatState } from './chat.reducer';
 
 export const CHAT_FEATURE_KEY = 'chat';

@@ -1,4 +1,4 @@
-import type { PushMessageButton } from '../../../shared/map-action/configured-action';
+import type { PushMessageButton } from '../../../navigation/map-action/configured-action';
 
 export type { PushMessageButton };
 

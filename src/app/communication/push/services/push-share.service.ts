@@ -6,7 +6,7 @@ import { logoWhatsapp, mail, phonePortrait } from 'ionicons/icons';
 import { Store } from '@ngrx/store';
 import { filter, firstValueFrom } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
-import { selectUserEmail } from '../../../app/store/app.selectors';
+import { selectUserEmail } from '../../../core/store/app.selectors';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';

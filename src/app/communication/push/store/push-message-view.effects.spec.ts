@@ -6,7 +6,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of, retry, switchMap, tap, timeout } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import type { PushMessage } from '../models/push-message';
 import { PushService } from '../services/push.service';

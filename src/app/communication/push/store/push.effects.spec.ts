@@ -7,7 +7,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AlertController, ToastController } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { selectUserAppId, selectUserEmail } from '../../../app/store/app.selectors';
+import { selectUserAppId, selectUserEmail } from '../../../core/store/app.selectors';
 import { selectAppInitialised } from '../../../init/store/init.selectors';
 import { DEVICE } from '../../../platform/device/device';
 import { APP_BADGE } from '../../../platform/push/app-badge';

@@ -5,7 +5,7 @@ import { Action, Store } from '@ngrx/store';
 import { LazyAlertController, LazyToastController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { EMPTY, catchError, filter, from, map, retry, switchMap, tap, timeout, withLatestFrom } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
-import { selectUserAppId, selectUserEmail } from '../../../app/store/app.selectors';
+import { selectUserAppId, selectUserEmail } from '../../../core/store/app.selectors';
 import { selectAppInitialised } from '../../../init/store/init.selectors';
 import { isStartupPath } from '../../../init/store/effects/init-feature.effects';
 import { DEVICE } from '../../../platform/device/device';

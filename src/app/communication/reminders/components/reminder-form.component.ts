@@ -13,7 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { calendar, fileTrayFull, pencil } from 'ionicons/icons';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { ReminderRequest } from '../models/reminder.models';
 import { ReminderFormValue, reminderRequestOf } from '../models/reminder-request';
 import { AccessiblePickerDirective } from '../../../shared/widgets/accessible-picker/accessible-picker.directive';

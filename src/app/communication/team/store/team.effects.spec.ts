@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Observable, Subject, firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { Action } from '@ngrx/store';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { ToastService } from '../../../shared/toast/toast.service';

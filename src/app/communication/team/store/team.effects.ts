@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap } from 'rxjs';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { TeamService } from '../services/team.service';
 import { getTeamMember, getTeamMemberError, getTeamMemberSuccess } from './team.actions';

@@ -16,7 +16,7 @@ import { desktopOutline, location, mail, search } from 'ionicons/icons';
 import { Subject, combineLatest, map, shareReplay } from 'rxjs';
 import { MAIL_COMPOSER } from '../../../platform/mail/mail-composer';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { OfficeRecord, expertiseOf, searchOffices, websiteAddress } from '../models/office';
 import { fetchOffices, selectKelsoOffices, selectKelsoOfficesLoading } from '../store/kelso-office-finder.store';
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 
 export const FEEDBACK_MAX_LENGTH = 255;
 

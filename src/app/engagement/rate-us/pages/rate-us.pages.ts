@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { happyOutline } from 'ionicons/icons';
 import { getAccount } from '../../../settings/store/account.actions';
 import { selectAccount } from '../../../settings/store/account.selectors';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { RateusFeedbackComponent } from '../components/rateus-feedback.component';
 import { RateusRatingComponent } from '../components/rateus-rating.component';
 import { submitGuard } from '../../../shared/one-at-a-time/one-at-a-time';

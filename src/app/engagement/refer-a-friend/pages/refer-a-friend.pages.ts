@@ -13,7 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { mail, person } from 'ionicons/icons';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { ReferralDetails, selectReferralCode, shareCode, submitReferralDetails } from '../store/referral.store';
 import { emailAddress, requiredText } from '../../../shared/validators/input-rules';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, exhaustMap, from, map, switchMap, take, tap } from 'rxjs';
-import { selectUserAppId } from '../../../app/store/app.selectors';
+import { selectUserAppId } from '../../../core/store/app.selectors';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';

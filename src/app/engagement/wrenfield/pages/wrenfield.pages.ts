@@ -5,8 +5,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
-import { CvnHeaderComponent } from '../../../shared/widgets/cvn-header/cvn-header.component';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { CvnHeaderComponent } from '../../../navigation/widgets/cvn-header/cvn-header.component';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { ENGAGEMENT_SETTINGS } from '../../engagement-settings';
 import {
   WfConfirmationFormComponent, WfDetailsOnOfficeFormComponent, WfMarketingFormComponent, WfPersonalInfoFormComponent,

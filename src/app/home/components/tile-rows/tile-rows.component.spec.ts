@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { HomeTile } from '../../../init/models/app-config';
+import { HomeTile } from '../../../core/config/app-config';
 import { IonBadge, IonCol, IonGrid, IonRow } from '@ionic/angular';
 import { tileRows } from '../../models/tile-grid';
 import { TileRowsComponent } from './tile-rows.component';

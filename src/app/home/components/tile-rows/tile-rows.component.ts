@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { HomeTile } from '../../../init/models/app-config';
+import { HomeTile } from '../../../core/config/app-config';
 import { HomeTileRow } from '../../models/tile-grid';
 import { ScreenImages } from '../../services/package-images.service';
 

@@ -14,20 +14,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { combineLatest, map, of, switchMap, take } from 'rxjs';
-import { MENU_ID } from '../../../app/app.component';
-import { FirstScreen } from '../../../app/first-screen/first-screen';
-import { HomeSearchableTab } from '../../../init/models/app-config';
+import { MENU_ID } from '../../../core/menu-id';
+import { FirstScreen } from '../../../core/first-screen/first-screen';
+import { HomeSearchableTab } from '../../../core/config/app-config';
 import {
   selectConfigActions,
   selectHomeConfiguration,
   selectHomeLayout,
   selectHomeLogo,
-} from '../../../init/store/config.selectors';
+} from '../../../core/config/config.selectors';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { ClientJsonReader } from '../../../shared/config-package/client-json-reader.service';
 import { menu } from '../../../shared/icons/icon-data';
-import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
-import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { NotificationsButtonComponent } from '../../../navigation/widgets/notifications-button/notifications-button.component';
+import { TabsComponent } from '../../../navigation/widgets/tabs/tabs.component';
 import { TileRowsModule } from '../../components/tile-rows/tile-rows.module';
 import { HomeTileGrid, HomeTileRow, TileGridResult, columnsOfLayout, isGroupedGrid, toTileGrid } from '../../models/tile-grid';
 import { TileScreen } from '../tile-screen';

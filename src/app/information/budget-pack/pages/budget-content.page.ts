@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, HostListener, NgZone, inject } from
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { BudgetContentSkeletonComponent } from '../components/budget-skeletons.component';
 import { BUDGET_LINK_ATTRIBUTE } from '../services/budget-links';
 import { getBudgetNewsArticle } from '../store/budget-news.actions';

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { Store } from '@ngrx/store';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { BudgetListComponent } from '../components/budget-list.component';
 import { BudgetSkeletonComponent } from '../components/budget-skeletons.component';
 import { getBudgetNews, getBudgetNewsArticle } from '../store/budget-news.actions';

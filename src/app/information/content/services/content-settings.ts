@@ -1,6 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { buildEnvironment } from '../../../../environments/environment';
-import { MAP_ACTION_SETTINGS } from '../../../shared/map-action/map-action-settings';
+import { MAP_ACTION_SETTINGS } from '../../../navigation/map-action/map-action-settings';
 
 /** Addresses the content screens use outside the endpoint table. */
 export interface ContentSettings {

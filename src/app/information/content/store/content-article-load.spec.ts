@@ -8,7 +8,7 @@ import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-
 import { recordingLoader } from '../../../shared/blocking-loader/blocking-loader.testing';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { ENDPOINT_TABLE } from '../../../shared/endpoints/endpoint-table';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { getContentArticle, openPushAction } from './content.actions';

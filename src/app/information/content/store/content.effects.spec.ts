@@ -7,7 +7,7 @@ import { Observable, Subject, throwError } from 'rxjs';
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { recordingLoader } from '../../../shared/blocking-loader/blocking-loader.testing';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { ContentArticle } from '../models/content.models';
 import { ContentService } from '../services/content.service';

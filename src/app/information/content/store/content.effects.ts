@@ -7,7 +7,7 @@ import { ActionNavigation } from '../../../shared/action-navigation/action-navig
 import { BlockingLoaderService } from '../../../shared/blocking-loader/blocking-loader.service';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
 import { webAddressOf } from '../../../shared/browser/outside-address';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { articleRoute, sectionRoute } from '../content-paths';
 import { ContentArticle } from '../models/content.models';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, map, of, switchMap, take, tap, withLatestFrom } from 'rxjs';
-import { selectConfigRegion } from '../../../init/store/config.selectors';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { FinanceNewsService } from '../services/finance-news.service';
 import { getFinanceNews, getFinanceNewsError, getFinanceNewsSuccess } from './finance-news.actions';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
-import { selectConfigRegion } from '../../../init/store/config.selectors';
+import { selectConfigRegion } from '../../../core/config/config.selectors';
 import { Metal, MetalPrices } from '../models/precious-metals.models';
 import { getPrices } from '../store/precious-metals.actions';
 import {

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideState, provideStore } from '@ngrx/store';
 import { ENDPOINT_TABLE } from '../../../shared/endpoints/endpoint-table';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ToastService } from '../../../shared/toast/toast.service';
 import { getTaxDates } from './tax-dates.actions';
 import { TaxDatesEffects } from './tax-dates.effects';

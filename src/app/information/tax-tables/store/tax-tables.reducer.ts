@@ -1,5 +1,5 @@
 import { combineReducers, createReducer, on } from '@ngrx/store';
-import { taxTableRegionIdOfUpperCode } from '../../../shared/links/tax-table-regions';
+import { taxTableRegionIdOfUpperCode } from '../../../navigation/links/tax-table-regions';
 import { TaxTableContentsState, TaxTablesState } from '../models/tax-tables.models';
 import { loadStatusReducer } from '../../../shared/load-failed/load-status.reducer';
 import {

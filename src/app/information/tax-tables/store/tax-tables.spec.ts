@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Store, provideState, provideStore } from '@ngrx/store';
 import { ToastService } from '../../../shared/toast/toast.service';
-import { LinkHandlerService } from '../../../shared/links/link-handler.service';
+import { LinkHandlerService } from '../../../navigation/links/link-handler.service';
 import { ENDPOINT_TABLE } from '../../../shared/endpoints/endpoint-table';
 import {
   getTaxTableContent,

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { VideoRowsComponent } from '../components/video-rows.component';
 import { getChannels } from '../store/videos.actions';
 import { selectChannelsList, selectChannelsFailed, selectChannelsLoading } from '../store/videos.selectors';

@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { InAppBrowserService } from '../../../shared/browser/in-app-browser.service';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { VideoPlayerSkeletonComponent } from '../components/video-player-skeleton.component';
 import { SafeUrlPipe } from '../services/safe-url.pipe';
 import { watchAddressOf } from '../services/video-addresses';

@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
+import { selectEnvironmentContainer } from '../../../core/store/environment.selectors';
 import {
   READ_FEATURE_NOTIFICATION,
   READ_NOTIFICATION,

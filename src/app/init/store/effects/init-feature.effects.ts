@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { concatMap, map, tap, withLatestFrom } from 'rxjs';
-import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
+import { selectEnvironmentContainer } from '../../../core/store/environment.selectors';
 import {
   readFeatureNotification,
   readNotification,

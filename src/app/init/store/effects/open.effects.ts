@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map, tap } from 'rxjs';
-import { clearAllState } from '../../../app/store/app.actions';
+import { clearAllState } from '../../../core/store/app.actions';
 import { appFlowCheck, openedCold, openedWarm, redirectToAuthentication } from '../init.actions';
 import { isStartupPath } from './init-feature.effects';
 

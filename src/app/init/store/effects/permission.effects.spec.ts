@@ -7,7 +7,7 @@ import { DEVICE } from '../../../platform/device/device';
 import { FakeDevice } from '../../../platform/device/fake-device';
 import { InitMileageService } from '../../../mileage/services/init-mileage.service';
 import { InitPushService } from '../../services/init-push.service';
-import { defaultAppConfig } from '../../models/app-config';
+import { defaultAppConfig } from '../../../core/config/app-config';
 import * as A from '../init.actions';
 import { initReducers } from '../init.reducer';
 import { INIT_FEATURE_KEY, InitState, PermissionStatus, initialPermissionState } from '../init.state';

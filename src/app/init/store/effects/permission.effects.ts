@@ -6,7 +6,7 @@ import { catchError, defer, filter, map, of, switchMap, take, tap, withLatestFro
 import { DEVICE } from '../../../platform/device/device';
 import { InitMileageService } from '../../../mileage/services/init-mileage.service';
 import { InitPushService } from '../../services/init-push.service';
-import { selectMileageTracker } from '../config.selectors';
+import { selectMileageTracker } from '../../../core/config/config.selectors';
 import * as A from '../init.actions';
 import { selectMileagePermissionAnswered, selectPermissionMode, selectPushPermissionAnswered } from '../init.selectors';
 import { PermissionCheckMode } from '../init.state';

@@ -25,10 +25,10 @@ import {
 } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
 import { BuildEnvironment } from '../../../../environments/build-environment';
-import { setUserState } from '../../../app/store/app.actions';
-import { selectUser, selectUserAppId } from '../../../app/store/app.selectors';
-import { selectEnvironmentContainer } from '../../../app/store/environment.selectors';
-import { ROLLBAR } from '../../../app/error-reporting/error-reporting-client';
+import { setUserState } from '../../../core/store/app.actions';
+import { selectUser, selectUserAppId } from '../../../core/store/app.selectors';
+import { selectEnvironmentContainer } from '../../../core/store/environment.selectors';
+import { ROLLBAR } from '../../../shared/error-reporting/error-reporting-client';
 import { SPLASH_SCREEN } from '../../../platform/splash-screen/splash-screen';
 import { FileDownloadService } from '../../../shared/file-transfer/file-download.service';
 import {
@@ -50,7 +50,7 @@ import { SplashService } from '../../services/splash.service';
 import { ZipService } from '../../services/zip.service';
 import * as A from '../init.actions';
 import { selectStudioChecksum, selectStudioUpdateComplete, selectStudioUpdateMode } from '../init.selectors';
-import { selectConfig, selectConfigRegion } from '../config.selectors';
+import { selectConfig, selectConfigRegion } from '../../../core/config/config.selectors';
 import { isUsableAppConfig } from '../../models/usable-config';
 import { positiveId } from '../../../shared/validators/input-rules';
 import { ChecksumReply, StudioUpdateMode } from '../init.state';

@@ -7,7 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { CvnHeaderComponent } from '../../../shared/widgets/cvn-header/cvn-header.component';
+import { CvnHeaderComponent } from '../../../navigation/widgets/cvn-header/cvn-header.component';
 import { ReceiptBankService } from '../services/receipt-bank.service';
 import { takePhoto } from '../store/receipt-bank.actions';
 import { selectRbLoading, selectRbUploadAvailable, selectRbUploadSuccess } from '../store/receipt-bank.selectors';

@@ -10,7 +10,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, closeCircle, documentTextOutline, warningOutline } from 'ionicons/icons';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { getListDocuments, getListNoSignedDocuments, getListPackDocuments, viewDocument } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
 import { VcDocument } from '../vc-documents';

@@ -9,7 +9,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { viewPackDocument } from '../store/virtual-cabinet.actions';
 import { selectVcDocumentsState } from '../store/virtual-cabinet.selectors';
 import { VcSkeletonComponent } from './vc-skeleton.component';

@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { map } from 'rxjs';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { buildEnvironment } from '../../../../environments/environment';
 import { VirtualCabinetService } from '../services/virtual-cabinet.service';

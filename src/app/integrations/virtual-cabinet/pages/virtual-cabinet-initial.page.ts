@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { CvnHeaderComponent } from '../../../shared/widgets/cvn-header/cvn-header.component';
+import { CvnHeaderComponent } from '../../../navigation/widgets/cvn-header/cvn-header.component';
 import { initVc } from '../store/virtual-cabinet.actions';
 import { selectVcLoggedIn } from '../store/virtual-cabinet.selectors';
 

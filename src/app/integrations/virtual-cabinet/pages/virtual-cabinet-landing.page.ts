@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { CvnHeaderComponent } from '../../../shared/widgets/cvn-header/cvn-header.component';
+import { CvnHeaderComponent } from '../../../navigation/widgets/cvn-header/cvn-header.component';
 import { logout } from '../store/virtual-cabinet.actions';
 
 addIcons({ 'arrow-back': arrowBack });

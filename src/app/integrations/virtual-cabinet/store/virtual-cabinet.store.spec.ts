@@ -1,5 +1,5 @@
 import { INIT, combineReducers } from '@ngrx/store';
-import { rezoAppHydrated } from '../../../app/store/app.actions';
+import { rezoAppHydrated } from '../../../core/store/app.actions';
 import { createStorageSyncMetaReducer } from '../../../app/store/meta-reducers';
 import {
   addMessage,

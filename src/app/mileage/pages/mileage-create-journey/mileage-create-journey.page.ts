@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { MileageCreateFormComponent } from '../../components/trip-form/mileage-create-form.component';
 import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
 import { registerMileageIcons } from '../../mileage-icons';

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
 import { positiveId } from '../../../shared/validators/input-rules';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { MileageEditFormComponent } from '../../components/trip-form/mileage-edit-form.component';
 import { createTripForm, tripFromForm } from '../../components/trip-form/trip-form';
 import { registerMileageIcons } from '../../mileage-icons';

@@ -26,7 +26,7 @@ import {
 } from '../../../shared/search';
 import { SearchableComponent } from '../../../shared/search/components/searchable/searchable.component';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { MileageFilterTripTypeComponent } from '../../components/mileage-filter-trip-type/mileage-filter-trip-type.component';
 import { MileageListItemsComponent } from '../../components/mileage-list-items/mileage-list-items.component';
 import { RecordActionsService } from '../../../records/shared/record-actions.service';

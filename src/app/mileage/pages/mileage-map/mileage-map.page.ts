@@ -21,7 +21,7 @@ import { selectDistanceUnit } from '../../../settings/store/settings.selectors';
 import { LocalePipesModule } from '../../../shared/locale/locale.pipes';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { LoadFailedComponent } from '../../../shared/load-failed/load-failed.component';
-import { SharedWidgetsModule } from '../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../navigation/widgets/shared-widgets.module';
 import { registerMileageIcons } from '../../mileage-icons';
 import type { LatnLong, MapJourneyState } from '../../models/mileage.models';
 import { distanceText, parsePlottable, titleCase } from '../../models/trip-values';

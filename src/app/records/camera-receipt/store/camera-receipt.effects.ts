@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, from, map, switchMap, take, tap, withLatestFrom } from 'rxjs';
-import { selectAccountant } from '../../../app/store/app.selectors';
+import { selectAccountant } from '../../../core/store/app.selectors';
 import { CAMERA } from '../../../platform/camera/camera';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { EmailService } from '../../../shared/email/email.service';

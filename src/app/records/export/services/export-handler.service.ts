@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { LazyActionSheetController, LazyAlertController, LazyModalController, LazyToastController } from '../../../shared/overlays/lazy-overlay-controllers';
 import { Store } from '@ngrx/store';
 import { Observable, firstValueFrom, switchMap, take } from 'rxjs';
-import { selectUserAppId, selectUserEmail } from '../../../app/store/app.selectors';
+import { selectUserAppId, selectUserEmail } from '../../../core/store/app.selectors';
 import { GuidService } from '../../../shared/guid/guid.service';
 import { ApiRouterService } from '../../../shared/services/api-router.service';
 import { ExportPayload, ExportRequest } from '../models/export.models';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { NotificationsButtonComponent } from '../../../shared/widgets/notifications-button/notifications-button.component';
+import { NotificationsButtonComponent } from '../../../navigation/widgets/notifications-button/notifications-button.component';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';

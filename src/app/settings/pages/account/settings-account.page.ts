@@ -7,7 +7,7 @@ import { selectAccount } from '../../store/account.selectors';
 import { CommonModule } from '@angular/common';
 import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
 import { FormAccountComponent } from '../../components/form-account/form-account.component';
-import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { TabsComponent } from '../../../navigation/widgets/tabs/tabs.component';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';

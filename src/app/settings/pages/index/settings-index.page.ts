@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 import { buildEnvironment } from '../../../../environments/environment';
-import { selectConfig, selectConfigActions, selectMileageTracker } from '../../../init/store/config.selectors';
+import { selectConfig, selectConfigActions, selectMileageTracker } from '../../../core/config/config.selectors';
 import { selectBackwardsCompatNeeded } from '../../../init/store/init.selectors';
 import { backwardsCompatibilityEmail } from '../../../init/store/init.actions';
 import { settingsMenuEntries } from '../../models/settings-menu';
@@ -12,7 +12,7 @@ import { selectSettingsError, selectSettingsLoading } from '../../store/settings
 import { CommonModule } from '@angular/common';
 import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
 import { SettingsListComponent } from '../../components/settings-list/settings-list.component';
-import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { TabsComponent } from '../../../navigation/widgets/tabs/tabs.component';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';

@@ -12,7 +12,7 @@ import { selectMileageSettings, selectSettingsLoading } from '../../store/settin
 import { CommonModule } from '@angular/common';
 import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
 import { FormMileageComponent } from '../../components/form-mileage/form-mileage.component';
-import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { TabsComponent } from '../../../navigation/widgets/tabs/tabs.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 

@@ -6,7 +6,7 @@ import { selectPrivacySettings, selectSettingsLoading } from '../../store/settin
 import { CommonModule } from '@angular/common';
 import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
 import { FormPrivacyComponent } from '../../components/form-privacy/form-privacy.component';
-import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { TabsComponent } from '../../../navigation/widgets/tabs/tabs.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 

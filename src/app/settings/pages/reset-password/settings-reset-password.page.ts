@@ -6,7 +6,7 @@ import { selectResetPasswordLoading } from '../../store/settings.selectors';
 import { CommonModule } from '@angular/common';
 import { SettingsHeaderComponent } from '../../components/settings-header/settings-header.component';
 import { SettingsResetPasswordFormComponent } from '../../components/settings-reset-password-form/settings-reset-password-form.component';
-import { TabsComponent } from '../../../shared/widgets/tabs/tabs.component';
+import { TabsComponent } from '../../../navigation/widgets/tabs/tabs.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 

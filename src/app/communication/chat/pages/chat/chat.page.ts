@@ -26,7 +26,7 @@ import {
   BehaviorSubject, Subject, Subscription, combineLatest, concatMap, debounceTime, distinctUntilChanged, filter, map, takeWhile,
 } from 'rxjs';
 import { buildEnvironment } from '../../../../../environments/environment';
-import { MENU_ID } from '../../../../app/app.component';
+import { MENU_ID } from '../../../../core/menu-id';
 import { MixpanelService } from '../../../../shared/analytics/mixpanel.service';
 import { InAppBrowserService } from '../../../../shared/browser/in-app-browser.service';
 import { ChannelForRow, ChatChannelRow, channelRow, filterRows } from '../../models/chat-channel-row';

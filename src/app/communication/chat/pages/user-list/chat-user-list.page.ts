@@ -18,7 +18,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { menu, person } from 'ionicons/icons';
 import { Subject, debounceTime, distinctUntilChanged, filter, pairwise } from 'rxjs';
-import { MENU_ID } from '../../../../app/app.component';
+import { MENU_ID } from '../../../../core/menu-id';
 import { BlockingLoaderService } from '../../../../shared/blocking-loader/blocking-loader.service';
 import { ChatUser } from '../../models/chat.models';
 import { getUsers, startChat } from '../../store/chat.actions';

@@ -12,7 +12,7 @@ import { selectAccount, selectAccountLoading } from '../../../../settings/store/
 import { InAppBrowserService } from '../../../../shared/browser/in-app-browser.service';
 import { ClientJsonReader } from '../../../../shared/config-package/client-json-reader.service';
 import { ApiRouterService } from '../../../../shared/services/api-router.service';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { ADDRESS_BOOK } from '../../../../platform/address-book/address-book';
 import { BROWSER } from '../../../../platform/browser/browser';
 import { ContactSkeletonComponent } from '../../components/contact-skeletons.component';

@@ -12,9 +12,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, menu } from 'ionicons/icons';
 import { buildEnvironment } from '../../../../../environments/environment';
-import { MENU_ID } from '../../../../app/app.component';
+import { MENU_ID } from '../../../../core/menu-id';
 import { InAppBrowserService } from '../../../../shared/browser/in-app-browser.service';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { PushComponentsModule } from '../../components/push-components.module';
 import { InboxListComponent } from '../../components/inbox-list/inbox-list.component';
 

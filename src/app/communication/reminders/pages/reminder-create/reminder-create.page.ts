@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { ReminderFormComponent } from '../../components/reminder-form.component';
 import { ReminderRequest } from '../../models/reminder.models';
 import { submitGuard } from '../../../../shared/one-at-a-time/one-at-a-time';

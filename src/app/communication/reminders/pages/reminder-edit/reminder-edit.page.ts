@@ -9,7 +9,7 @@ import { map } from 'rxjs';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { positiveId } from '../../../../shared/validators/input-rules';
 import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { EditableReminder, ReminderFormComponent } from '../../components/reminder-form.component';
 import { ReminderSkeletonComponent } from '../../components/reminder-skeleton.component';
 import { ReminderRequest } from '../../models/reminder.models';

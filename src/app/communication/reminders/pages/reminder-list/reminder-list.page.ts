@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, chevronBack, trash } from 'ionicons/icons';
 import { RecordId, SearchableBulkAction, SearchableBulkActionEvent, SearchableModule } from '../../../../shared/search';
 import type { SearchableComponent } from '../../../../shared/search/components/searchable/searchable.component';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { ReminderListItemComponent } from '../../components/reminder-list-item.component';
 import { ReminderDeleteService } from '../../services/reminder-delete.service';
 import { ReminderService } from '../../services/reminder.service';

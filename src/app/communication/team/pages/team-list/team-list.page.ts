@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { SearchableModule } from '../../../../shared/search';
 import type { SearchableComponent } from '../../../../shared/search/components/searchable/searchable.component';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { TeamListItemComponent } from '../../components/team-list-item.component';
 import { TeamService } from '../../services/team.service';
 

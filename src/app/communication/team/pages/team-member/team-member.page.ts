@@ -12,7 +12,7 @@ import { Store } from '@ngrx/store';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { positiveId } from '../../../../shared/validators/input-rules';
 import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { TeamProfileSkeletonComponent } from '../../components/team-profile-skeleton.component';
 import { getTeamMember } from '../../store/team.actions';
 import { TEAM_ERROR_MESSAGE } from '../../store/team.effects';

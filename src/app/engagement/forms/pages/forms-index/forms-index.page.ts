@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { getLocations } from '../../../../communication/contact/store/contact.actions';
 import { getAccount } from '../../../../settings/store/account.actions';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { FormsListComponent } from '../../components/forms-list/forms-list.component';
 import { ClientFormRow, enabledForms } from '../../models/client-forms';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { selectConfigRegion } from '../../../../init/store/config.selectors';
+import { selectConfigRegion } from '../../../../core/config/config.selectors';
 import { MixpanelService } from '../../../../shared/analytics/mixpanel.service';
 import { ToastService, ToastType } from '../../../../shared/toast/toast.service';
 import { NO_RATE, convert, readAmount } from '../../models/conversion';

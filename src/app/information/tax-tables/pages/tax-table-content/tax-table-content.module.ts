@@ -9,7 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { LoadFailedComponent } from '../../../../shared/load-failed/load-failed.component';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { TaxTableContentPage } from './tax-table-content.page';
 import { TaxTableSkeletonComponent } from './tax-table-skeleton.component';
 

@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { SearchModule } from '../../../../shared/search';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { TaxTableListItemComponent } from '../../components/tax-table-list-item/tax-table-list-item.component';
 import { TaxTableIndexPage } from './tax-table-index.page';
 

@@ -8,7 +8,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { callOutline, createOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { emailAddress, requiredText } from '../../../../shared/validators/input-rules';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { GatewayConfig } from '../../models/gateway-config';
 import { GatewayInterestFields } from '../../store/gateway.actions';
 

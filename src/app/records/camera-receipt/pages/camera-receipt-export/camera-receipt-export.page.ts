@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { ExportReceiptFormComponent } from '../../components/export-receipt-form/export-receipt-form.component';
 import { getEmail } from '../../store/camera-receipt.actions';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { DocumentCreateFormComponent } from '../../components/document-create-form/document-create-form.component';
 import { NewDocumentRecord } from '../../models/document.models';

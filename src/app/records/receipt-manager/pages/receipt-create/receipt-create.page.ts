@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { Store } from '@ngrx/store';
 import { selectDisableTax } from '../../../../settings/store/settings.selectors';
-import { SharedWidgetsModule } from '../../../../shared/widgets/shared-widgets.module';
+import { SharedWidgetsModule } from '../../../../navigation/widgets/shared-widgets.module';
 import { RecordsHeaderComponent } from '../../../shared/records-header.component';
 import { ReceiptCreateFormComponent } from '../../components/receipt-create-form/receipt-create-form.component';
 import { NewReceipt, receiptCategories } from '../../models/receipt.models';

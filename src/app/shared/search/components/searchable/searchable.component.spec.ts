@@ -6,7 +6,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { By } from '@angular/platform-browser';
 import { ActionSheetController, provideIonicAngular } from '@ionic/angular';
 import { Action, provideState, provideStore, Store } from '@ngrx/store';
-import { selectNavigationTabsEnabled } from '../../../../init/store/config.selectors';
+import { selectNavigationTabsEnabled } from '../../../../core/config/config.selectors';
 import { SearchableBulkAction, SearchableBulkActionEvent } from '../../models/search.models';
 import { SearchableModule } from '../../searchable.module';
 import * as A from '../../store/search.actions';

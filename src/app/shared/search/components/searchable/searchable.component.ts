@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
-import { selectNavigationTabsEnabled } from '../../../../init/store/config.selectors';
+import { selectNavigationTabsEnabled } from '../../../../core/config/config.selectors';
 import {
   SearchableBulkAction,
   SearchableBulkActionEvent,

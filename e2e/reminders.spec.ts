@@ -112,9 +112,11 @@ test.describe('reminders', () => {
     await save.click({ force: true });
     await expectAccessible(page);
 
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('An Error has occurred. Please try again', {
-      timeout: 25_000 - (Date.now() - tapped),
-    });
+    // No answer: the reminder may have been stored, so the person is asked to check before saving again.
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+      'We could not confirm that your reminder was saved. Please check your reminders before saving it again.',
+      { timeout: 25_000 - (Date.now() - tapped) },
+    );
     expect(pathOf(page)).toBe('/reminders/create');
     await expect(save).toBeEnabled();
     await expect(create.locator('[formcontrolname="title"] input')).toHaveValue('Payroll submission');

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable, of, retry, take, throwError, timeout } from 'rxjs';
 import { MixpanelService } from '../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../shared/search';
-import { REQUEST_TIMEOUT_MS } from '../../shared/services/request-timeout';
+import { REQUEST_TIMEOUT_MS, answeredWithError } from '../../shared/services/request-timeout';
 import { ScreenMark, UNMARKED } from '../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../shared/toast/toast.service';
 
@@ -15,13 +14,6 @@ export const withOneRepeat = <T>(request: Observable<T>): Observable<T> => reque
 
 /** A record view's load: it fails once it has not answered within the request time-out, repeats included. */
 export const viewLoad = <T>(request: Observable<T>): Observable<T> => request.pipe(timeout({ first: REQUEST_TIMEOUT_MS }), take(1));
-
-/**
- * True when the back office answered with an error status, so nothing was stored. A lost reply
- * (a network error once the request may have gone), a time-out or a 2xx whose body cannot be
- * read leave it open whether the record was stored.
- */
-export const answeredWithError = (error: unknown): boolean => error instanceof HttpErrorResponse && error.status >= 400;
 
 /**
  * A record's save: sent once and, when the back office answers with an error, once more at once.

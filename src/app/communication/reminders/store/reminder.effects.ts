@@ -4,7 +4,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap, timeout } from 'rxjs';
 import { MixpanelService } from '../../../shared/analytics/mixpanel.service';
 import { SearchClientService } from '../../../shared/search';
-import { REQUEST_TIMEOUT_MS } from '../../../shared/services/request-timeout';
+import { REQUEST_TIMEOUT_MS, answeredWithError } from '../../../shared/services/request-timeout';
 import { ScreenMark, ActionNavigation, UNMARKED } from '../../../shared/action-navigation/action-navigation';
 import { ToastService, ToastType } from '../../../shared/toast/toast.service';
 import { ReminderService } from '../services/reminder.service';
@@ -17,6 +17,9 @@ export const REMINDER_ERROR_MESSAGE = 'An Error has occurred. Please try again';
 export const REMINDER_CREATED = 'You have successfully submitted your reminder!';
 export const REMINDER_UPDATED = 'You have successfully updated your reminder!';
 export const REMINDER_LIST = 'reminders/list';
+/** A new reminder's save whose answer never came: it may have been stored. */
+export const REMINDER_UNCONFIRMED =
+  'We could not confirm that your reminder was saved. Please check your reminders before saving it again.';
 
 /**
  * Fetch, create and update of reminders; each follows only the latest action of its kind. A save
@@ -78,8 +81,26 @@ export class ReminderEffects {
   readonly ReminderErrors$ = createEffect(
     () =>
       this.actions$.pipe(
-        ofType(getReminderError, createReminderError, updateReminderError),
+        ofType(getReminderError, updateReminderError),
         tap(() => void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: REMINDER_ERROR_MESSAGE })),
+      ),
+    { dispatch: false },
+  );
+
+  /**
+   * A new reminder's save that failed. When the back office said so, the error toast; when its
+   * answer never came (a lost reply, the time-out) it may have been stored, so the person is told
+   * to check the list, which reloads, before saving again.
+   */
+  readonly CreateReminderError$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(createReminderError),
+        tap(({ payload }) => {
+          const answered = answeredWithError(payload);
+          void this.toasts.generateToast(ToastType.ERROR_TOAST, { message: answered ? REMINDER_ERROR_MESSAGE : REMINDER_UNCONFIRMED });
+          if (!answered) this.searchClient.refreshResults();
+        }),
       ),
     { dispatch: false },
   );

@@ -22,15 +22,27 @@ const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 async function findingsAtRest(page: Page, also: readonly string[]): Promise<{ text: string; onToastOnly: boolean }[]> {
   // Check the screen at rest: no page transition and no overlay still animating in (a half-faded
-  // page would fail on contrast). Spinners run forever and do not count.
+  // page would fail on contrast), and no ripple left on a control just tapped (it stays on the
+  // control for about half a second, inside the control's shadow root, where the document's own
+  // list of animations does not reach). Spinners run forever and do not count.
   await page.waitForFunction(
-    () =>
-      document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').length <= 1 &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of Array.from(roots[i].querySelectorAll('*'))) if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      return (
+        document.querySelectorAll('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)').length <= 1 &&
+        document.querySelector('.ion-activated') === null &&
+        roots.every(
+          (root) =>
+            root.querySelector('.ripple-effect') === null &&
+            root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        )
+      );
+    },
     undefined,
-    { timeout: 10_000 },
+    { timeout: 10_000, polling: 100 },
   );
   const results = await new AxeBuilder({ page })
     .withTags([...WCAG, ...(also.length > 0 ? ['best-practice'] : [])])

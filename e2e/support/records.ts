@@ -54,9 +54,18 @@ export const shownPicture = async (image: Locator): Promise<Buffer> =>
     }),
   );
 
-/** Slides a list row open so that its "Delete" and "Export" options can be tapped. */
+/**
+ * Slides a list row open so that its "Delete" and "Export" options can be tapped. A row drawn
+ * again while it opens (the list reloads after a save) comes back closed, so the slide is tried
+ * until the row on display shows its options.
+ */
 export async function slideOpen(row: Locator): Promise<void> {
-  await row.locator('ion-item-sliding').evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  const sliding = row.locator('ion-item-sliding');
+  await expect(async () => {
+    await sliding.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+    await expect(sliding).toHaveClass(/item-sliding-active-options-end/, { timeout: 1_000 });
+    await expect(sliding.locator('ion-item-options[side="end"] ion-item-option').first()).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** The rows of the record list on display, by their name. */

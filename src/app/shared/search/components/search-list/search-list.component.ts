@@ -7,7 +7,10 @@ import { sameFilters } from '../../store/search.selectors';
 import { SearchToggleEvent } from '../search-checkbox/search-checkbox.component';
 
 /** How long a reloaded list keeps trying to get back to where it was scrolled (its rows are sized over a few frames). */
-export const SCROLL_RESTORE_MS = 1000;
+export const SCROLL_RESTORE_MS = 2000;
+
+/** What the person does to scroll a list themselves: a list being put back in place gives way to it. */
+const PERSON_SCROLLS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
 
 /** Context a row template receives: the record and the template of its selection box. */
 export interface SearchItemContext {
@@ -205,24 +208,34 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
     if (now > 0) this.rowsFilters = this.filters;
   }
 
-  /** Scrolls to `top` as soon as the rows reach that far, trying each frame for a short while. */
+  /**
+   * Scrolls to `top` as soon as the rows reach that far, trying each frame for a short while from
+   * when the list is on display (a page coming back is hidden until its transition starts, and a
+   * slow phone sizes the rows over more frames). The person scrolling or tapping the list ends it.
+   */
   private restoreScroll(top: number): void {
     this.zone.runOutsideAngular(() => {
-      const until = Date.now() + SCROLL_RESTORE_MS;
+      const area = this.area?.nativeElement;
+      let until: number | null = null;
       let frame = 0;
+      const personActs = () => this.stopRestore?.();
       const done = () => {
+        for (const type of PERSON_SCROLLS) area?.removeEventListener(type, personActs);
         this.stopRestore = null;
         this.restoringTo = null;
       };
       const step = () => {
-        const area = this.area?.nativeElement;
-        if (!area) return done();
-        area.scrollTop = top;
-        this.scrolledTo = area.scrollTop;
-        if (Math.abs(area.scrollTop - top) < 1 || Date.now() >= until) return done();
+        if (!area || !area.isConnected) return done();
+        if (area.clientHeight > 0) {
+          until ??= Date.now() + SCROLL_RESTORE_MS;
+          area.scrollTop = top;
+          this.scrolledTo = area.scrollTop;
+          if (Math.abs(area.scrollTop - top) < 1 || Date.now() >= until) return done();
+        }
         frame = requestAnimationFrame(step);
       };
       this.restoringTo = top;
+      for (const type of PERSON_SCROLLS) area?.addEventListener(type, personActs, { passive: true });
       frame = requestAnimationFrame(step);
       this.stopRestore = () => {
         cancelAnimationFrame(frame);

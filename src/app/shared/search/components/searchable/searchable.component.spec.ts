@@ -9,6 +9,7 @@ import { Action, provideState, provideStore, Store } from '@ngrx/store';
 import { selectNavigationTabsEnabled } from '../../../../core/config/config.selectors';
 import { SearchableBulkAction, SearchableBulkActionEvent } from '../../models/search.models';
 import { SearchableModule } from '../../searchable.module';
+import { SCROLL_RESTORE_MS } from '../search-list/search-list.component';
 import * as A from '../../store/search.actions';
 import { SEARCH_FEATURE_KEY, searchReducers } from '../../store/search.reducer';
 
@@ -60,6 +61,8 @@ describe('searchable', () => {
   /** How far the area can be scrolled (as far as its rows reach). */
   let reach = Number.POSITIVE_INFINITY;
   const AREA_HEIGHT = 700;
+  /** Whether the list's page is on display (a page coming back stays hidden until its transition starts). */
+  let areaShown = true;
 
   function setup(configure: (host: HostComponent) => void = () => undefined) {
     sheet = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
@@ -89,8 +92,8 @@ describe('searchable', () => {
     const area = fixture.debugElement.query(By.css('.search-list'))?.nativeElement as HTMLElement | undefined;
     const rowsBox = fixture.debugElement.query(By.css('.search-rows'))?.nativeElement as HTMLElement | undefined;
     if (area && rowsBox) {
-      Object.defineProperty(area, 'clientHeight', { configurable: true, value: AREA_HEIGHT });
-      Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = Math.min(v, reach)) });
+      Object.defineProperty(area, 'clientHeight', { configurable: true, get: () => (areaShown ? AREA_HEIGHT : 0) });
+      Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = areaShown ? Math.min(v, reach) : 0) });
       // The rows' box moves up as the area scrolls.
       rowsBox.getBoundingClientRect = () => ({ top: -scrollTop, bottom: -scrollTop, left: 0, right: 0 }) as DOMRect;
     }
@@ -127,6 +130,7 @@ describe('searchable', () => {
   beforeEach(() => {
     scrollTop = 0;
     reach = Number.POSITIVE_INFINITY;
+    areaShown = true;
     selectNavigationTabsEnabled.setResult(false);
   });
   afterEach(() => selectNavigationTabsEnabled.clearResult());
@@ -331,6 +335,28 @@ describe('searchable', () => {
       }
     }
     await reduce(page(1, 1000, 1000));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(scrollTop).toBe(place);
+  });
+
+  it.each([
+    ['comes back to its place once its page shows, however long that takes', 'hidden', 500 * 70],
+    ['gives way to the person scrolling it while its rows are still coming', 'wheel', 0],
+  ] as const)('a reloaded list %s', async (_case, what, place) => {
+    setup();
+    await reduce(A.refreshResults(), page(1, 1000, 1000));
+    scrollTop = 500 * 70;
+    all('.search-list')[0].dispatchEvent(new Event('scroll'));
+    await settle();
+    await reduce(A.searchClientRefreshResults());
+    scrollTop = 0;
+    if (what === 'hidden') areaShown = false;
+    else reach = 0;
+    await reduce(page(1, 1000, 1000));
+    if (what === 'wheel') all('.search-list')[0].dispatchEvent(new Event('wheel'));
+    await new Promise((done) => setTimeout(done, what === 'hidden' ? SCROLL_RESTORE_MS + 200 : 100));
+    areaShown = true;
+    reach = Number.POSITIVE_INFINITY;
     await new Promise((done) => setTimeout(done, 100));
     expect(scrollTop).toBe(place);
   });

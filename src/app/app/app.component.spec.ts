@@ -34,7 +34,7 @@ function setup(platform: DevicePlatform, { pausedAt = 0, hydrated = false, email
   const reporter = { error: vi.fn(), configure: vi.fn() };
   const chat = { busyOrConnected: false, connect: vi.fn(async () => true) };
   const mapAction = { map: vi.fn() };
-  const menu = { close: vi.fn(async () => true) };
+  const menu = { close: vi.fn(async () => true), isAnimating: vi.fn(async () => false) };
   const router = { navigateByUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     declarations: [AppComponent],
@@ -166,6 +166,18 @@ describe('AppComponent', () => {
       s.component.handleItemAction(type, uri);
       check(s);
       expect(s.menu.close).toHaveBeenCalledWith('first');
+    });
+
+    it('closes a menu tapped while it still slides in once the slide is over', async () => {
+      const s = setup('web');
+      // The menu refuses to close while it slides; the slide ends after the second ask.
+      s.menu.close.mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+      s.menu.isAnimating.mockResolvedValueOnce(true).mockResolvedValueOnce(true);
+      s.component.openPage('/settings/index');
+      await vi.waitFor(() => expect(s.menu.close).toHaveBeenCalledTimes(3));
+      expect(s.router.navigateByUrl).toHaveBeenCalledWith('/settings/index');
+      await new Promise((done) => setTimeout(done, 100));
+      expect(s.menu.close).toHaveBeenCalledTimes(3);
     });
 
     it('leaves the menu open for an unknown type and for a ClassicAction that is not JSON', () => {

@@ -36,6 +36,9 @@ import { MENU_ID } from '../core/menu-id';
 /** A resume on Android counts as a warm open only after a pause of more than this many whole seconds. */
 export const ANDROID_WARM_OPEN_AFTER_S = 60;
 
+/** How long a menu entry's close waits for the menu's slide to end (a slow phone slides slowly). */
+const MENU_SETTLE_MS = 3000;
+
 const IGNORED_ERROR_MESSAGES = ['has no access to camera', 'No Image Selected'];
 
 /** The app's frame: side menu and router outlet, and the app-level open, pause and resume handling. */
@@ -107,8 +110,20 @@ export class AppComponent implements OnDestroy {
     if (this.itemActions.run(type, uri)) this.closeMenu();
   }
 
+  /**
+   * Closes the side menu. A menu still sliding in (or out) refuses to close, so an entry tapped
+   * at once would leave it open over the screen the entry opened: it is asked again once the
+   * slide is over.
+   */
   closeMenu(): void {
-    void this.menu.close(MENU_ID);
+    void this.closeMenuOnceStill();
+  }
+
+  private async closeMenuOnceStill(): Promise<void> {
+    const until = Date.now() + MENU_SETTLE_MS;
+    while (!(await this.menu.close(MENU_ID)) && (await this.menu.isAnimating()) && Date.now() < until) {
+      await new Promise((settled) => setTimeout(settled, 50));
+    }
   }
 
   /** Menu entries that open a fixed page close the menu first. */

@@ -53,6 +53,10 @@ async function findingsAtRest(page: Page, also: readonly string[]): Promise<{ te
     .filter((v) => serious(v) || also.includes(v.id))
     .map((v) => ({
       text: `${v.id} (${v.impact}): ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n    ')}`,
-      onToastOnly: v.id === 'color-contrast' && v.nodes.every((n) => n.target.every((t) => String(t).includes('toast'))),
+      // A toast's texts sit in its shadow root, where axe may name them by the root alone: their
+      // own markup tells them.
+      onToastOnly:
+        v.id === 'color-contrast' &&
+        v.nodes.every((n) => n.target.every((t) => String(t).includes('toast')) || /class="toast-(header|message|content)"/.test(n.html)),
     }));
 }

@@ -32,7 +32,10 @@ test.describe('record search', () => {
       await expect.poll(() => pathOf(page)).toBe(path);
       const list = onScreen(page, screen);
       await expect(list.locator('.record-row').first()).toBeVisible();
-      const shown = await list.locator('.record-row').count();
+      // The rows are drawn a few at a time: the footer and the first row tell the list.
+      const footer = list.locator('.search-footer');
+      await expect(footer).toHaveText(/Showing|More/);
+      const shown = [(await footer.textContent())!.trim(), (await list.locator('.record-row-name').first().textContent())!.trim()];
 
       await list.locator('ion-searchbar input').fill('zzqx');
       await expect(list.locator('.search-empty-heading')).toHaveText('No Results');
@@ -49,7 +52,8 @@ test.describe('record search', () => {
       await expectAccessible(page);
 
       await clear.click();
-      await expect(list.locator('.record-row')).toHaveCount(shown);
+      await expect(footer).toHaveText(shown[0]);
+      await expect(list.locator('.record-row-name').first()).toHaveText(shown[1]);
       await expect(list.locator('.search-empty')).toHaveCount(0);
     });
   }

@@ -7,7 +7,9 @@ import { sameFilters } from '../../store/search.selectors';
 import { SearchToggleEvent } from '../search-checkbox/search-checkbox.component';
 
 /** How long a reloaded list keeps trying to get back to where it was scrolled (its rows are sized over a few frames). */
-export const SCROLL_RESTORE_MS = 2000;
+export const SCROLL_RESTORE_MS = 3000;
+/** How long the list's height must stay the same, once back in place, for its rows to count as settled. */
+const ROWS_SETTLED_MS = 400;
 
 /** What the person does to scroll a list themselves: a list being put back in place gives way to it. */
 const PERSON_SCROLLS = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
@@ -209,14 +211,18 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
   }
 
   /**
-   * Scrolls to `top` as soon as the rows reach that far, trying each frame for a short while from
-   * when the list is on display (a page coming back is hidden until its transition starts, and a
-   * slow phone sizes the rows over more frames). The person scrolling or tapping the list ends it.
+   * Scrolls to `top` as soon as the rows reach that far, and holds it there until the rows
+   * have settled: on a slow phone the rows are sized over many frames, and a row measured
+   * before its parts are ready makes the list shorter for a moment, which would pull it up.
+   * The time limit counts from when the list is on display (a page coming back is hidden until
+   * its transition starts). The person scrolling or tapping the list ends it.
    */
   private restoreScroll(top: number): void {
     this.zone.runOutsideAngular(() => {
       const area = this.area?.nativeElement;
       let until: number | null = null;
+      let height = -1;
+      let heightSince = 0;
       let frame = 0;
       const personActs = () => this.stopRestore?.();
       const done = () => {
@@ -227,10 +233,16 @@ export class SearchListComponent implements OnChanges, AfterViewInit, OnDestroy 
       const step = () => {
         if (!area || !area.isConnected) return done();
         if (area.clientHeight > 0) {
-          until ??= Date.now() + SCROLL_RESTORE_MS;
+          const now = Date.now();
+          until ??= now + SCROLL_RESTORE_MS;
+          if (area.scrollHeight !== height) {
+            height = area.scrollHeight;
+            heightSince = now;
+          }
           area.scrollTop = top;
           this.scrolledTo = area.scrollTop;
-          if (Math.abs(area.scrollTop - top) < 1 || Date.now() >= until) return done();
+          const there = Math.abs(area.scrollTop - top) < 1;
+          if ((there && now - heightSince >= ROWS_SETTLED_MS) || now >= until) return done();
         }
         frame = requestAnimationFrame(step);
       };

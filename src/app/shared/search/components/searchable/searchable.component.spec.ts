@@ -93,6 +93,7 @@ describe('searchable', () => {
     const rowsBox = fixture.debugElement.query(By.css('.search-rows'))?.nativeElement as HTMLElement | undefined;
     if (area && rowsBox) {
       Object.defineProperty(area, 'clientHeight', { configurable: true, get: () => (areaShown ? AREA_HEIGHT : 0) });
+      Object.defineProperty(area, 'scrollHeight', { configurable: true, get: () => (Number.isFinite(reach) ? reach + AREA_HEIGHT : 1000 * 70) });
       Object.defineProperty(area, 'scrollTop', { configurable: true, get: () => scrollTop, set: (v: number) => (scrollTop = areaShown ? Math.min(v, reach) : 0) });
       // The rows' box moves up as the area scrolls.
       rowsBox.getBoundingClientRect = () => ({ top: -scrollTop, bottom: -scrollTop, left: 0, right: 0 }) as DOMRect;
@@ -342,6 +343,7 @@ describe('searchable', () => {
   it.each([
     ['comes back to its place once its page shows, however long that takes', 'hidden', 500 * 70],
     ['gives way to the person scrolling it while its rows are still coming', 'wheel', 0],
+    ['holds its place while its rows settle (a row measured early makes it shorter for a moment)', 'shrinks', 500 * 70],
   ] as const)('a reloaded list %s', async (_case, what, place) => {
     setup();
     await reduce(A.refreshResults(), page(1, 1000, 1000));
@@ -351,9 +353,15 @@ describe('searchable', () => {
     await reduce(A.searchClientRefreshResults());
     scrollTop = 0;
     if (what === 'hidden') areaShown = false;
-    else reach = 0;
+    if (what === 'wheel') reach = 0;
     await reduce(page(1, 1000, 1000));
     if (what === 'wheel') all('.search-list')[0].dispatchEvent(new Event('wheel'));
+    if (what === 'shrinks') {
+      // Back in place, then the list is shorter for a moment and the browser pulls it up.
+      expect(scrollTop).toBe(place);
+      reach = 200 * 70;
+      scrollTop = reach;
+    }
     await new Promise((done) => setTimeout(done, what === 'hidden' ? SCROLL_RESTORE_MS + 200 : 100));
     areaShown = true;
     reach = Number.POSITIVE_INFINITY;

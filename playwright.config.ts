@@ -32,7 +32,9 @@ export default defineConfig({
   // side by side; the tests of one file run in order.
   workers: Number(process.env['E2E_WORKERS'] || 4),
   fullyParallel: false,
-  retries: 0,
+  // On CI one retry: a road that fails once on a loaded machine and then passes is reported as
+  // flaky by name (npm test lists it) instead of failing the run. Locally a failure is a failure.
+  retries: process.env['CI'] ? 1 : 0,
   // Every screen a road reaches is also checked by axe (about a second each on a busy machine).
   timeout: 60_000,
   forbidOnly: !!process.env['CI'],

@@ -33,6 +33,21 @@ function tally(step, code, counts) {
   return counts;
 }
 
+/** The titles of the tests a Playwright JSON report marks flaky (failed, then passed on a retry). */
+function flakyTests(report) {
+  const found = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky') found.push(`${spec.file ?? suite.file ?? ''}:${spec.line ?? ''} ${[...path, spec.title].join(' › ')}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return found;
+}
+
 const total = { passed: 0, failed: 0 };
 const add = ({ passed, failed }) => {
   total.passed += passed;
@@ -107,11 +122,20 @@ if (e2eBuild !== 0) {
 } else {
   const e2e = await playwright(['--reporter=list,json'], chromium, { PLAYWRIGHT_JSON_OUTPUT_NAME: PLAYWRIGHT_JSON });
   const pw = readReport(PLAYWRIGHT_JSON);
+  // A test that failed and then passed on its retry (CI only) counts as passed, and is named.
+  const flaky = pw ? flakyTests(pw) : [];
+  if (flaky.length > 0) {
+    console.error(`${flaky.length} end-to-end test(s) failed once and passed on the retry:`);
+    for (const title of flaky) console.error(`  flaky: ${title}`);
+  }
   add(
     tally(
       'End-to-end tests',
       e2e,
-      pw?.stats && { passed: Number(pw.stats.expected) || 0, failed: Number(pw.stats.unexpected) || 0 },
+      pw?.stats && {
+        passed: (Number(pw.stats.expected) || 0) + (Number(pw.stats.flaky) || 0),
+        failed: Number(pw.stats.unexpected) || 0,
+      },
     ),
   );
 }

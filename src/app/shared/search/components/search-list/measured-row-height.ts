@@ -121,20 +121,12 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     this.fixed.scrollToIndex(index, behavior);
   }
 
-  /**
-   * Notes the height of every drawn row whose parts are ready and uses the mean of all rows
-   * measured so far. A row whose Ionic parts have not drawn themselves yet (a slow phone draws
-   * them frames later) is shorter than it will be: counted, it would shorten the whole list for
-   * a moment and pull a list scrolled far down up to its new end.
-   */
+  /** Notes the height of every drawn row and uses the mean of all rows measured so far. */
   private measure(): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const { start, end } = viewport.getRenderedRange();
-    const drawn = viewport.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper')?.children;
     for (let index = start; index < end; index++) {
-      const row = drawn?.[index - start];
-      if (row && !partsReady(row)) continue;
       let height: number;
       try {
         height = viewport.measureRangeSize({ start: index, end: index + 1 });
@@ -209,15 +201,6 @@ export class MeasuredRowHeightStrategy implements VirtualScrollStrategy {
     this.bufferStep = 0;
     this.fixed.updateItemAndBufferSize(this.rowHeight, ...BUFFER_STEPS[0]);
   }
-}
-
-/** Whether every Ionic part of a row has drawn itself (a part the app never defines does not count). */
-function partsReady(row: Element): boolean {
-  for (const part of Array.from(row.querySelectorAll('*'))) {
-    const tag = part.localName;
-    if (tag.startsWith('ion-') && customElements.get(tag) && !part.classList.contains('hydrated')) return false;
-  }
-  return true;
 }
 
 /** Gives a `cdk-virtual-scroll-viewport` the measured-row-height strategy, starting from `searchRowHeight`. */
